@@ -1,0 +1,13 @@
+// Unit and component tests run under jest-expo (React Native environment).
+// Service-client and back-end tests opt into Node with a `@jest-environment node` docblock.
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironmentOptions: {
+    customExportConditions: ['node', 'require', 'default'],
+  },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|make-plural|@reduxjs/toolkit|immer|redux|reselect))',
+  ],
+};

@@ -1,0 +1,31 @@
+import React from 'react';
+import { UIManager } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+
+import { StripeProvider } from '../../platform/payments';
+import { store } from '../../store';
+import { AppNavigation } from './AppNavigation';
+import { ErrorBoundary } from './ErrorBoundary';
+
+UIManager.setLayoutAnimationEnabledExperimental?.(true);
+enableScreens(true);
+
+function StoreProvider({ children }: { children: React.ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+export function AppMain() {
+  return (
+    <ErrorBoundary>
+      <SafeAreaProvider>
+        <StripeProvider publishableKey="">
+          <StoreProvider>
+            <AppNavigation />
+          </StoreProvider>
+        </StripeProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
+  );
+}
