@@ -32,7 +32,9 @@ if (backendUrl) {
       );
       upstream.on('error', () => {
         res.writeHead(502, { 'content-type': 'application/json' });
-        res.end(JSON.stringify({ errors: [{ code: 'bad_gateway', name: 'Local back end unreachable' }] }));
+        res.end(
+          JSON.stringify({ errors: [{ code: 'bad_gateway', name: 'Local back end unreachable' }] }),
+        );
       });
       req.pipe(upstream);
     },

@@ -7,7 +7,13 @@ import { isAxiosError } from 'axios';
 import { getUserProfile } from '../Account/accountSlice';
 import { logout, selectIsLogged } from '../Auth/authSlice';
 import { useCheckDefaultBookingPeriod } from '../Home/useCheckDefaultBookingPeriod';
-import { accountRoutes, authRoutes, bookingRoutes, homeRoutes, RouteEntry } from '../../navigation/routeLists';
+import {
+  accountRoutes,
+  authRoutes,
+  bookingRoutes,
+  homeRoutes,
+  RouteEntry,
+} from '../../navigation/routeLists';
 import { HOME_ROUTE } from '../../navigation/routeNames';
 import { TabBarHomeStack } from '../../navigation/TabBarHomeStack';
 import { launchScreen } from '../../platform/launchScreen';
@@ -26,7 +32,12 @@ const publicRoutes = joined.filter((route) => route.private !== true);
 
 const screens = (routes: RouteEntry[]) =>
   routes.map((route) => (
-    <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={route.options}
+    />
   ));
 
 // A refused grant (4xx) signs the user out; no answer or a server error keeps the
@@ -66,7 +77,11 @@ function Navigation() {
           initialRouteName={HOME_ROUTE}
           screenOptions={{ ...TransitionPresets.ModalSlideFromBottomIOS, headerLeft: () => null }}
         >
-          <Stack.Screen name={HOME_ROUTE} component={TabBarHomeStack} options={{ headerShown: false }} />
+          <Stack.Screen
+            name={HOME_ROUTE}
+            component={TabBarHomeStack}
+            options={{ headerShown: false }}
+          />
           {isLogged ? screens(privateRoutes) : screens(authRoutes)}
           {screens(publicRoutes)}
         </Stack.Navigator>

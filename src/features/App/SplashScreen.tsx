@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -11,7 +11,7 @@ const SPLASH_FALLBACK_MS = SPLASH_DURATION_MS + 2000;
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let ended = false;

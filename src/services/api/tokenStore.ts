@@ -1,47 +1,51 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { secureStorage } from '../../platform/secureStorage';
+import type { SecureKeyValueStore } from '../../platform/secureStorage.types';
 import { log } from '../errorReporting';
+import {
+  checkIsDateInPast,
+  createAuthHeader,
+  getAccessToken,
+  getToken,
+  StoredToken,
+} from './tokenUtils';
 
-export type StoredToken = { token: string; expirationDate: Date | string };
+export type { StoredToken, TokenResponse } from './tokenUtils';
 
-export type TokenResponse = { access_token: string; expires_in: number; refresh_token: string };
-
-type KeyValuePair = readonly [string, string | null | undefined];
-
-export interface TokenStorage {
-  multiGet(keys: readonly string[]): Promise<readonly KeyValuePair[]>;
-  setItem(key: string, value: string): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-}
-
-export const getAccessToken = ([, value]: KeyValuePair): StoredToken | undefined =>
-  value ? (JSON.parse(value) as StoredToken) : undefined;
-
-export const getToken = ([, value]: KeyValuePair): string => value ?? '';
-
-export const createAuthHeader = (token?: StoredToken): string | undefined =>
-  token ? `Bearer ${token.token}` : undefined;
-
-export const checkIsDateInPast = (instant: Date | string): boolean =>
-  Date.now() >= new Date(instant).getTime();
+const KEYS = ['userToken', 'userRefreshToken', 'clientToken', 'clientRefreshToken'] as const;
+type Field = (typeof KEYS)[number];
 
 const newStoredToken = (token: string, expiresIn: number): StoredToken => ({
   token,
   expirationDate: new Date(Date.now() + expiresIn * 1000),
 });
 
-// Holds the client (app) and user token pairs in memory and on the device.
+// Holds the app's client token pair and the user's token pair, in memory and on the
+// device (the platform's secure store). Memory changes before each device write, so
+// readers see a new value at once.
 export class TokenStoreClass {
   userToken?: StoredToken;
   clientToken?: StoredToken;
   userRefreshToken = '';
   clientRefreshToken = '';
 
-  constructor(private readonly storageService: TokenStorage) {
+  // Bumped by every change made in memory, so that a device read which ends after a
+  // newer value was set does not put the older stored value back.
+  private readonly versions: Record<Field, number> = {
+    userToken: 0,
+    userRefreshToken: 0,
+    clientToken: 0,
+    clientRefreshToken: 0,
+  };
+
+  constructor(private readonly storageService: SecureKeyValueStore) {
     void this.init();
   }
 
-  private async write(key: string, value: string): Promise<void> {
+  private changed(...fields: Field[]) {
+    fields.forEach((field) => (this.versions[field] += 1));
+  }
+
+  private async write(key: Field, value: string): Promise<void> {
     try {
       await this.storageService.setItem(key, value);
     } catch (error) {
@@ -50,25 +54,31 @@ export class TokenStoreClass {
   }
 
   async setUserToken(token: string, expiresIn: number): Promise<StoredToken> {
-    this.userToken = newStoredToken(token, expiresIn);
-    await this.write('userToken', JSON.stringify(this.userToken));
-    return this.userToken;
+    const stored = newStoredToken(token, expiresIn);
+    this.userToken = stored;
+    this.changed('userToken');
+    await this.write('userToken', JSON.stringify(stored));
+    return stored;
   }
 
   async setClientToken(token: string, expiresIn: number): Promise<StoredToken> {
-    this.clientToken = newStoredToken(token, expiresIn);
-    await this.write('clientToken', JSON.stringify(this.clientToken));
-    return this.clientToken;
+    const stored = newStoredToken(token, expiresIn);
+    this.clientToken = stored;
+    this.changed('clientToken');
+    await this.write('clientToken', JSON.stringify(stored));
+    return stored;
   }
 
   async setUserRefreshToken(token: string): Promise<string> {
     this.userRefreshToken = token;
+    this.changed('userRefreshToken');
     await this.write('userRefreshToken', token);
     return token;
   }
 
   async setClientRefreshToken(token: string): Promise<string> {
     this.clientRefreshToken = token;
+    this.changed('clientRefreshToken');
     await this.write('clientRefreshToken', token);
     return token;
   }
@@ -78,17 +88,16 @@ export class TokenStoreClass {
   }
 
   async init(): Promise<void> {
+    const before = { ...this.versions };
+    const unchanged = (field: Field) => this.versions[field] === before[field];
     try {
-      const pairs = await this.storageService.multiGet([
-        'userToken',
-        'userRefreshToken',
-        'clientToken',
-        'clientRefreshToken',
-      ]);
-      this.userToken = getAccessToken(pairs[0]);
-      this.clientToken = getAccessToken(pairs[2]);
-      this.userRefreshToken = getToken(pairs[1]);
-      this.clientRefreshToken = getToken(pairs[3]);
+      const pairs = await this.storageService.multiGet(KEYS);
+      const userToken = getAccessToken(pairs[0]);
+      if (unchanged('userToken')) this.userToken = userToken;
+      const clientToken = getAccessToken(pairs[2]);
+      if (unchanged('clientToken')) this.clientToken = clientToken;
+      if (unchanged('userRefreshToken')) this.userRefreshToken = getToken(pairs[1]);
+      if (unchanged('clientRefreshToken')) this.clientRefreshToken = getToken(pairs[3]);
     } catch (error) {
       log(error);
     }
@@ -97,12 +106,14 @@ export class TokenStoreClass {
   async removeUserTokens(): Promise<void> {
     this.userToken = undefined;
     this.userRefreshToken = '';
+    this.changed('userToken', 'userRefreshToken');
     await this.storageService.multiRemove(['userToken', 'userRefreshToken']);
   }
 
   async removeClientTokens(): Promise<void> {
     this.clientToken = undefined;
     this.clientRefreshToken = '';
+    this.changed('clientToken', 'clientRefreshToken');
     await this.storageService.multiRemove(['clientToken', 'clientRefreshToken']);
   }
 
@@ -113,6 +124,16 @@ export class TokenStoreClass {
   get clientHeader(): string | undefined {
     return createAuthHeader(this.clientToken);
   }
+
+  /** Every credential held now, for scrubbing error reports. */
+  heldSecrets(): string[] {
+    return [
+      this.userToken?.token,
+      this.clientToken?.token,
+      this.userRefreshToken,
+      this.clientRefreshToken,
+    ].filter((value): value is string => Boolean(value));
+  }
 }
 
-export const TokenStore = new TokenStoreClass(AsyncStorage as unknown as TokenStorage);
+export const TokenStore = new TokenStoreClass(secureStorage);
