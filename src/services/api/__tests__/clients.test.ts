@@ -1,0 +1,267 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { log } from '../../errorReporting';
+import { authApiCall, paymentApiCall, reservationAPICall, searchAPICall } from '../clients';
+import { TokenStore } from '../tokenStore';
+
+jest.mock('../../../platform/secureStorage', () => ({
+  secureStorage: jest
+    .requireActual('../../../platform/secureStorage.fake')
+    .createMemorySecureStorage(),
+}));
+jest.mock('../../errorReporting', () => ({ log: jest.fn() }));
+
+const ORIGIN = 'http://127.0.0.1:8080';
+const TOKEN_URL = `${ORIGIN}/identity/oauth2/access_token`;
+
+type Sent = { method: string; url: string; headers: Record<string, string>; body: any };
+let sent: Sent[] = [];
+
+const server = setupServer();
+// Recorded in the order the requests go out; bodies are filled in as they are read.
+server.events.on('request:start', ({ request }) => {
+  const entry: Sent = {
+    method: request.method,
+    url: request.url,
+    headers: Object.fromEntries(request.headers.entries()),
+    body: undefined,
+  };
+  sent.push(entry);
+  void request
+    .clone()
+    .text()
+    .then((text) => (entry.body = text ? JSON.parse(text) : undefined));
+});
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  sent = [];
+  jest.mocked(log).mockClear();
+  await TokenStore.setUserToken('user-old', 3600);
+  await TokenStore.setUserRefreshToken('user-refresh');
+  await TokenStore.setClientToken('client-old', 3600);
+  await TokenStore.setClientRefreshToken('client-refresh');
+});
+afterEach(() => server.resetHandlers());
+
+const errorsDoc = (status: number, code?: string) =>
+  HttpResponse.json({ errors: code ? [{ code, name: code }] : [] }, { status });
+
+// The first attempt's answer is scripted; every later attempt (the resend) succeeds
+// unless `resend` says otherwise.
+function scriptService(
+  path: string,
+  first: () => Response,
+  resend: () => Response = () => HttpResponse.json({ ok: true }),
+) {
+  let calls = 0;
+  server.use(
+    http.all(`${ORIGIN}${path}`, () => {
+      calls += 1;
+      return calls === 1 ? first() : resend();
+    }),
+  );
+}
+
+const refreshAnswers = (answer: () => Response) =>
+  server.use(
+    http.post(TOKEN_URL, async ({ request }) => {
+      const body = (await request.clone().json()) as { grant_type: string };
+      if (body.grant_type === 'client_credentials') {
+        return HttpResponse.json({
+          access_token: 'client-granted',
+          expires_in: 3600,
+          refresh_token: 'client-refresh-2',
+        });
+      }
+      return answer();
+    }),
+  );
+
+const refreshOk = (token: string) => () =>
+  HttpResponse.json({ access_token: token, expires_in: 3600, refresh_token: 'ignored' });
+
+const userClients = [
+  ['identity', authApiCall, '/identity/profile'],
+  ['booking', reservationAPICall, '/booking/reservations'],
+  ['payment', paymentApiCall, '/payment/stripe/setup-intents'],
+] as const;
+
+const pathOf = (full: string) => full.replace(/^\/[a-z]+/, '');
+const grants = () =>
+  sent.filter((request) => request.url === TOKEN_URL).map((r) => r.body.grant_type);
+
+describe.each(userClients)('%s client on a failed first attempt', (_name, client, path) => {
+  it.each([
+    ['invalid credentials, even with 401', () => errorsDoc(401, 'invalid_user_credentials'), 401],
+    ['any other status', () => errorsDoc(500), 500],
+    ['403 without a token code', () => errorsDoc(403), 403],
+  ])('%s: fails with it, no refresh', async (_case, first, status) => {
+    scriptService(path, first);
+    await expect(client.get(pathOf(path))).rejects.toMatchObject({ response: { status } });
+    expect(grants()).toEqual([]);
+  });
+
+  it('no answer at all: fails with it, nothing removed', async () => {
+    scriptService(path, () => HttpResponse.error());
+    await expect(client.get(pathOf(path))).rejects.toBeDefined();
+    expect(TokenStore.userToken?.token).toBe('user-old');
+  });
+
+  it.each([
+    ['401', () => errorsDoc(401)],
+    ['"access_token_invalid" with another status', () => errorsDoc(403, 'access_token_invalid')],
+  ])('%s: refreshes the user pair and resends once', async (_case, first) => {
+    scriptService(path, first);
+    refreshAnswers(refreshOk('user-new'));
+    const answer = await client.get(pathOf(path), { params: { page: 2 } });
+    expect(answer.data).toEqual({ ok: true });
+    const [attempt, refresh, again] = sent;
+    expect(attempt.headers.authorization).toBe('Bearer user-old');
+    expect(refresh.body).toEqual({
+      client_id: expect.any(String),
+      client_secret: expect.any(String),
+      refresh_token: 'user-refresh',
+      grant_type: 'refresh_token',
+      redirect_uri: expect.any(String),
+    });
+    expect(refresh.headers['x-zq-language']).toBeUndefined();
+    expect(refresh.headers.authorization).toBeUndefined();
+    expect(again.url).toBe(attempt.url);
+    expect(again.headers.authorization).toBe('Bearer user-new');
+    expect(again.headers['x-zq-language']).toBe(attempt.headers['x-zq-language']);
+    expect(sent).toHaveLength(3);
+    // The refresh keeps the pair's first refresh token.
+    expect(TokenStore.userRefreshToken).toBe('user-refresh');
+  });
+
+  it('a failed refresh removes the user pair and fails with the refresh failure', async () => {
+    scriptService(path, () => errorsDoc(401));
+    refreshAnswers(() => errorsDoc(400, 'invalid_grant'));
+    await expect(client.get(pathOf(path))).rejects.toMatchObject({ response: { status: 400 } });
+    expect(TokenStore.userToken).toBeUndefined();
+    expect(TokenStore.userRefreshToken).toBe('');
+    expect(TokenStore.clientToken?.token).toBe('client-old');
+  });
+
+  it('a failed resend fails the call with it, with no second refresh', async () => {
+    scriptService(
+      path,
+      () => errorsDoc(401),
+      () => errorsDoc(401),
+    );
+    refreshAnswers(refreshOk('user-new'));
+    await expect(client.get(pathOf(path))).rejects.toMatchObject({ response: { status: 401 } });
+    expect(grants()).toEqual(['refresh_token']);
+  });
+});
+
+describe('search client on a failed first attempt', () => {
+  const path = '/search/countries';
+
+  it.each([
+    ['"access_token_invalid" with 403', () => errorsDoc(403, 'access_token_invalid'), 403],
+    ['400', () => errorsDoc(400), 400],
+  ])('%s: fails with it', async (_case, first, status) => {
+    scriptService(path, first);
+    await expect(searchAPICall.get('/countries')).rejects.toMatchObject({ response: { status } });
+    expect(grants()).toEqual([]);
+  });
+
+  it('offline: fails and removes nothing', async () => {
+    scriptService(path, () => HttpResponse.error());
+    await expect(searchAPICall.get('/countries')).rejects.toBeDefined();
+    expect(TokenStore.clientToken?.token).toBe('client-old');
+  });
+
+  it('401, even with the invalid-credentials code: refreshes the client pair and resends', async () => {
+    scriptService(path, () => errorsDoc(401, 'invalid_user_credentials'));
+    refreshAnswers(refreshOk('client-new'));
+    const answer = await searchAPICall.get('/countries');
+    expect(answer?.data).toEqual({ ok: true });
+    expect(sent[1].body.refresh_token).toBe('client-refresh');
+    expect(sent[2].headers.authorization).toBe('Bearer client-new');
+  });
+
+  it('a refresh answered 400 falls back on a new client grant with the user bearer', async () => {
+    scriptService(path, () => errorsDoc(401));
+    refreshAnswers(() => errorsDoc(400));
+    const answer = await searchAPICall.get('/countries');
+    expect(answer?.data).toEqual({ ok: true });
+    expect(grants()).toEqual(['refresh_token', 'client_credentials']);
+    expect(sent[2].headers.authorization).toBe('Bearer user-old');
+    expect(sent[3].headers.authorization).toBe('Bearer client-granted');
+    expect(TokenStore.clientRefreshToken).toBe('client-refresh-2');
+  });
+
+  it.each([
+    ['the refresh fails', () => errorsDoc(500), () => HttpResponse.json({ ok: true })],
+    ['the resend fails', refreshOk('client-new'), () => errorsDoc(401)],
+  ])(
+    '%s: the client pair goes, the failure is logged, the call completes with no answer',
+    async (_case, refresh, resend) => {
+      scriptService(path, () => errorsDoc(401), resend);
+      refreshAnswers(refresh);
+      await expect(searchAPICall.get('/countries')).resolves.toBeUndefined();
+      expect(TokenStore.clientToken).toBeUndefined();
+      expect(TokenStore.clientRefreshToken).toBe('');
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(TokenStore.userToken?.token).toBe('user-old');
+    },
+  );
+});
+
+describe('request hooks', () => {
+  it('sends the user bearer on booking calls and the client bearer on search calls', async () => {
+    server.use(http.all(`${ORIGIN}/*`, () => HttpResponse.json({})));
+    await reservationAPICall.post('/reservations', { a: 1 });
+    await searchAPICall.get('/countries');
+    const bearerOf = (part: string) =>
+      sent.find((r) => r.url.includes(part))?.headers.authorization;
+    expect(bearerOf('/booking/')).toBe('Bearer user-old');
+    expect(bearerOf('/search/')).toBe('Bearer client-old');
+    expect(sent.every((request) => request.headers['x-zq-language'] === 'en')).toBe(true);
+  });
+
+  it('drops the user pair before a sign-out request, which goes without a bearer', async () => {
+    server.use(http.get(`${ORIGIN}/identity/logout`, () => HttpResponse.json({})));
+    await authApiCall.get('/logout');
+    expect(sent[0].headers.authorization).toBeUndefined();
+    expect(TokenStore.userToken).toBeUndefined();
+    expect(TokenStore.clientToken?.token).toBe('client-old');
+  });
+});
+
+describe('many requests answered 401 at once', () => {
+  it('each refreshes on its own, completes exactly once, and the last token stays', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    let issued = 0;
+    server.use(
+      http.get(`${ORIGIN}/booking/reservations/:id`, ({ request }) =>
+        request.headers.get('authorization') === 'Bearer user-old'
+          ? errorsDoc(401)
+          : HttpResponse.json({ id: new URL(request.url).pathname }),
+      ),
+    );
+    refreshAnswers(() => refreshOk(`user-${(issued += 1)}`)());
+    const settled = jest.fn();
+    const calls = Array.from({ length: 20 }, (_, index) =>
+      reservationAPICall.get(`/reservations/${index}`).then((answer) => {
+        settled();
+        return answer.data.id;
+      }),
+    );
+    const ids = await Promise.all(calls);
+    expect(ids).toEqual(Array.from({ length: 20 }, (_, index) => `/booking/reservations/${index}`));
+    expect(settled).toHaveBeenCalledTimes(20);
+    expect(grants()).toHaveLength(20);
+    expect(TokenStore.userToken?.token).toBe('user-20');
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,103 @@
+import { createMemorySecureStorage } from '../../../platform/secureStorage.fake';
+import { log } from '../../errorReporting';
+import { TokenStoreClass } from '../tokenStore';
+import { checkIsDateInPast } from '../tokenUtils';
+
+jest.mock('../../errorReporting', () => ({ log: jest.fn() }));
+
+const NOW = new Date('2027-03-01T10:00:00.000Z');
+const stored = (token: string, expirationDate = '2027-03-01T11:00:00.000Z') =>
+  JSON.stringify({ token, expirationDate });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.mocked(log).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+async function storeWith(values: Record<string, string>) {
+  const device = createMemorySecureStorage(values);
+  const store = new TokenStoreClass(device);
+  await store.init();
+  return { store, device };
+}
+
+describe('token store', () => {
+  it('reads the four keys; missing ones read as none or empty', async () => {
+    const { store } = await storeWith({ userToken: stored('u'), clientRefreshToken: 'cr' });
+    expect(store.userHeader).toBe('Bearer u');
+    expect(store.clientHeader).toBeUndefined();
+    expect(store.userRefreshToken).toBe('');
+    expect(store.clientRefreshToken).toBe('cr');
+  });
+
+  it('writes tokens with their end of validity, as ISO text on the device', async () => {
+    const { store, device } = await storeWith({});
+    const token = await store.setClientToken('c', 3600);
+    expect(new Date(token.expirationDate).getTime()).toBe(NOW.getTime() + 3_600_000);
+    expect(JSON.parse(device.values.get('clientToken')!)).toEqual({
+      token: 'c',
+      expirationDate: '2027-03-01T11:00:00.000Z',
+    });
+  });
+
+  it('asks for a client token when none is held or it has expired, to the millisecond', async () => {
+    const { store } = await storeWith({});
+    expect(store.shouldRefreshClientToken()).toBe(true);
+    await store.setClientToken('c', 1);
+    expect(store.shouldRefreshClientToken()).toBe(false);
+    jest.advanceTimersByTime(999);
+    expect(store.shouldRefreshClientToken()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(store.shouldRefreshClientToken()).toBe(true);
+    expect(checkIsDateInPast(new Date(Date.now()).toISOString())).toBe(true);
+  });
+
+  it('keeps memory as it was when a stored token is not JSON, and logs no token text', async () => {
+    const device = createMemorySecureStorage({ clientToken: stored('c') });
+    const store = new TokenStoreClass(device);
+    await store.init();
+    device.values.set('userToken', 'eyJhbGciOi-secret-start');
+    device.values.delete('clientToken');
+    await store.init();
+    expect(store.clientHeader).toBe('Bearer c');
+    const reported = jest.mocked(log).mock.calls[0][0] as Error;
+    expect(reported.message).toContain('userToken');
+    expect(reported.message).not.toContain('eyJ');
+  });
+
+  it('does not put back an older stored token over one set while the read was running', async () => {
+    const device = createMemorySecureStorage({ userToken: stored('old'), userRefreshToken: 'r1' });
+    const store = new TokenStoreClass(device);
+    const reading = store.init();
+    await store.setUserToken('new', 60);
+    await reading;
+    expect(store.userHeader).toBe('Bearer new');
+    expect(store.userRefreshToken).toBe('r1');
+
+    const removing = store.init();
+    await store.removeUserTokens();
+    await removing;
+    expect(store.userToken).toBeUndefined();
+  });
+
+  it('removes one pair from memory and device, leaving the other', async () => {
+    const { store, device } = await storeWith({
+      userToken: stored('u'),
+      userRefreshToken: 'ur',
+      clientToken: stored('c'),
+    });
+    await store.removeUserTokens();
+    expect(store.userToken).toBeUndefined();
+    expect([...device.values.keys()]).toEqual(['clientToken']);
+    expect(store.clientHeader).toBe('Bearer c');
+  });
+
+  it('keeps the new value in memory when the device write fails', async () => {
+    const { store, device } = await storeWith({});
+    device.failNext('setItem');
+    await expect(store.setUserRefreshToken('r')).resolves.toBe('r');
+    expect(store.userRefreshToken).toBe('r');
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
