@@ -29,14 +29,37 @@ export const getTabBarLabel = (routeName: string): string => TAB_LABEL_KEYS[rout
 // The five-tab shell, map tab first. Stand-in bar; the app's own tab bar replaces it.
 export function TabBarHomeStack() {
   const isLogged = useAppSelector(selectIsLogged);
-  const label = (route: string) => ({ tabBarLabel: t(getTabBarLabel(route)), title: t(getTabBarLabel(route)) });
+  const label = (route: string) => ({
+    tabBarLabel: t(getTabBarLabel(route)),
+    title: t(getTabBarLabel(route)),
+  });
   return (
     <Tab.Navigator initialRouteName={R.HOME_MAP_ROUTE}>
-      <Tab.Screen name={R.BOOKINGS_LIST_ROUTE} component={isLogged ? Bookings : SignInChoice} options={label(R.BOOKINGS_LIST_ROUTE)} />
-      <Tab.Screen name={R.FAVOURITES_LIST_ROUTE} component={Favourite} options={label(R.FAVOURITES_LIST_ROUTE)} />
-      <Tab.Screen name={R.HOME_MAP_ROUTE} component={Home} options={{ ...label(R.HOME_MAP_ROUTE), headerShown: false }} />
-      <Tab.Screen name={R.ACCOUNT_ROUTE} component={isLogged ? AccountPreview : SignInChoice} options={label(R.ACCOUNT_ROUTE)} />
-      <Tab.Screen name={R.INFORMATION_ROUTE} component={Information} options={label(R.INFORMATION_ROUTE)} />
+      <Tab.Screen
+        name={R.BOOKINGS_LIST_ROUTE}
+        component={isLogged ? Bookings : SignInChoice}
+        options={label(R.BOOKINGS_LIST_ROUTE)}
+      />
+      <Tab.Screen
+        name={R.FAVOURITES_LIST_ROUTE}
+        component={Favourite}
+        options={label(R.FAVOURITES_LIST_ROUTE)}
+      />
+      <Tab.Screen
+        name={R.HOME_MAP_ROUTE}
+        component={Home}
+        options={{ ...label(R.HOME_MAP_ROUTE), headerShown: false }}
+      />
+      <Tab.Screen
+        name={R.ACCOUNT_ROUTE}
+        component={isLogged ? AccountPreview : SignInChoice}
+        options={label(R.ACCOUNT_ROUTE)}
+      />
+      <Tab.Screen
+        name={R.INFORMATION_ROUTE}
+        component={Information}
+        options={label(R.INFORMATION_ROUTE)}
+      />
     </Tab.Navigator>
   );
 }

@@ -40,7 +40,12 @@ export const authRoutes: RouteEntry[] = [
 ];
 
 export const accountRoutes: RouteEntry[] = [
-  entry(R.ACCOUNT_PAYMENT_UPDATE_ROUTE, 'PaymentMethodsForm.headerTitleRegisterMethod', horizontal, true),
+  entry(
+    R.ACCOUNT_PAYMENT_UPDATE_ROUTE,
+    'PaymentMethodsForm.headerTitleRegisterMethod',
+    horizontal,
+    true,
+  ),
   entry(R.ACCOUNT_ADD_VEHICLE_ROUTE, 'VehicleInformation.headerTitle', horizontal, true),
   entry(R.ACCOUNT_PROFILE_ROUTE, 'Tabs.MyInformations.title', horizontal, true),
   entry(R.AUTH_CHANGE_PASSWORD_ROUTE, 'ChangePassword.headerTitle', horizontal, true),

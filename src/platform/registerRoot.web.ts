@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 export function registerRoot(name: string, Root: ComponentType): void {
   AppRegistry.registerComponent(name, () => Root);
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  const rootTag =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(name, { rootTag });
 }
