@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -6,12 +7,22 @@ import path from 'node:path';
 const envFile = path.resolve(__dirname, '..', '.env');
 if (fs.existsSync(envFile)) process.loadEnvFile(envFile);
 
+// The access tokens' signing key: LOCAL_BACKEND_JWT_SECRET when set, otherwise a random key
+// made once per process (tokens then last as long as the process, like the rest of its state).
+const processJwtSecret = crypto.randomBytes(32).toString('hex');
+
 export type BackendConfig = {
   clientId: string;
   clientSecret: string;
+  /** HS256 key of the access tokens. */
+  jwtSecret: string;
+  /** The token owner id carried by client (app) access tokens. */
+  clientOwnerId: number;
 };
 
 export const defaultConfig = (): BackendConfig => ({
   clientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? '',
   clientSecret: process.env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? '',
+  jwtSecret: process.env.LOCAL_BACKEND_JWT_SECRET || processJwtSecret,
+  clientOwnerId: 1,
 });

@@ -1,42 +1,91 @@
-import path from 'node:path';
 import fs from 'node:fs';
+import path from 'node:path';
 
-import Fastify, { FastifyInstance } from 'fastify';
+import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 
+import { bookingRoutes } from './booking/routes';
 import { BackendConfig, defaultConfig } from './config';
+import { BackendContext, createContext } from './context';
+import { identityRoutes } from './identity/routes';
+import { sendError } from './jsonapi';
+import { localRoutes } from './local/routes';
+import { paymentRoutes } from './payment/routes';
+import { searchRoutes } from './search/routes';
+import { ServiceName, SwitchesInput } from './switches';
 
 export type ServerOptions = Partial<BackendConfig> & {
   /** A web export to serve at the root (single-page app: unknown paths get index.html). */
   staticDir?: string;
   logger?: boolean;
+  /** Switches in force from the start (and after a reset of the switches). */
+  switches?: SwitchesInput;
+  /** The clock, in milliseconds (tests may pass their own). */
+  now?: () => number;
 };
 
-// One process, one origin: the four services under their own path prefixes,
-// and the web app at the root.
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const config = { ...defaultConfig(), ...options };
-  const app = Fastify({ logger: options.logger ?? false });
-
-  await app.register(
-    async (identity) => {
-      identity.post('/oauth2/access_token', async () => ({ todo: config.clientId }));
-    },
-    { prefix: '/identity' },
-  );
-
-  if (options.staticDir) {
-    const root = path.resolve(options.staticDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
-    const index = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-    app.setNotFoundHandler((request, reply) => {
-      const servicePath = /^\/(identity|search|booking|payment|local)\//.test(request.url);
-      if (request.method === 'GET' && !servicePath) {
-        return reply.type('text/html').send(index);
-      }
-      return reply.code(404).send({ errors: [{ code: 'not_found', name: 'Not found' }] });
-    });
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The back end's state and switches, for tests. */
+    backend: BackendContext;
   }
+}
+
+const SERVICE_PATH = /^\/(identity|search|booking|payment|local)(\/|$|\?)/;
+
+// One process, one origin: the four services under their own path prefixes,
+// local switches and stand-ins under /local, and the web app at the root.
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const { staticDir, logger, switches, now, ...configOverrides } = options;
+  const config: BackendConfig = { ...defaultConfig(), ...configOverrides };
+  const context = createContext(config, switches, now);
+  const app = Fastify({ logger: logger ?? false });
+  app.decorate('backend', context);
+  app.decorateRequest('tokenOwner', null);
+
+  await app.register(fastifyCookie);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const code = status >= 500 ? 'internal_error' : 'invalid_request';
+    return sendError(reply, status, code, status >= 500 ? 'Internal error' : error.message);
+  });
+
+  const services: [ServiceName, (app: FastifyInstance) => Promise<void>][] = [
+    ['identity', identityRoutes(context)],
+    ['search', searchRoutes(context)],
+    ['booking', bookingRoutes(context)],
+    ['payment', paymentRoutes(context)],
+  ];
+  for (const [service, routes] of services) {
+    await app.register(
+      async (scope) => {
+        scope.addHook('onRequest', async (_request, reply) => {
+          if (context.switches.offline[service]) {
+            return sendError(reply, 503, 'service_unavailable', 'Service unavailable');
+          }
+        });
+        await scope.register(routes);
+      },
+      { prefix: `/${service}` },
+    );
+  }
+  await app.register(localRoutes(context), { prefix: '/local' });
+
+  let index: string | undefined;
+  if (staticDir) {
+    const root = path.resolve(staticDir);
+    await app.register(fastifyStatic, { root, wildcard: false });
+    index = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+  }
+  app.setNotFoundHandler((request, reply) => {
+    if (index !== undefined && request.method === 'GET' && !SERVICE_PATH.test(request.url)) {
+      return reply.type('text/html').send(index);
+    }
+    return sendError(reply, 404, 'not_found', 'Not found');
+  });
   return app;
 }
 
@@ -45,10 +94,11 @@ export type RunningBackend = { url: string; close: () => Promise<void> };
 export async function startLocalBackend(
   options: ServerOptions & { port?: number; host?: string } = {},
 ): Promise<RunningBackend> {
-  const app = await buildServer(options);
-  const host = options.host ?? '127.0.0.1';
-  await app.listen({ port: options.port ?? 0, host });
+  const { port: wantedPort, host: wantedHost, ...serverOptions } = options;
+  const app = await buildServer(serverOptions);
+  const host = wantedHost ?? '127.0.0.1';
+  await app.listen({ port: wantedPort ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  const port = typeof address === 'object' && address ? address.port : wantedPort;
   return { url: `http://${host}:${port}`, close: () => app.close() };
 }

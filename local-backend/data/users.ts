@@ -1,0 +1,90 @@
+// Accounts of the local identity service. The two demo accounts are listed in the README.
+
+export type SeedUserProfile = {
+  address: string;
+  agreedToProvidePersonalDataForCommercialPurposes: boolean;
+  birthdate: string | null;
+  city: string;
+  companyId: number | null;
+  countryId: number | null;
+  customerCompanyName: string | null;
+  email: string;
+  firstName: string;
+  lastName: string;
+  locale: string;
+  mobilePhone: string;
+  phoneCountryId: number | null;
+  title: string | null;
+  zipCode: string;
+};
+
+export type SeedUser = {
+  id: number;
+  /** Clear only for the demo accounts; the store keeps a salted hash. */
+  password: string;
+  profile: SeedUserProfile;
+};
+
+export const emptyProfile = (email: string): SeedUserProfile => ({
+  address: '',
+  agreedToProvidePersonalDataForCommercialPurposes: false,
+  birthdate: null,
+  city: '',
+  companyId: null,
+  countryId: null,
+  customerCompanyName: null,
+  email,
+  firstName: '',
+  lastName: '',
+  locale: 'en',
+  mobilePhone: '',
+  phoneCountryId: null,
+  title: null,
+  zipCode: '',
+});
+
+/** A complete profile with one finished booking (the review prompt's case). */
+export const DEMO_USER = {
+  id: 1001,
+  email: 'demo@corvane.test',
+  password: 'Demo1234!',
+} as const;
+
+/** A brand-new account: the sign-up names only, no phone or address, no booking. */
+export const FRESH_USER = {
+  id: 1002,
+  email: 'fresh@corvane.test',
+  password: 'Fresh1234!',
+} as const;
+
+export const DEMO_ACCOUNTS = [DEMO_USER, FRESH_USER] as const;
+
+/** Ids given to accounts created by sign-up start here. */
+export const FIRST_SIGN_UP_ID = 2001;
+
+export const seedUsers = (): SeedUser[] => [
+  {
+    id: DEMO_USER.id,
+    password: DEMO_USER.password,
+    profile: {
+      ...emptyProfile(DEMO_USER.email),
+      address: '12 rue de Rivoli',
+      agreedToProvidePersonalDataForCommercialPurposes: true,
+      birthdate: '1988-04-12',
+      city: 'Paris',
+      countryId: 1,
+      firstName: 'Camille',
+      lastName: 'Martin',
+      locale: 'fr',
+      mobilePhone: '6 12 34 56 78',
+      phoneCountryId: 1,
+      title: 'mrs',
+      zipCode: '75004',
+    },
+  },
+  {
+    id: FRESH_USER.id,
+    password: FRESH_USER.password,
+    profile: { ...emptyProfile(FRESH_USER.email), firstName: 'Vavudoro', lastName: 'User' },
+  },
+];

@@ -1,0 +1,77 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { BackendContext } from '../context';
+import { sendError } from '../jsonapi';
+import { mergeSwitches, SwitchError } from '../switches';
+
+// Local-only routes: test switches, the version metadata, a stand-in of the public web site
+// and generated pictures, so that nothing the app opens leaves the machine.
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+const sitePage = (language: string, path: string) => `<!doctype html>
+<html lang="${language}"><head><meta charset="utf-8"><title>Corvane (local)</title></head>
+<body><h1>Corvane</h1><p>Local stand-in of the web site.</p><p>${escapeHtml(path)}</p></body></html>`;
+
+/** A small picture of a car park, drawn from a name such as "park-1001-2". */
+function photoSvg(name: string) {
+  const digest = crypto.createHash('sha256').update(name).digest();
+  const hue = digest[0] * 1.4;
+  const second = (hue + 40 + digest[1] / 4) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue.toFixed(0)},45%,55%)"/><stop offset="1" stop-color="hsl(${second.toFixed(0)},50%,35%)"/></linearGradient></defs>
+<rect width="640" height="360" fill="url(#g)"/>
+<rect x="270" y="110" width="100" height="100" rx="16" fill="#fff" opacity="0.9"/>
+<text x="320" y="190" font-family="sans-serif" font-size="80" font-weight="bold" text-anchor="middle" fill="#0a4a8a">P</text>
+<text x="320" y="300" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#fff">${escapeHtml(name)}</text>
+</svg>`;
+}
+
+export function localRoutes(context: BackendContext) {
+  return async function register(local: FastifyInstance) {
+    local.get('/metadata.json', async () => ({ versions: { ...context.switches.versions } }));
+
+    local.get('/switches', async () => context.switches);
+    local.post('/switches', async (request, reply) => {
+      try {
+        context.switches = mergeSwitches(context.switches, request.body);
+      } catch (error) {
+        if (error instanceof SwitchError)
+          return sendError(reply, 400, 'invalid_switch', error.message);
+        throw error;
+      }
+      return context.switches;
+    });
+    local.post('/switches/reset', async () => {
+      context.resetSwitches();
+      return context.switches;
+    });
+    // Back to the seed: accounts, sessions, grants and bookings, and the switches given at start.
+    local.post('/reset', async () => {
+      context.resetAll();
+      return { reset: true };
+    });
+
+    const site = async (request: FastifyRequest, reply: FastifyReply) => {
+      const { language } = request.params as { language: string };
+      if (!['fr', 'en', 'es'].includes(language))
+        return sendError(reply, 404, 'not_found', 'Not found');
+      return reply.type('text/html; charset=utf-8').send(sitePage(language, request.url));
+    };
+    local.get('/site/:language', site);
+    local.get('/site/:language/*', site);
+
+    local.get('/photos/:file', async (request, reply) => {
+      const { file } = request.params as { file: string };
+      const match = /^([a-z0-9-]{1,64})\.svg$/.exec(file);
+      if (!match) return sendError(reply, 404, 'not_found', 'Not found');
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .send(photoSvg(match[1]));
+    });
+  };
+}

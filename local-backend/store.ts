@@ -1,0 +1,101 @@
+import crypto from 'node:crypto';
+
+import { COUNTRIES, SeedCountry } from './data/countries';
+import { SeedBooking, seedBookings } from './data/bookings';
+import { SeedPark, seedParks } from './data/parks';
+import { FIRST_SIGN_UP_ID, SeedUserProfile, seedUsers } from './data/users';
+import { TokenPair } from './switches';
+
+// The in-memory state of one back end: accounts, sessions, grants and the seed data.
+// Every buildServer() makes its own, so tests never share state.
+
+export type StoredUser = {
+  id: number;
+  passwordHash: Buffer;
+  passwordSalt: Buffer;
+  profile: SeedUserProfile;
+};
+
+export type Session = { id: string; userId: number; createdAt: number };
+
+export type AuthorizationCode = {
+  code: string;
+  userId: number;
+  clientId: string;
+  redirectUri: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+};
+
+export type RefreshGrant = {
+  token: string;
+  pair: TokenPair;
+  ownerId: number;
+  clientId: string;
+  /** Milliseconds since the epoch; null: until a new grant of the pair replaces it. */
+  expiresAt: number | null;
+};
+
+export type Store = {
+  users: Map<number, StoredUser>;
+  nextUserId: number;
+  sessions: Map<string, Session>;
+  codes: Map<string, AuthorizationCode>;
+  refreshTokens: Map<string, RefreshGrant>;
+  parks: SeedPark[];
+  parksById: Map<string, SeedPark>;
+  bookings: SeedBooking[];
+  countries: readonly SeedCountry[];
+};
+
+// Local accounts only: a light scrypt cost keeps the many test servers fast.
+const SCRYPT = { N: 1024, r: 8, p: 1 };
+
+export function hashPassword(password: string, salt: Buffer = crypto.randomBytes(16)) {
+  return { salt, hash: crypto.scryptSync(password, salt, 32, SCRYPT) };
+}
+
+export function checkPassword(user: StoredUser, password: string): boolean {
+  const { hash } = hashPassword(password, user.passwordSalt);
+  return crypto.timingSafeEqual(hash, user.passwordHash);
+}
+
+export function addUser(
+  store: Store,
+  password: string,
+  profile: SeedUserProfile,
+  id = store.nextUserId,
+): StoredUser {
+  const { salt, hash } = hashPassword(password);
+  const user: StoredUser = { id, passwordHash: hash, passwordSalt: salt, profile: { ...profile } };
+  store.users.set(id, user);
+  if (id >= store.nextUserId) store.nextUserId = id + 1;
+  return user;
+}
+
+export const findUserByEmail = (store: Store, email: string): StoredUser | undefined =>
+  [...store.users.values()].find(
+    (user) => user.profile.email.toLowerCase() === email.trim().toLowerCase(),
+  );
+
+// The park list is the same in every store; it is generated once and copied on demand.
+let parksCache: SeedPark[] | undefined;
+
+export function createStore(): Store {
+  parksCache ??= seedParks();
+  const parks = structuredClone(parksCache);
+  const store: Store = {
+    users: new Map(),
+    nextUserId: FIRST_SIGN_UP_ID,
+    sessions: new Map(),
+    codes: new Map(),
+    refreshTokens: new Map(),
+    parks,
+    parksById: new Map(parks.map((park) => [park.id, park])),
+    bookings: seedBookings(),
+    countries: COUNTRIES,
+  };
+  for (const user of seedUsers()) addUser(store, user.password, user.profile, user.id);
+  store.nextUserId = FIRST_SIGN_UP_ID;
+  return store;
+}

@@ -1,0 +1,126 @@
+// Test and demo switches: token lifetimes, forced failures and offline services.
+// They can be given to buildServer() and changed at run time under /local/switches.
+
+export const SERVICES = ['identity', 'search', 'booking', 'payment'] as const;
+export type ServiceName = (typeof SERVICES)[number];
+
+export type TokenPair = 'client' | 'user';
+
+export type Switches = {
+  /** Lifetime of new access tokens, in seconds, per token pair. */
+  accessTokenLifetime: Record<TokenPair, number>;
+  /** Lifetime of new refresh tokens, in seconds, per token pair; null: until a new grant replaces them. */
+  refreshTokenLifetime: Record<TokenPair, number | null>;
+  /** The next N protected requests of a service are answered with a plain 401. */
+  force401: Partial<Record<ServiceName, number>>;
+  /** The next N protected requests of a service are answered with the code "access_token_invalid". */
+  forceAccessTokenInvalid: Partial<Record<ServiceName, number>>;
+  /** Status of the forced "access_token_invalid" answers. */
+  accessTokenInvalidStatus: number;
+  /** When set for a pair, every refresh grant of that pair is answered with this status. */
+  refreshGrantStatus: Partial<Record<TokenPair, 400 | 403>>;
+  /** A service in offline mode answers every request with 503. */
+  offline: Partial<Record<ServiceName, boolean>>;
+  /** The version metadata document's published versions. */
+  versions: { android: string; ios: string };
+};
+
+export type SwitchesInput = {
+  [K in keyof Switches]?: Switches[K] extends Record<string, unknown>
+    ? Partial<Switches[K]>
+    : Switches[K];
+};
+
+export const defaultSwitches = (): Switches => ({
+  accessTokenLifetime: { client: 3600, user: 3600 },
+  refreshTokenLifetime: { client: null, user: null },
+  force401: {},
+  forceAccessTokenInvalid: {},
+  accessTokenInvalidStatus: 401,
+  refreshGrantStatus: {},
+  offline: {},
+  versions: { android: '1.30.0', ios: '1.30.0' },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Merges a partial set of switches into the current ones, one level deep (a service or pair
+ * given replaces its own entry; the others stay). Unknown keys and ill-typed values are refused.
+ */
+export function mergeSwitches(current: Switches, input: unknown): Switches {
+  if (!isRecord(input)) throw new SwitchError('The switches must be a JSON object.');
+  const next: Switches = structuredClone(current);
+  const defaults = defaultSwitches();
+  for (const [key, value] of Object.entries(input)) {
+    if (!(key in defaults)) throw new SwitchError(`Unknown switch "${key}".`);
+    const name = key as keyof Switches;
+    if (name === 'accessTokenInvalidStatus') {
+      if (!Number.isInteger(value) || (value as number) < 400 || (value as number) > 599) {
+        throw new SwitchError('accessTokenInvalidStatus must be an HTTP error status.');
+      }
+      next.accessTokenInvalidStatus = value as number;
+      continue;
+    }
+    if (!isRecord(value)) throw new SwitchError(`Switch "${key}" must be an object.`);
+    const target = next[name] as Record<string, unknown>;
+    for (const [entry, entryValue] of Object.entries(value)) {
+      checkEntry(name, entry, entryValue);
+      if (entryValue === null && name !== 'refreshTokenLifetime') delete target[entry];
+      else target[entry] = entryValue;
+    }
+  }
+  return next;
+}
+
+export class SwitchError extends Error {}
+
+const PAIRS: readonly string[] = ['client', 'user'];
+
+function checkEntry(name: keyof Switches, entry: string, value: unknown) {
+  const fail = (what: string) => {
+    throw new SwitchError(`${name}.${entry}: ${what}.`);
+  };
+  const positive = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v > 0;
+  switch (name) {
+    case 'accessTokenLifetime':
+      if (!PAIRS.includes(entry)) fail('unknown token pair');
+      if (!positive(value)) fail('a number of seconds above 0');
+      return;
+    case 'refreshTokenLifetime':
+      if (!PAIRS.includes(entry)) fail('unknown token pair');
+      if (value !== null && !positive(value)) fail('a number of seconds above 0, or null');
+      return;
+    case 'force401':
+    case 'forceAccessTokenInvalid':
+      if (!(SERVICES as readonly string[]).includes(entry)) fail('unknown service');
+      if (value !== null && !(Number.isInteger(value) && (value as number) >= 0)) fail('a count');
+      return;
+    case 'refreshGrantStatus':
+      if (!PAIRS.includes(entry)) fail('unknown token pair');
+      if (value !== null && value !== 400 && value !== 403) fail('400, 403 or null');
+      return;
+    case 'offline':
+      if (!(SERVICES as readonly string[]).includes(entry)) fail('unknown service');
+      if (value !== null && typeof value !== 'boolean') fail('true or false');
+      return;
+    case 'versions':
+      if (entry !== 'android' && entry !== 'ios') fail('unknown platform');
+      if (typeof value !== 'string') fail('a version text');
+      return;
+    default:
+      fail('unknown');
+  }
+}
+
+/** Takes one forced failure of a service from a counter; true when one was due. */
+export function takeForced(
+  counters: Partial<Record<ServiceName, number>>,
+  service: ServiceName,
+): boolean {
+  const left = counters[service] ?? 0;
+  if (left <= 0) return false;
+  counters[service] = left - 1;
+  return true;
+}
