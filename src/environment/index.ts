@@ -1,21 +1,71 @@
 import { LOCAL_ORIGIN } from './localOrigin';
 
-// Build-time settings of the app. The local environment points at the local back end;
-// other environments are filled from EXPO_PUBLIC_* variables at build time.
-const env = process.env;
+// Build-time settings of the app, one record per build. The local environment points at
+// the local back end; every other environment takes each value from its EXPO_PUBLIC_*
+// variable at build time. No host, key or secret is written here: the OAuth client id and
+// secret always come from the build's variables (.env for the local build).
+//
+// The variables are read as literal `process.env.EXPO_PUBLIC_…` members so that the
+// bundler can inline them.
+const ENV = process.env.EXPO_PUBLIC_ENV ?? 'local';
+const isLocal = ENV === 'local';
+
+const text = (value: string | undefined, localValue = ''): string =>
+  value ?? (isLocal ? localValue : '');
+const flag = (value: string | undefined): boolean => value === 'true';
+
+const styleUsername = text(process.env.EXPO_PUBLIC_MAPBOX_STYLE_USERNAME);
+const styleId = text(process.env.EXPO_PUBLIC_MAPBOX_STYLE_ID);
+
+const siteFr = text(process.env.EXPO_PUBLIC_SITE_URL, `${LOCAL_ORIGIN}/local/site/fr`);
+const siteInternational = text(
+  process.env.EXPO_PUBLIC_SITE_INTERNATIONAL_URL,
+  `${LOCAL_ORIGIN}/local/site/en`,
+);
 
 export const EnvironmentSettings = {
-  ENV: env.EXPO_PUBLIC_ENV ?? 'local',
+  ENV,
+  SHOW_FILTER_BUTTON_ON_MAP: flag(process.env.EXPO_PUBLIC_SHOW_FILTER_BUTTON_ON_MAP),
   apiUrls: {
     corvane: {
-      auth: env.EXPO_PUBLIC_AUTH_URL ?? `${LOCAL_ORIGIN}/identity`,
-      base: env.EXPO_PUBLIC_SEARCH_URL ?? `${LOCAL_ORIGIN}/search`,
-      booking: env.EXPO_PUBLIC_BOOKING_URL ?? `${LOCAL_ORIGIN}/booking`,
-      payment: env.EXPO_PUBLIC_PAYMENT_URL ?? `${LOCAL_ORIGIN}/payment`,
-      site: env.EXPO_PUBLIC_SITE_URL ?? `${LOCAL_ORIGIN}/local/site/fr`,
-      authRedirectUri: env.EXPO_PUBLIC_AUTH_REDIRECT_URI ?? `${LOCAL_ORIGIN}/identity/oauth2/callback/`,
-      authClientId: env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? '',
-      authClientSecret: env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? '',
+      auth: text(process.env.EXPO_PUBLIC_AUTH_URL, `${LOCAL_ORIGIN}/identity`),
+      base: text(process.env.EXPO_PUBLIC_SEARCH_URL, `${LOCAL_ORIGIN}/search`),
+      booking: text(process.env.EXPO_PUBLIC_BOOKING_URL, `${LOCAL_ORIGIN}/booking`),
+      payment: text(process.env.EXPO_PUBLIC_PAYMENT_URL, `${LOCAL_ORIGIN}/payment`),
+      site: siteFr,
+      authRedirectUri: text(
+        process.env.EXPO_PUBLIC_AUTH_REDIRECT_URI,
+        `${LOCAL_ORIGIN}/identity/oauth2/callback/`,
+      ),
+      authClientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? '',
+      authClientSecret: process.env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? '',
     },
   },
+  apiKeys: {
+    mapBox: text(process.env.EXPO_PUBLIC_MAPBOX_TOKEN),
+    stripePublicKey: text(process.env.EXPO_PUBLIC_STRIPE_PUBLIC_KEY),
+  },
+  google: {
+    webClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  },
+  styleUrl: {
+    username: styleUsername,
+    styleId,
+    mapBox: styleUsername && styleId ? `mapbox://styles/${styleUsername}/${styleId}` : '',
+  },
+  featureFlags: {
+    isCodePushEnabled: flag(process.env.EXPO_PUBLIC_CODE_PUSH_ENABLED),
+    areCheatCodesEnabled: flag(process.env.EXPO_PUBLIC_CHEAT_CODES_ENABLED),
+  },
+  metadata: {
+    url: text(process.env.EXPO_PUBLIC_METADATA_URL, `${LOCAL_ORIGIN}/local/metadata.json`),
+  },
+  // Roots of the public web site: the French site and the international one.
+  siteRoots: {
+    fr: siteFr,
+    international: siteInternational,
+  },
 } as const;
+
+export const { apiUrls, apiKeys, google, styleUrl, featureFlags, metadata, siteRoots } =
+  EnvironmentSettings;

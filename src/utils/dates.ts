@@ -1,0 +1,115 @@
+import dayjs, { Dayjs } from 'dayjs';
+
+import type { BookingPeriod, DateInput, HumanReadableDuration } from './bookingPeriod';
+import { getDateLocale } from './dateLocales';
+import { getAvailableLanguage, i18n, t } from './i18n';
+import {
+  DEFAULT_DURATION,
+  MILLISECONDS_IN_HOUR,
+  MINUTES_IN_HOUR,
+  SECONDS_IN_HOUR,
+} from './timeConstants';
+
+export type { BookingPeriod, HumanReadableDuration } from './bookingPeriod';
+
+const QUARTER = 15;
+
+// Only the minutes count: they go up to the next multiple of the step (60 carries into
+// the next hour and day), the seconds become 0 and the milliseconds are kept.
+const roundUp = (date: Dayjs, step = QUARTER): Dayjs => {
+  const minutes = date.minute();
+  const rounded = Math.ceil(minutes / step) * step;
+  return date.second(0).add(rounded - minutes, 'minute');
+};
+
+export function getNextQuarterHourFromDate(date: DateInput, step = QUARTER): Date {
+  return roundUp(dayjs(date), step).toDate();
+}
+
+export function addDefaultDurationToDate(date: DateInput): Date {
+  return roundUp(dayjs(date)).add(DEFAULT_DURATION, 'hour').toDate();
+}
+
+export function getIncreasedNextQuarter(date: DateInput = new Date(), minutes = 3): Date {
+  return roundUp(dayjs(date).add(minutes, 'minute')).toDate();
+}
+
+export function getDefaultPeriod(
+  period?: BookingPeriod,
+  minutes?: number,
+): Required<BookingPeriod<Date>> {
+  if (period?.startDate) return refreshBookingPeriod(period, minutes);
+  const start = roundUp(dayjs());
+  return { startDate: start.toDate(), endDate: start.add(DEFAULT_DURATION, 'hour').toDate() };
+}
+
+// Moves a period whose start has come so that it begins after now and keeps its length.
+export function refreshBookingPeriod(
+  period: BookingPeriod,
+  minutes = 3,
+): Required<BookingPeriod<Date>> {
+  if (!period.startDate || !period.endDate) return getDefaultPeriod();
+  const now = dayjs();
+  const start = dayjs(period.startDate);
+  const end = dayjs(period.endDate);
+  if (start.isAfter(now)) {
+    return {
+      startDate: getIncreasedNextQuarter(start.toDate(), minutes),
+      endDate: getIncreasedNextQuarter(end.toDate(), minutes),
+    };
+  }
+  const shift = Math.floor(now.diff(start, 'minute', true));
+  return {
+    startDate: getIncreasedNextQuarter(now.toDate(), minutes),
+    endDate: getIncreasedNextQuarter(end.add(shift, 'minute').toDate(), minutes),
+  };
+}
+
+export function getHumanReadableDuration(seconds: number): HumanReadableDuration {
+  return {
+    hours: Math.floor(seconds / SECONDS_IN_HOUR),
+    minutes: Math.floor((seconds % SECONDS_IN_HOUR) / 60),
+  };
+}
+
+export function getIsTimeToBookingLessThenOneHour(startDate: DateInput): boolean {
+  return dayjs(startDate).diff(dayjs()) / MILLISECONDS_IN_HOUR < MINUTES_IN_HOUR;
+}
+
+export function isStartDateValid(
+  startDate: DateInput,
+  minutes: number,
+  now: DateInput = new Date(),
+): boolean {
+  return dayjs(startDate).isAfter(dayjs(now).add(minutes, 'minute'));
+}
+
+// Every blank-separated word gets a capital first letter and small other letters.
+export const capitalizeWords = (text: string): string =>
+  text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
+
+const formatInLanguage = (date: DateInput, pattern: string, language: string): string =>
+  dayjs(date).locale(getDateLocale(language)).format(pattern);
+
+export const formatDate = (date: DateInput): string =>
+  formatInLanguage(date, t('formats.date'), i18n.locale);
+
+export const formatTime = (date: DateInput): string =>
+  formatInLanguage(date, t('formats.time'), i18n.locale);
+
+export const formatDateForBookingSummary = (date: DateInput): string =>
+  capitalizeWords(formatInLanguage(date, t('BookingSummary.dateFormats.date'), i18n.locale));
+
+export const formatTimeForBookingSummary = (date: DateInput): string =>
+  formatInLanguage(date, t('BookingSummary.dateFormats.time'), i18n.locale);
+
+export const formatDayForCreditCardExpirationDate = (date: DateInput): string =>
+  dayjs(date).format(t('formats.creditCardExpirationDate'));
+
+export const formatDatesForBookingDetails = (date: DateInput): string =>
+  capitalizeWords(
+    formatInLanguage(date, 'ddd. D MMM YYYY h:mm A', getAvailableLanguage().languageTag),
+  );
