@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { create } from 'axios';
+import semver from 'semver';
+
+import { EnvironmentSettings } from '../../environment';
+import { APP_VERSION } from '../../utils/appVersion';
+import { IS_IOS } from '../../utils/device';
+
+// A plain request: no service client, so no language header and no bearer token.
+const plainClient = create();
+
+export type VersionMetadata = { versions: { android: string; ios: string } };
+export type VersionCheckResult = { isAppVersionOutdated: boolean; appVersion: string };
+
+/**
+ * Compares the app's version with the newest one published for this platform. Answers
+ * false when a version is not valid, and nothing when the document can't be had.
+ */
+export async function versionCheck(
+  localVersion: string = APP_VERSION,
+): Promise<VersionCheckResult | false | undefined> {
+  let lastVersion: string;
+  try {
+    const { data } = await plainClient.get<VersionMetadata>(EnvironmentSettings.metadata.url);
+    lastVersion = data.versions[IS_IOS ? 'ios' : 'android'];
+  } catch (error) {
+    console.error('Error in isAppOutDated function', error);
+    return undefined;
+  }
+  if (!semver.valid(localVersion)) {
+    console.error('the localVersion is not valid: ', semver.valid(localVersion));
+    return false;
+  }
+  if (typeof lastVersion === 'string' && semver.valid(lastVersion)) {
+    return { isAppVersionOutdated: semver.lt(localVersion, lastVersion), appVersion: localVersion };
+  }
+  console.error('the lastVersion is not valid: ', semver.valid(lastVersion));
+  return false;
+}
+
+/** Start-up's check: its answer is not looked at. */
+export const checkAppVersion = () => versionCheck();
+
+export function useVersionCheck() {
+  const [isAppOutDated, setIsAppOutDated] = useState(false);
+  const [hasBeenChecked, setHasBeenChecked] = useState(false);
+  const [appVersion, setAppVersion] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void versionCheck().then((result) => {
+      if (!live || !result) return;
+      setIsAppOutDated(result.isAppVersionOutdated);
+      setHasBeenChecked(true);
+      setAppVersion(result.appVersion);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hasBeenChecked]);
+
+  return { isAppOutDated, hasBeenChecked, appVersion, setIsAppOutDated };
+}
