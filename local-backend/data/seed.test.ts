@@ -1,0 +1,31 @@
+/** @jest-environment node */
+import { seedParks, SEED_PARK_IDS } from './parks';
+
+describe('seed car parks', () => {
+  const parks = seedParks();
+
+  it('is the same on every run', () => {
+    expect(seedParks()).toEqual(parks);
+  });
+
+  it('covers the main cities with hundreds of parks, with unique ids and fixed test parks', () => {
+    const count = (city: string) => parks.filter((park) => park.cityKey === city).length;
+    for (const city of ['paris', 'lyon', 'brussels', 'madrid', 'barcelona'])
+      expect(count(city)).toBeGreaterThanOrEqual(50);
+    expect(new Set(parks.map((park) => park.countryIso))).toEqual(
+      new Set(['FR', 'BE', 'ES', 'IT', 'DE', 'NL', 'PT', 'CH', 'LU', 'GB']),
+    );
+    expect(new Set(parks.map((park) => park.id)).size).toBe(parks.length);
+    const first = parks.find((park) => park.id === SEED_PARK_IDS.parisFirst);
+    expect(first).toEqual(
+      expect.objectContaining({
+        name: 'Parking Hôtel de Ville',
+        cityKey: 'paris',
+        offerState: 'available',
+      }),
+    );
+    expect(parks.find((park) => park.id === SEED_PARK_IDS.parisFull)?.offerState).toBe(
+      'unavailable',
+    );
+  });
+});
