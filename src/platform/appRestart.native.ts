@@ -1,0 +1,7 @@
+import { reloadAppAsync } from 'expo';
+
+export const appRestart = {
+  restart(): void {
+    void reloadAppAsync('restart after a crash');
+  },
+};
