@@ -38,8 +38,8 @@ beforeAll(async () => {
   backend = await startLocalBackend({ port: 0 });
   // The clients read the back end's address when they load.
   process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = backend.url;
-  api = await import('../clients');
-  tokens = await import('../tokenStore');
+  api = jest.requireActual('../clients');
+  tokens = jest.requireActual('../tokenStore');
   attachCookieJar(api.authApiCall);
 });
 afterAll(() => backend.close());
