@@ -1,5 +1,9 @@
 // Unit and component tests run under jest-expo (React Native environment).
 // Service-client and back-end tests opt into Node with a `@jest-environment node` docblock.
+// The time zone must be set before the test workers start: setting it inside a test
+// file's environment (jest.setup.js) does not reach the Date implementation.
+process.env.TZ = 'Europe/Paris';
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironmentOptions: {

@@ -30,10 +30,10 @@ const track = (name: string, label?: string, data?: PushEventData) =>
 // "start_date" and "end_date" in GMT when the period has both ends, nothing otherwise.
 export function periodEventData(period: BookingPeriod): PushEventData {
   if (!period.startDate || !period.endDate) return {};
-  return {
-    start_date: DateUtils.dateStringToObject(period.startDate).toUTCString(),
-    end_date: DateUtils.dateStringToObject(period.endDate).toUTCString(),
-  };
+  const start = DateUtils.dateStringToObject(period.startDate);
+  const end = DateUtils.dateStringToObject(period.endDate);
+  if (Number.isNaN(start.getTime()) || Number.isNaN(end.getTime())) return {};
+  return { start_date: start.toUTCString(), end_date: end.toUTCString() };
 }
 
 // Start-up calls of the root

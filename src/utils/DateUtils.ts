@@ -100,15 +100,15 @@ export class DateUtils {
     endDate: string;
   } {
     return {
-      startDate: DateUtils.formatDateWithTime(period.startDate ?? new Date()),
-      endDate: DateUtils.formatDateWithTime(period.endDate ?? new Date()),
+      startDate: DateUtils.formatDateWithTime(period.startDate || new Date()),
+      endDate: DateUtils.formatDateWithTime(period.endDate || new Date()),
     };
   }
 
   static bookingDatesFormatAsObjects(period: BookingPeriod): { startDate: Date; endDate: Date } {
     return {
-      startDate: DateUtils.dateStringToObject(period.startDate ?? new Date()),
-      endDate: DateUtils.dateStringToObject(period.endDate ?? new Date()),
+      startDate: DateUtils.dateStringToObject(period.startDate || new Date()),
+      endDate: DateUtils.dateStringToObject(period.endDate || new Date()),
     };
   }
 

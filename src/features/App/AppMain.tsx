@@ -5,10 +5,12 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { StripeProvider } from '../../platform/payments';
+import { requestNotificationPermission } from '../../services/push';
 import { store } from '../../store';
 import { AppNavigation } from './AppNavigation';
 import { ErrorBoundary } from './ErrorBoundary';
 
+requestNotificationPermission();
 UIManager.setLayoutAnimationEnabledExperimental?.(true);
 enableScreens(true);
 

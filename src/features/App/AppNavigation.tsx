@@ -1,11 +1,16 @@
-import React, { useEffect } from 'react';
-import { AppState } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { isAxiosError } from 'axios';
+import { useStore } from 'react-redux';
 
 import { getUserProfile } from '../Account/accountSlice';
 import { logout, selectIsLogged } from '../Auth/authSlice';
+import { selectDefaultBookingDates } from '../Home/homeSlice';
 import { useCheckDefaultBookingPeriod } from '../Home/useCheckDefaultBookingPeriod';
 import {
   accountRoutes,
@@ -16,11 +21,22 @@ import {
 } from '../../navigation/routeLists';
 import { HOME_ROUTE } from '../../navigation/routeNames';
 import { TabBarHomeStack } from '../../navigation/TabBarHomeStack';
+import { addAppStateListener } from '../../platform/appState';
+import { sentryRoutingInstrumentation } from '../../platform/crashReports';
 import { launchScreen } from '../../platform/launchScreen';
 import { getClientToken } from '../../services/api/clients';
 import { TokenStore } from '../../services/api/tokenStore';
-import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  isPushNotificationsEnabled,
+  setInAppMessagesDoNotDisturb,
+  setUserLocaleAndLanguageToBatch,
+  setVisitedScreenEventToBatch,
+} from '../../services/push';
+import { RootState, useAppDispatch, useAppSelector } from '../../store';
+import { DateUtils } from '../../utils/DateUtils';
 import { selectAppReady } from './appSlice';
+import { manageActiveAppStateListener } from './manageActiveAppStateListener';
+import { getTabChange } from './navigationReporting';
 import { SplashScreen } from './SplashScreen';
 import { withBugTracker, withNetAccess, withTranslation } from './wrappers';
 
@@ -47,16 +63,16 @@ const isRefusal = (error: unknown) => {
   return status !== undefined && status >= 400 && status < 500;
 };
 
-export function manageActiveAppStateListener(state: string): Promise<void> {
-  if (state !== 'active') return Promise.resolve();
-  return Promise.resolve();
-}
+export { manageActiveAppStateListener };
 
 function Navigation() {
   useCheckDefaultBookingPeriod();
   const dispatch = useAppDispatch();
   const ready = useAppSelector(selectAppReady);
   const isLogged = useAppSelector(selectIsLogged);
+  const store = useStore<RootState>();
+  const lastTabIndex = useRef(0);
+  const navigationRef = useNavigationContainerRef();
 
   useEffect(() => {
     void TokenStore.init().then(() => dispatch(getUserProfile()));
@@ -66,12 +82,32 @@ function Navigation() {
       });
     }
     launchScreen.hide();
-    const subscription = AppState.addEventListener('change', manageActiveAppStateListener);
+    const subscription = addAppStateListener(manageActiveAppStateListener);
+    void isPushNotificationsEnabled();
+    setUserLocaleAndLanguageToBatch();
     return () => subscription.remove();
   }, [dispatch]);
 
+  useEffect(() => {
+    if (ready) setInAppMessagesDoNotDisturb(true);
+  }, [ready]);
+
+  const reportTabChange = (state: NavigationState | undefined) => {
+    const change = getTabChange(state, lastTabIndex.current);
+    if (!change) return;
+    lastTabIndex.current = change.index;
+    setVisitedScreenEventToBatch(
+      change.routeName,
+      DateUtils.bookingDatesFormatAsObjects(selectDefaultBookingDates(store.getState())),
+    );
+  };
+
   return (
-    <NavigationContainer>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => sentryRoutingInstrumentation.registerNavigationContainer(navigationRef)}
+      onStateChange={reportTabChange}
+    >
       {ready ? (
         <Stack.Navigator
           initialRouteName={HOME_ROUTE}

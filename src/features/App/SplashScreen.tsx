@@ -2,7 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { appOpen } from '../../services/analytics';
+import { setSplashScreenLoadedSuccessfully } from '../../services/push';
 import { useAppDispatch } from '../../store';
+import { i18n } from '../../utils/i18n';
 import { appReady } from './appSlice';
 
 export const SPLASH_DURATION_MS = 1400;
@@ -14,11 +17,16 @@ export function SplashScreen() {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    appOpen({ language: i18n.locale });
+  }, []);
+
+  useEffect(() => {
     let ended = false;
     const end = () => {
       if (ended) return;
       ended = true;
       dispatch(appReady(true));
+      setSplashScreenLoadedSuccessfully();
     };
     const fallback = setTimeout(end, SPLASH_FALLBACK_MS);
     Animated.timing(progress, {

@@ -1,10 +1,19 @@
 import React, { ComponentType } from 'react';
 
+import { EnvironmentSettings } from '../../environment';
+import { crashReports } from '../../platform/crashReports';
+import { APP_VERSION } from '../../utils/appVersion';
 import { setI18nConfig } from '../../utils/i18n';
 
-// Crash-report wrapper (stand-in): renders the wrapped component unchanged.
+// The navigation container is registered with the crash-report navigation trace when it
+// is ready (see AppNavigation).
+export { sentryRoutingInstrumentation } from '../../platform/crashReports';
+
+// Crash-report wrapper: sets up the crash-report service for this build and renders the
+// wrapped component with its properties unchanged.
 export function withBugTracker<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  return Component;
+  crashReports.init({ environment: EnvironmentSettings.ENV, release: APP_VERSION });
+  return crashReports.wrap(Component);
 }
 
 // Applies the translation set-up once, before the wrapped component first renders.
