@@ -1,0 +1,4 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { FullWidthButton } from './FullWidthButton';
+export type { FullWidthButtonProps } from './FullWidthButton';

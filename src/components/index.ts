@@ -1,0 +1,4 @@
+import * as CommonComponents from './CommonComponents';
+
+export { CommonComponents };
+export * from './CommonComponents';

@@ -1,0 +1,33 @@
+// The app's palette; values are written exactly as the screens expect them.
+export const colors = {
+  fbBlue: 'rgb(83,125,191)',
+  blue: '#0cb3e4',
+  solidGreen: '#4db3c3',
+  tealBlue: 'rgb(0,126,179)',
+  darkGray: 'rgb(41,53,68)',
+  darkGray2: 'rgb(150,150,150)',
+  monsoon: 'rgb(122, 120, 122)',
+  silver: 'rgb(241, 241, 241)',
+  veryDarkGray: 'rgb(97,97,97)',
+  dusk: 'rgb(72,91,118)',
+  cloudyBlue: 'rgb(174,185,202)',
+  paleGrey: 'rgb(222,227,235)',
+  lightGray: 'rgb(245,247,250)',
+  white: '#ffffff',
+  red: 'rgb(239,69,79)',
+  transparent: 'transparent',
+  modalBackground: 'rgba(0, 0, 0, 0.2)',
+  markerGrey: '#E3E3E3',
+  green: '#1c7d7f',
+  clusterBackground: '#09b5e9',
+  sceletonBackground: '#E1E9EE',
+  sceletonHiglightColor: '#F2F8FC',
+  veryLightGray: '#fafafa',
+  gold: '#FFCB37',
+  gray: '#262626',
+  lightDarkGray: '#969696',
+  black: '#292929',
+  lightGreen: '#008080',
+} as const;
+
+export type ColorName = keyof typeof colors;
