@@ -1,0 +1,164 @@
+// `npm run bench`: measures the production web export and prints ONE JSON line on stdout:
+//   {"bench":"web","commit":"…","measurements":[{"name":"…","value":123,"unit":"B"}, …]}
+// Progress goes to stderr. Builds the export (no kit gallery) into dist-bench first,
+// unless BENCH_SKIP_BUILD=1. To add a figure, add an entry to `BENCHMARKS`.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  assertExport,
+  buildWebExport,
+  DEFAULT_LOCALE,
+  launchChromium,
+  newWatchedContext,
+  requireChromium,
+  ROOT,
+  RunningBackend,
+  startBackend,
+} from '../e2e/harness';
+import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
+
+const EXPORT_DIR = 'dist-bench';
+const COLD_LOADS = 5;
+const LOAD_TIMEOUT_MS = 20_000;
+
+export type Measurement = {
+  name: string;
+  value: number;
+  unit: 'B' | 'ms';
+  /** The single runs behind a median, when there are several. */
+  samples?: number[];
+};
+
+export type BenchContext = {
+  /** Absolute path of the production web export. */
+  exportDir: string;
+  /** The export served by the local back end; started once for the whole run. */
+  backend: RunningBackend;
+  browser: Browser;
+};
+
+type Benchmark = { name: string; measure: (context: BenchContext) => Promise<Measurement[]> };
+
+// ---------------------------------------------------------------------------------------
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function listFiles(dir: string, suffix: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return listFiles(full, suffix);
+    return entry.name.endsWith(suffix) ? [full] : [];
+  });
+}
+
+function sizes(files: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = fs.readFileSync(file);
+    raw += content.length;
+    gzip += zlib.gzipSync(content).length;
+  }
+  return { raw, gzip };
+}
+
+/** The scripts that index.html loads itself (the chunk needed before anything shows). */
+function initialScripts(exportDir: string): string[] {
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  return sources
+    .filter((source) => !/^[a-z]+:\/\//i.test(source))
+    .map((source) => path.join(exportDir, decodeURIComponent(source.split(/[?#]/)[0])));
+}
+
+const javascriptSize: Benchmark = {
+  name: 'javascript size',
+  measure: async ({ exportDir }) => {
+    const initial = sizes(initialScripts(exportDir));
+    const all = sizes(listFiles(exportDir, '.js'));
+    return [
+      { name: 'js.initial.raw', value: initial.raw, unit: 'B' },
+      { name: 'js.initial.gzip', value: initial.gzip, unit: 'B' },
+      { name: 'js.total.raw', value: all.raw, unit: 'B' },
+      { name: 'js.total.gzip', value: all.gzip, unit: 'B' },
+    ];
+  },
+};
+
+// From navigation start to the first frame showing the tab bar's labels, each load in a
+// fresh browser context (empty cache and storage).
+const timeToTabShell: Benchmark = {
+  name: 'time to tab shell',
+  measure: async ({ backend, browser }) => {
+    const samples: number[] = [];
+    const warnings = new Set<string>();
+    for (let load = 0; load < COLD_LOADS; load += 1) {
+      const { context, watch } = await newWatchedContext(browser, {
+        origin: backend.url,
+        locale: DEFAULT_LOCALE,
+      });
+      try {
+        const page = await context.newPage();
+        await page.goto(backend.url, { waitUntil: 'commit' });
+        samples.push(Math.round(await timeToTabBar(page, ENGLISH_TAB_LABELS, LOAD_TIMEOUT_MS)));
+        for (const failure of watch.failures) warnings.add(failure.replace(/:\d{2,5}\//, ':PORT/'));
+      } finally {
+        await context.close();
+      }
+    }
+    for (const warning of warnings) console.error(`  the page reported: ${warning}`);
+    return [{ name: 'startup.tabShell', value: median(samples), unit: 'ms', samples }];
+  },
+};
+
+const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell];
+
+// ---------------------------------------------------------------------------------------
+
+function commit(): string | undefined {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+async function main() {
+  const executablePath = requireChromium();
+  if (process.env.BENCH_SKIP_BUILD !== '1')
+    await buildWebExport({ outDir: EXPORT_DIR, gallery: false });
+  const exportDir = path.join(ROOT, EXPORT_DIR);
+  assertExport(exportDir);
+
+  const backend = await startBackend(exportDir);
+  const browser = await launchChromium(executablePath);
+  const measurements: Measurement[] = [];
+  try {
+    for (const benchmark of BENCHMARKS) {
+      const started = performance.now();
+      measurements.push(...(await benchmark.measure({ exportDir, backend, browser })));
+      console.error(`${benchmark.name}: ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+  console.log(JSON.stringify({ bench: 'web', commit: commit(), measurements }));
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
