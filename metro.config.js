@@ -1,10 +1,20 @@
 // Metro config. During `npm start` the web dev server forwards the four service
 // prefixes to the local back end, so the app and the services share one origin
 // (the identity service's session cookie then works in the browser).
+const crypto = require('crypto');
 const http = require('http');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Build settings are inlined into the bundle: a change of any of them must not reuse
+// modules cached with the old values.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha1').update(buildSettings).digest('hex');
 
 const backendUrl = process.env.LOCAL_BACKEND_URL;
 const SERVICE_PREFIXES = ['/identity/', '/search/', '/booking/', '/payment/', '/local/'];
