@@ -1,30 +1,13 @@
-// Stand-in tables until the full text tables land.
-const en = {
-  TabBarNavigation: {
-    bookings: 'Bookings',
-    favourites: 'My car parks',
-    search: 'Search',
-    account: 'Account',
-    info: 'Information',
-  },
-};
-const fr: typeof en = {
-  TabBarNavigation: {
-    bookings: 'Réservations',
-    favourites: 'Mes parkings',
-    search: 'Rechercher',
-    account: 'Compte',
-    info: 'Informations',
-  },
-};
-const es: typeof en = {
-  TabBarNavigation: {
-    bookings: 'Reservas',
-    favourites: 'Mis parkings',
-    search: 'Buscar',
-    account: 'Cuenta',
-    info: 'Información',
-  },
-};
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
 
+export type { TranslationTable } from './en';
+export { currencyFormatOptions } from './currencyFormatOptions';
+export type { CurrencyFormatOptions } from './currencyFormatOptions';
+export { hasTranslation, hasTranslationEntry, translateKnown } from './translateKnown';
+
+// The app's text tables by language code, in the order the language choice tries them.
 export const translations = { en, fr, es };
+
+export type LanguageCode = keyof typeof translations;
