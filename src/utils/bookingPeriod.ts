@@ -7,3 +7,6 @@ export type BookingPeriod<T extends DateInput = DateInput> = {
 };
 
 export type HumanReadableDuration = { hours: number; minutes: number };
+
+// A period with both ends set, as dates.
+export type DatePeriod = { startDate: Date; endDate: Date };

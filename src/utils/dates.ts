@@ -1,6 +1,6 @@
 import dayjs, { Dayjs } from 'dayjs';
 
-import type { BookingPeriod, DateInput, HumanReadableDuration } from './bookingPeriod';
+import type { BookingPeriod, DateInput, DatePeriod, HumanReadableDuration } from './bookingPeriod';
 import { getDateLocale } from './dateLocales';
 import { getAvailableLanguage, i18n, t } from './i18n';
 import {
@@ -34,20 +34,14 @@ export function getIncreasedNextQuarter(date: DateInput = new Date(), minutes = 
   return roundUp(dayjs(date).add(minutes, 'minute')).toDate();
 }
 
-export function getDefaultPeriod(
-  period?: BookingPeriod,
-  minutes?: number,
-): Required<BookingPeriod<Date>> {
+export function getDefaultPeriod(period?: BookingPeriod, minutes?: number): DatePeriod {
   if (period?.startDate) return refreshBookingPeriod(period, minutes);
   const start = roundUp(dayjs());
   return { startDate: start.toDate(), endDate: start.add(DEFAULT_DURATION, 'hour').toDate() };
 }
 
 // Moves a period whose start has come so that it begins after now and keeps its length.
-export function refreshBookingPeriod(
-  period: BookingPeriod,
-  minutes = 3,
-): Required<BookingPeriod<Date>> {
+export function refreshBookingPeriod(period: BookingPeriod, minutes = 3): DatePeriod {
   if (!period.startDate || !period.endDate) return getDefaultPeriod();
   const now = dayjs();
   const start = dayjs(period.startDate);
