@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { ImageSourcePropType, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
+import { formatDayForCreditCardExpirationDate } from '../../utils/dates';
 import { t } from '../../utils/i18n';
 import { Text } from '../Text/Text';
 import { CardForward } from './CardForward';
@@ -38,7 +38,7 @@ export function getBrandName(brand: string, name?: string): string {
 
 function formatExpiry(date: Date | undefined): string {
   if (!date) return '';
-  return dayjs(date).format(t('formats.creditCardExpirationDate'));
+  return formatDayForCreditCardExpirationDate(date);
 }
 
 // One saved payment card: brand logo, title, expiry and masked number.

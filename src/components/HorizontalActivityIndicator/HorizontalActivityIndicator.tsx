@@ -50,6 +50,7 @@ function IndeterminateBar({ color, animating }: { color: string; animating: bool
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: animating }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

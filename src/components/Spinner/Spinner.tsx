@@ -56,7 +56,12 @@ export function Spinner() {
     return () => pulses.forEach((pulse) => pulse.stop());
   }, [values]);
   return (
-    <View style={styles.pill} accessibilityRole="progressbar" accessibilityLabel="loading">
+    <View
+      style={styles.pill}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="loading"
+    >
       {values.map((value, index) => (
         <DotComponent key={index} progress={value} />
       ))}
