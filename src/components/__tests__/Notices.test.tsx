@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme';
@@ -88,7 +88,9 @@ describe('Toast', () => {
 
 describe('HorizontalActivityIndicator', () => {
   const barColour = () => {
-    const segment = screen.getByRole('progressbar').children[0] as { props: { style: never } };
+    const segment = screen.getByRole('progressbar').children[0] as unknown as {
+      props: { style: ViewStyle };
+    };
     return StyleSheet.flatten(segment.props.style).backgroundColor;
   };
 

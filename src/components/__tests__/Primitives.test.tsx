@@ -84,6 +84,7 @@ describe('testProperties', () => {
     let module: typeof import('../testProperties') | undefined;
     jest.isolateModules(() => {
       jest.doMock('../device', () => ({ IS_IOS: ios }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       module = require('../testProperties');
     });
     return module!.testProperties;

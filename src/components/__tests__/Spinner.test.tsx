@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
 import { dotProgressAt, Spinner } from '../Spinner/Spinner';
 
 describe('dot pulse', () => {
@@ -29,7 +28,8 @@ describe('Spinner', () => {
   it('300 ms after it appears, the first dot is largest and blue while the fourth is smallest and tealBlue', () => {
     render(<Spinner />);
     act(() => jest.advanceTimersByTime(300));
-    const dots = (screen.toJSON() as { children: { props: { style: never } }[] }).children;
+    const dots = (screen.toJSON() as unknown as { children: { props: { style: never } }[] })
+      .children;
     const styleOf = (index: number) =>
       StyleSheet.flatten(dots[index].props.style) as {
         transform: { scale: number }[];
