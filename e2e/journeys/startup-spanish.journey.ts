@@ -1,0 +1,3 @@
+import { languageStartup } from '../languageStartup';
+
+export default languageStartup('es', 'es-ES', 'startup in Spanish');

@@ -1,0 +1,23 @@
+import { translations } from '../src/translations';
+import { SIGNED_OUT_START } from './expectedFailures';
+import type { Journey } from './harness';
+import { waitForTabBar } from './tabBar';
+
+// A browser whose language is French or Spanish gets the shell in that language.
+export function languageStartup(language: 'fr' | 'es', locale: string, name: string): Journey {
+  const { bookings, favourites, search, account, info } = translations[language].TabBarNavigation;
+  const expected = [bookings, favourites, search, account, info];
+  return {
+    name,
+    locale,
+    allowFailures: SIGNED_OUT_START,
+    run: async ({ page, baseUrl, screenshot }) => {
+      await page.goto(baseUrl, { waitUntil: 'commit' });
+      const labels = (await waitForTabBar(page, { expected })).map((tab) => tab.label);
+      if (labels.join('|') !== expected.join('|')) {
+        throw new Error(`tab labels: ${labels.join(', ')} (expected ${expected.join(', ')})`);
+      }
+      await screenshot('shell');
+    },
+  };
+}
