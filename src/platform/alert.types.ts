@@ -1,0 +1,22 @@
+// The system alert the app asks for its confirmations: a title, a message and its buttons.
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
+
+export type AlertRequest = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+};
+
+export interface AlertLayer {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}
+
+// The button an alert shows when the caller gives none.
+export const DEFAULT_ALERT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
