@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import { apiKeys } from '../../environment';
 import { StripeProvider } from '../../platform/payments';
 import { requestNotificationPermission } from '../../services/push';
 import { store } from '../../store';
@@ -22,7 +23,7 @@ export function AppMain() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider>
-        <StripeProvider publishableKey="">
+        <StripeProvider publishableKey={apiKeys.stripePublicKey}>
           <StoreProvider>
             <AppNavigation />
           </StoreProvider>

@@ -23,6 +23,7 @@ import { HOME_ROUTE } from '../../navigation/routeNames';
 import { TabBarHomeStack } from '../../navigation/TabBarHomeStack';
 import { addAppStateListener } from '../../platform/appState';
 import { sentryRoutingInstrumentation } from '../../platform/crashReports';
+import { facebookSdk } from '../../platform/facebook';
 import { launchScreen } from '../../platform/launchScreen';
 import { getClientToken } from '../../services/api/clients';
 import { TokenStore } from '../../services/api/tokenStore';
@@ -38,9 +39,12 @@ import { selectAppReady } from './appSlice';
 import { manageActiveAppStateListener } from './manageActiveAppStateListener';
 import { getTabChange } from './navigationReporting';
 import { SplashScreen } from './SplashScreen';
+import { checkAppVersion } from './versionCheck';
 import { withBugTracker, withNetAccess, withTranslation } from './wrappers';
 
 const Stack = createStackNavigator();
+
+const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
 
 const joined = [...accountRoutes, ...bookingRoutes, ...homeRoutes];
 const privateRoutes = joined.filter((route) => route.private === true);
@@ -82,9 +86,12 @@ function Navigation() {
       });
     }
     launchScreen.hide();
+    void checkAppVersion().catch(() => undefined);
+    facebookSdk.initializeSDK();
     const subscription = addAppStateListener(manageActiveAppStateListener);
     void isPushNotificationsEnabled();
     setUserLocaleAndLanguageToBatch();
+    if (FACEBOOK_APP_ID) facebookSdk.setAppID(FACEBOOK_APP_ID);
     return () => subscription.remove();
   }, [dispatch]);
 

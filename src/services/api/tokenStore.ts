@@ -1,6 +1,6 @@
 import { secureStorage } from '../../platform/secureStorage';
 import type { SecureKeyValueStore } from '../../platform/secureStorage.types';
-import { log } from '../errorReporting';
+import { addRedactedValues, log } from '../errorReporting';
 import {
   checkIsDateInPast,
   createAuthHeader,
@@ -137,3 +137,6 @@ export class TokenStoreClass {
 }
 
 export const TokenStore = new TokenStoreClass(secureStorage);
+
+// Error reports never carry the tokens held now.
+addRedactedValues(() => TokenStore.heldSecrets());

@@ -12,7 +12,10 @@ jest.mock('../../platform/secureStorage', () => ({
     .requireActual('../../platform/secureStorage.fake')
     .createMemorySecureStorage(),
 }));
-jest.mock('../../services/errorReporting', () => ({ log: jest.fn() }));
+jest.mock('../../services/errorReporting', () => ({
+  log: jest.fn(),
+  addRedactedValues: jest.fn(),
+}));
 jest.mock('../../services/api/clients', () => ({
   authApiCall: { get: jest.fn().mockResolvedValue({ data: {} }) },
 }));

@@ -14,7 +14,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const publish = (body: unknown) =>
+const publish = (body: Record<string, unknown>) =>
   server.use(http.get(EnvironmentSettings.metadata.url, () => HttpResponse.json(body)));
 
 describe('version check', () => {

@@ -11,7 +11,7 @@ jest.mock('../../../platform/secureStorage', () => ({
     .requireActual('../../../platform/secureStorage.fake')
     .createMemorySecureStorage(),
 }));
-jest.mock('../../errorReporting', () => ({ log: jest.fn() }));
+jest.mock('../../errorReporting', () => ({ log: jest.fn(), addRedactedValues: jest.fn() }));
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const TOKEN_URL = `${ORIGIN}/identity/oauth2/access_token`;

@@ -3,7 +3,7 @@ import { log } from '../../errorReporting';
 import { TokenStoreClass } from '../tokenStore';
 import { checkIsDateInPast } from '../tokenUtils';
 
-jest.mock('../../errorReporting', () => ({ log: jest.fn() }));
+jest.mock('../../errorReporting', () => ({ log: jest.fn(), addRedactedValues: jest.fn() }));
 
 const NOW = new Date('2027-03-01T10:00:00.000Z');
 const stored = (token: string, expirationDate = '2027-03-01T11:00:00.000Z') =>
