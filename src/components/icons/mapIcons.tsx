@@ -60,7 +60,15 @@ export function SameParksPinLabelSvgIcon({
     <Svg width={width} height={height} viewBox="0 0 80 80" fill="none">
       <Circle cx={40} cy={40} r={38} fill={backgroundColor} stroke={color} strokeWidth={3} />
       {value != null && value !== '' ? (
-        <SvgText x={40} y={50} textAnchor="middle" fontSize={45} fontWeight="bold" fill={color}>
+        <SvgText
+          x={40}
+          y={50}
+          textAnchor="middle"
+          fontSize={45}
+          fontWeight="bold"
+          fontFamily="Roboto-Bold"
+          fill={color}
+        >
           {String(value)}
         </SvgText>
       ) : null}

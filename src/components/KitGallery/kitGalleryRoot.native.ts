@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+// Phones never start on the kit gallery.
+export function kitGalleryRoot(): ComponentType | null {
+  return null;
+}
