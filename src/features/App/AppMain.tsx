@@ -5,6 +5,8 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { apiKeys } from '../../environment';
+import { ToastHost } from '../../components/Toast/Toast';
+import { AlertHost } from '../../platform/alert';
 import { StripeProvider } from '../../platform/payments';
 import { requestNotificationPermission } from '../../services/push';
 import { store } from '../../store';
@@ -27,6 +29,8 @@ export function AppMain() {
           <StoreProvider>
             <AppNavigation />
           </StoreProvider>
+          <ToastHost />
+          <AlertHost />
         </StripeProvider>
       </SafeAreaProvider>
     </ErrorBoundary>

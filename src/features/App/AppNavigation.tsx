@@ -27,6 +27,7 @@ import { facebookSdk } from '../../platform/facebook';
 import { launchScreen } from '../../platform/launchScreen';
 import { getClientToken } from '../../services/api/clients';
 import { TokenStore } from '../../services/api/tokenStore';
+import { useAppFonts } from '../../theme/fonts';
 import {
   isPushNotificationsEnabled,
   setInAppMessagesDoNotDisturb,
@@ -72,6 +73,8 @@ export { manageActiveAppStateListener };
 function Navigation() {
   useCheckDefaultBookingPeriod();
   const dispatch = useAppDispatch();
+  // The shell waits for the app's fonts as well as for the end of the splash.
+  const fontsReady = useAppFonts();
   const ready = useAppSelector(selectAppReady);
   const isLogged = useAppSelector(selectIsLogged);
   const store = useStore<RootState>();
@@ -115,7 +118,7 @@ function Navigation() {
       onReady={() => sentryRoutingInstrumentation.registerNavigationContainer(navigationRef)}
       onStateChange={reportTabChange}
     >
-      {ready ? (
+      {ready && fontsReady ? (
         <Stack.Navigator
           initialRouteName={HOME_ROUTE}
           screenOptions={{ ...TransitionPresets.ModalSlideFromBottomIOS, headerLeft: () => null }}
