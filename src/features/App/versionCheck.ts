@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { create } from 'axios';
-import semver from 'semver';
+import semverLt from 'semver/functions/lt';
+import semverValid from 'semver/functions/valid';
 
 import { EnvironmentSettings } from '../../environment';
 import { APP_VERSION } from '../../utils/appVersion';
@@ -27,14 +28,14 @@ export async function versionCheck(
     console.error('Error in isAppOutDated function', error);
     return undefined;
   }
-  if (!semver.valid(localVersion)) {
-    console.error('the localVersion is not valid: ', semver.valid(localVersion));
+  if (!semverValid(localVersion)) {
+    console.error('the localVersion is not valid: ', semverValid(localVersion));
     return false;
   }
-  if (typeof lastVersion === 'string' && semver.valid(lastVersion)) {
-    return { isAppVersionOutdated: semver.lt(localVersion, lastVersion), appVersion: localVersion };
+  if (typeof lastVersion === 'string' && semverValid(lastVersion)) {
+    return { isAppVersionOutdated: semverLt(localVersion, lastVersion), appVersion: localVersion };
   }
-  console.error('the lastVersion is not valid: ', semver.valid(lastVersion));
+  console.error('the lastVersion is not valid: ', semverValid(lastVersion));
   return false;
 }
 
