@@ -57,6 +57,8 @@ export const EnvironmentSettings = {
     isCodePushEnabled: flag(process.env.EXPO_PUBLIC_CODE_PUSH_ENABLED),
     areCheatCodesEnabled: flag(process.env.EXPO_PUBLIC_CHEAT_CODES_ENABLED),
   },
+  // The address of the support mails (crash reports written by the user, refund requests).
+  SUPPORT_EMAIL: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@corvane.test'),
   metadata: {
     url: text(process.env.EXPO_PUBLIC_METADATA_URL, `${LOCAL_ORIGIN}/local/metadata.json`),
   },
@@ -67,5 +69,13 @@ export const EnvironmentSettings = {
   },
 } as const;
 
-export const { apiUrls, apiKeys, google, styleUrl, featureFlags, metadata, siteRoots } =
-  EnvironmentSettings;
+export const {
+  apiUrls,
+  apiKeys,
+  google,
+  styleUrl,
+  featureFlags,
+  metadata,
+  siteRoots,
+  SUPPORT_EMAIL,
+} = EnvironmentSettings;

@@ -1,64 +1,70 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { selectIsLogged } from '../features/Auth/authSlice';
+import { Home } from '../features/Home/Home';
+import { Information } from '../features/App/Information';
 import { useAppSelector } from '../store';
 import { t } from '../utils/i18n';
+import { headerStyles } from './headerStyles';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
+import { TarBarMenu } from './TarBarMenu';
+
+export { getTabBarIconsByKey, getTabBarLabel } from './tabBarItems';
 
 const Tab = createBottomTabNavigator();
 
 const SignInChoice = placeholderScreen('AuthTypeSelect');
 const Bookings = placeholderScreen('Bookings');
 const Favourite = placeholderScreen('Favourite');
-const Home = placeholderScreen('Home');
 const AccountPreview = placeholderScreen('AccountPreview');
-const Information = placeholderScreen('Information');
 
-const TAB_LABEL_KEYS: Record<string, string> = {
-  [R.BOOKINGS_LIST_ROUTE]: 'TabBarNavigation.bookings',
-  [R.FAVOURITES_LIST_ROUTE]: 'TabBarNavigation.favourites',
-  [R.HOME_MAP_ROUTE]: 'TabBarNavigation.search',
-  [R.ACCOUNT_ROUTE]: 'TabBarNavigation.account',
-  [R.INFORMATION_ROUTE]: 'TabBarNavigation.info',
+const screenOptions: BottomTabNavigationOptions = {
+  headerStyle: headerStyles.header,
+  headerTitleStyle: headerStyles.headerTitle,
+  headerLeft: () => null,
+  headerRight: () => null,
 };
 
-export const getTabBarLabel = (routeName: string): string => TAB_LABEL_KEYS[routeName] ?? '';
+const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 
-// The five-tab shell, map tab first. Stand-in bar; the app's own tab bar replaces it.
+// The five-tab shell under the root stack, map tab first, drawn with the app's own bar.
+// Signed out, the bookings and account tabs show the sign-in choice.
 export function TabBarHomeStack() {
   const isLogged = useAppSelector(selectIsLogged);
-  const label = (route: string) => ({
-    tabBarLabel: t(getTabBarLabel(route)),
-    title: t(getTabBarLabel(route)),
-  });
+  const signInTitle = 'Tabs.Login.title';
   return (
-    <Tab.Navigator initialRouteName={R.HOME_MAP_ROUTE}>
+    <Tab.Navigator
+      initialRouteName={R.HOME_MAP_ROUTE}
+      screenOptions={screenOptions}
+      tabBar={(props) => <TarBarMenu state={props.state} navigation={props.navigation} />}
+    >
       <Tab.Screen
         name={R.BOOKINGS_LIST_ROUTE}
         component={isLogged ? Bookings : SignInChoice}
-        options={label(R.BOOKINGS_LIST_ROUTE)}
+        options={titled(isLogged ? 'MyBookings.headerTitle' : signInTitle)}
       />
       <Tab.Screen
         name={R.FAVOURITES_LIST_ROUTE}
         component={Favourite}
-        options={label(R.FAVOURITES_LIST_ROUTE)}
+        options={titled('FavouritePage.title')}
       />
       <Tab.Screen
         name={R.HOME_MAP_ROUTE}
         component={Home}
-        options={{ ...label(R.HOME_MAP_ROUTE), headerShown: false }}
+        options={{ ...titled('TabBarNavigation.search'), headerShown: false }}
       />
       <Tab.Screen
         name={R.ACCOUNT_ROUTE}
         component={isLogged ? AccountPreview : SignInChoice}
-        options={label(R.ACCOUNT_ROUTE)}
+        options={titled(isLogged ? 'AccountPage.title' : signInTitle)}
       />
       <Tab.Screen
         name={R.INFORMATION_ROUTE}
         component={Information}
-        options={label(R.INFORMATION_ROUTE)}
+        options={titled('TabBarNavigation.info')}
       />
     </Tab.Navigator>
   );

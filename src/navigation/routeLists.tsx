@@ -1,70 +1,281 @@
+import React from 'react';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import {
+  resetNewBookingState,
+  setParamsCreateNewBooking,
+} from '../features/Bookings/bookingsSlice';
 import { t } from '../utils/i18n';
+import { NavigateGoBack, NavigateGoHome } from './HeaderButtons';
+import { headerStyles } from './headerStyles';
+import { navigateToTab } from './navigateToTab';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
+
+export type RouteOptionsProps = {
+  navigation: any;
+  route: { params?: Readonly<object | undefined> };
+};
+
+const paramsOf = (route: RouteOptionsProps['route']) =>
+  (route.params ?? {}) as Record<string, unknown>;
 
 export type RouteEntry = {
   private?: boolean;
   name: string;
   component: ComponentType<any>;
-  options: (props: { navigation: unknown; route: { params?: any } }) => StackNavigationOptions;
+  options: (props: RouteOptionsProps) => StackNavigationOptions;
 };
 
 const horizontal = TransitionPresets.SlideFromRightIOS;
 const vertical = TransitionPresets.ModalSlideFromBottomIOS;
 
-const entry = (
-  name: string,
-  titleKey: string | null,
-  transition: StackNavigationOptions,
-  isPrivate?: boolean,
-): RouteEntry => ({
+type Header = Pick<StackNavigationOptions, 'headerLeft' | 'headerRight' | 'headerTitle'>;
+
+type EntrySpec = {
+  name: string;
+  /** Translation key of the title; none hides the header. */
+  titleKey: string | null;
+  transition: StackNavigationOptions;
+  isPrivate?: boolean;
+  twoLineTitle?: boolean;
+  header?: (props: RouteOptionsProps) => Header;
+};
+
+const back = () => <NavigateGoBack />;
+const close = () => <NavigateGoHome />;
+
+const twoLines = (title: string) =>
+  function TwoLineTitle() {
+    return (
+      <Text numberOfLines={2} style={[headerStyles.headerTitle, headerStyles.multiLineTitle]}>
+        {title}
+      </Text>
+    );
+  };
+
+const entry = ({
+  name,
+  titleKey,
+  transition,
+  isPrivate,
+  twoLineTitle,
+  header,
+}: EntrySpec): RouteEntry => ({
   ...(isPrivate === undefined ? {} : { private: isPrivate }),
   name,
   component: placeholderScreen(name),
-  options: () => ({
-    ...transition,
-    ...(titleKey ? { title: t(titleKey) } : { headerShown: false }),
-  }),
+  options: (props) => {
+    if (!titleKey) return { ...transition, headerShown: false };
+    const title = t(titleKey);
+    return {
+      ...transition,
+      title,
+      ...(twoLineTitle ? { headerTitle: twoLines(title) } : {}),
+      ...header?.(props),
+    };
+  },
 });
 
+// The booking being made keeps its park id, period, vehicle, card, additional information
+// and options; the offer, park, discount, loyalty card and professional use are cleared.
+export const checkoutCleanUp = () =>
+  setParamsCreateNewBooking({
+    professionalUse: false,
+    offer: null,
+    park: null,
+    discountData: null,
+    discountType: null,
+    discount: { loading: false, code: '', error: false, success: false },
+    loyalty: { loyaltyCardNumber: '', partnerId: '', error: false, success: false, loading: false },
+  });
+
+const clearPayment = () => setParamsCreateNewBooking({ payment: null });
+
 export const authRoutes: RouteEntry[] = [
-  entry(R.AUTH_TYPE_SELECT_ROUTE, 'Tabs.Login.title', horizontal),
-  entry(R.AUTH_TERMS_CONDITIONS_ROUTE, 'TermsAndConditions.headerTitle', vertical),
-  entry(R.AUTH_SIGN_IN_ROUTE, 'SignInAndUp.login.headerTitle', vertical),
-  entry(R.AUTH_SIGN_UP_ROUTE, 'SignInAndUp.signUp.headerTitle', vertical),
-  entry(R.AUTH_WITH_APPLE_ROUTE, 'AuthRedirection.headerTitle', vertical),
+  entry({
+    name: R.AUTH_TYPE_SELECT_ROUTE,
+    titleKey: 'Tabs.Login.title',
+    transition: horizontal,
+    header: ({ route }) => (paramsOf(route).withBackButton === true ? { headerLeft: back } : {}),
+  }),
+  entry({
+    name: R.AUTH_TERMS_CONDITIONS_ROUTE,
+    titleKey: 'TermsAndConditions.headerTitle',
+    transition: vertical,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.AUTH_SIGN_IN_ROUTE,
+    titleKey: 'SignInAndUp.login.headerTitle',
+    transition: vertical,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.AUTH_SIGN_UP_ROUTE,
+    titleKey: 'SignInAndUp.signUp.headerTitle',
+    transition: vertical,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.AUTH_WITH_APPLE_ROUTE,
+    titleKey: 'AuthRedirection.headerTitle',
+    transition: vertical,
+    header: () => ({ headerLeft: back }),
+  }),
 ];
 
 export const accountRoutes: RouteEntry[] = [
-  entry(
-    R.ACCOUNT_PAYMENT_UPDATE_ROUTE,
-    'PaymentMethodsForm.headerTitleRegisterMethod',
-    horizontal,
-    true,
-  ),
-  entry(R.ACCOUNT_ADD_VEHICLE_ROUTE, 'VehicleInformation.headerTitle', horizontal, true),
-  entry(R.ACCOUNT_PROFILE_ROUTE, 'Tabs.MyInformations.title', horizontal, true),
-  entry(R.AUTH_CHANGE_PASSWORD_ROUTE, 'ChangePassword.headerTitle', horizontal, true),
+  entry({
+    name: R.ACCOUNT_PAYMENT_UPDATE_ROUTE,
+    titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
+    transition: horizontal,
+    isPrivate: true,
+    twoLineTitle: true,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.ACCOUNT_ADD_VEHICLE_ROUTE,
+    titleKey: 'VehicleInformation.headerTitle',
+    transition: horizontal,
+    isPrivate: true,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.ACCOUNT_PROFILE_ROUTE,
+    titleKey: 'Tabs.MyInformations.title',
+    transition: horizontal,
+    isPrivate: true,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.AUTH_CHANGE_PASSWORD_ROUTE,
+    titleKey: 'ChangePassword.headerTitle',
+    transition: horizontal,
+    isPrivate: true,
+    header: () => ({ headerLeft: back }),
+  }),
 ];
 
 export const bookingRoutes: RouteEntry[] = [
-  entry(R.BOOKING_DETAILS_ROUTE, 'BookingDetails.headerTitle', vertical, true),
-  entry(R.BOOKING_PARK_ACCESS_ROUTE, 'ParkAccess.headerTitle', vertical, true),
-  entry(R.BOOKING_ACCESS_BY_MODE_ROUTE, 'ParkAccess.headerTitle', vertical, true),
-  entry(R.BOOKING_SUMMARY_ROUTE, 'BookingSummary.headerTitle', horizontal, true),
-  entry(R.BOOKING_SUCCESS_ROUTE, 'BookingSuccess.headerTitle', vertical, true),
-  entry(R.BOOKING_ADDITIONAL_INFORMATION, 'AdditionalInformation.headerTitle', vertical, true),
-  entry(R.PAYMENTS_ROUTE, 'PaymentMethodsForm.headerTitleRegisterMethod', horizontal, true),
-  entry(R.VEHICLE_LIST_ROUTE, 'VehicleInformation.headerTitle', horizontal, true),
-  entry(R.VEHICLE_ADD_NEW_ROUTE, 'VehicleInformation.headerTitle', vertical, true),
+  entry({
+    name: R.BOOKING_DETAILS_ROUTE,
+    titleKey: 'BookingDetails.headerTitle',
+    transition: vertical,
+    isPrivate: true,
+    header: ({ navigation }) => ({
+      headerLeft: () => (
+        <NavigateGoBack onPress={() => navigateToTab(navigation, R.BOOKINGS_LIST_ROUTE)} />
+      ),
+      headerRight: close,
+    }),
+  }),
+  entry({
+    name: R.BOOKING_PARK_ACCESS_ROUTE,
+    titleKey: 'ParkAccess.headerTitle',
+    transition: vertical,
+    isPrivate: true,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.BOOKING_ACCESS_BY_MODE_ROUTE,
+    titleKey: 'ParkAccess.headerTitle',
+    transition: vertical,
+    isPrivate: true,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.BOOKING_SUMMARY_ROUTE,
+    titleKey: 'BookingSummary.headerTitle',
+    transition: horizontal,
+    isPrivate: true,
+    header: () => ({
+      headerLeft: () => <NavigateGoBack actionToDispatch={checkoutCleanUp} />,
+      headerRight: () => <NavigateGoHome actionToDispatch={resetNewBookingState} />,
+    }),
+  }),
+  entry({
+    name: R.BOOKING_SUCCESS_ROUTE,
+    titleKey: 'BookingSuccess.headerTitle',
+    transition: vertical,
+    isPrivate: true,
+    header: ({ navigation }) => ({
+      headerRight: () => (
+        <NavigateGoHome onPress={() => navigateToTab(navigation, R.HOME_MAP_ROUTE)} />
+      ),
+    }),
+  }),
+  entry({
+    name: R.BOOKING_ADDITIONAL_INFORMATION,
+    titleKey: 'AdditionalInformation.headerTitle',
+    transition: vertical,
+    isPrivate: true,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.PAYMENTS_ROUTE,
+    titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
+    transition: horizontal,
+    isPrivate: true,
+    twoLineTitle: true,
+    header: ({ route }) => ({
+      headerLeft: () =>
+        paramsOf(route).ignoreResetState === true ? (
+          <NavigateGoBack />
+        ) : (
+          <NavigateGoBack actionToDispatch={clearPayment} />
+        ),
+      ...(paramsOf(route).mode === R.MODE_BOOKING_CREATE ? {} : { headerRight: close }),
+    }),
+  }),
+  entry({
+    name: R.VEHICLE_LIST_ROUTE,
+    titleKey: 'VehicleInformation.headerTitle',
+    transition: horizontal,
+    isPrivate: true,
+    header: ({ route }) => {
+      if (!paramsOf(route).mode) return { headerRight: close };
+      return {
+        headerLeft: () =>
+          paramsOf(route).ignoreResetState === true ? (
+            <NavigateGoBack />
+          ) : (
+            <NavigateGoBack actionToDispatch={resetNewBookingState} />
+          ),
+      };
+    },
+  }),
+  entry({
+    name: R.VEHICLE_ADD_NEW_ROUTE,
+    titleKey: 'VehicleInformation.headerTitle',
+    transition: vertical,
+    isPrivate: true,
+    header: () => ({ headerLeft: back }),
+  }),
 ];
 
 export const homeRoutes: RouteEntry[] = [
-  entry(R.HOME_SEARCH_PARK_ROUTE, null, vertical, false),
-  entry(R.HOME_PARK_DETAILS_ROUTE, 'Details.details', horizontal, false),
-  entry(R.HOME_PARK_FILTERS_ROUTE, 'Map.filters', vertical, false),
+  entry({
+    name: R.HOME_SEARCH_PARK_ROUTE,
+    titleKey: null,
+    transition: vertical,
+    isPrivate: false,
+  }),
+  entry({
+    name: R.HOME_PARK_DETAILS_ROUTE,
+    titleKey: 'Details.details',
+    transition: horizontal,
+    isPrivate: false,
+    header: () => ({ headerLeft: back }),
+  }),
+  entry({
+    name: R.HOME_PARK_FILTERS_ROUTE,
+    titleKey: 'Map.filters',
+    transition: vertical,
+    isPrivate: false,
+    header: () => ({ headerLeft: back }),
+  }),
 ];

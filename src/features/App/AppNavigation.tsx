@@ -4,23 +4,13 @@ import {
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { isAxiosError } from 'axios';
 import { useStore } from 'react-redux';
 
 import { getUserProfile } from '../Account/accountSlice';
-import { logout, selectIsLogged } from '../Auth/authSlice';
+import { logout } from '../Auth/authSlice';
 import { selectDefaultBookingDates } from '../Home/homeSlice';
 import { useCheckDefaultBookingPeriod } from '../Home/useCheckDefaultBookingPeriod';
-import {
-  accountRoutes,
-  authRoutes,
-  bookingRoutes,
-  homeRoutes,
-  RouteEntry,
-} from '../../navigation/routeLists';
-import { HOME_ROUTE } from '../../navigation/routeNames';
-import { TabBarHomeStack } from '../../navigation/TabBarHomeStack';
 import { addAppStateListener } from '../../platform/appState';
 import { sentryRoutingInstrumentation } from '../../platform/crashReports';
 import { facebookSdk } from '../../platform/facebook';
@@ -38,28 +28,13 @@ import { RootState, useAppDispatch, useAppSelector } from '../../store';
 import { DateUtils } from '../../utils/DateUtils';
 import { selectAppReady } from './appSlice';
 import { manageActiveAppStateListener } from './manageActiveAppStateListener';
+import { RootStack } from './RootStack';
 import { getTabChange } from './navigationReporting';
 import { SplashScreen } from './SplashScreen';
 import { checkAppVersion } from './versionCheck';
 import { withBugTracker, withNetAccess, withTranslation } from './wrappers';
 
-const Stack = createStackNavigator();
-
 const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
-
-const joined = [...accountRoutes, ...bookingRoutes, ...homeRoutes];
-const privateRoutes = joined.filter((route) => route.private === true);
-const publicRoutes = joined.filter((route) => route.private !== true);
-
-const screens = (routes: RouteEntry[]) =>
-  routes.map((route) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component}
-      options={route.options}
-    />
-  ));
 
 // A refused grant (4xx) signs the user out; no answer or a server error keeps the
 // stored sign-in, and the next search request retries.
@@ -76,7 +51,6 @@ function Navigation() {
   // The shell waits for the app's fonts as well as for the end of the splash.
   const fontsReady = useAppFonts();
   const ready = useAppSelector(selectAppReady);
-  const isLogged = useAppSelector(selectIsLogged);
   const store = useStore<RootState>();
   const lastTabIndex = useRef(0);
   const navigationRef = useNavigationContainerRef();
@@ -118,22 +92,7 @@ function Navigation() {
       onReady={() => sentryRoutingInstrumentation.registerNavigationContainer(navigationRef)}
       onStateChange={reportTabChange}
     >
-      {ready && fontsReady ? (
-        <Stack.Navigator
-          initialRouteName={HOME_ROUTE}
-          screenOptions={{ ...TransitionPresets.ModalSlideFromBottomIOS, headerLeft: () => null }}
-        >
-          <Stack.Screen
-            name={HOME_ROUTE}
-            component={TabBarHomeStack}
-            options={{ headerShown: false }}
-          />
-          {isLogged ? screens(privateRoutes) : screens(authRoutes)}
-          {screens(publicRoutes)}
-        </Stack.Navigator>
-      ) : (
-        <SplashScreen />
-      )}
+      {ready && fontsReady ? <RootStack /> : <SplashScreen />}
     </NavigationContainer>
   );
 }

@@ -1,22 +1,62 @@
-import { Component, ReactNode } from 'react';
+import React, { Component, ReactNode } from 'react';
 
-import { log } from '../../services/errorReporting';
+import { globalErrors } from '../../platform/globalErrors';
+import { captureError } from '../../services/errorReporting';
+import { ErrorFallbackComponent } from './ErrorFallbackComponent';
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /** Whether the handler of uncaught errors is installed; off in development builds. */
+  handleUncaughtErrors?: boolean;
+};
 
-// Stand-in boundary: reports a render failure and keeps the last good tree.
-export class ErrorBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+type State = { isVisible: boolean; errorMessage: string | null; renderFailed: boolean };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+// The root of the app: installs the global handlers of uncaught errors and native crashes
+// once, and shows the crash modal. A failed render of the tree below also ends here: React
+// has taken that tree down, so the modal is all that is left to show.
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { isVisible: false, errorMessage: null, renderFailed: false };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { renderFailed: true, isVisible: true, errorMessage: messageOf(error) };
   }
 
-  componentDidCatch(error: Error) {
-    log(error);
+  componentDidMount() {
+    globalErrors.onNativeCrash((message) =>
+      captureError(new Error(message), 'nativeExceptionHandler'),
+    );
+    if (this.props.handleUncaughtErrors ?? !__DEV__) {
+      globalErrors.onUncaughtError(this.onUncaughtError);
+    }
   }
+
+  componentDidCatch(error: unknown) {
+    captureError(error, 'ErrorBoundary: Fatal error');
+  }
+
+  onUncaughtError = (error: Error, isFatal: boolean) => {
+    const message = messageOf(error);
+    if (!message) return;
+    captureError(error, `ErrorBoundary: ${isFatal ? 'Fatal error' : 'Error'}`);
+    this.setState({ errorMessage: message, isVisible: true });
+  };
+
+  setIsVisible = (isVisible: boolean) => this.setState({ isVisible });
 
   render() {
-    return this.state.failed ? null : this.props.children;
+    return (
+      <>
+        {this.state.renderFailed ? null : this.props.children}
+        <ErrorFallbackComponent
+          isVisible={this.state.isVisible}
+          setIsVisible={this.setIsVisible}
+          errorMessage={this.state.errorMessage}
+        />
+      </>
+    );
   }
 }

@@ -1,9 +1,11 @@
 import React, { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { EnvironmentSettings } from '../../environment';
 import { crashReports } from '../../platform/crashReports';
 import { APP_VERSION } from '../../utils/appVersion';
 import { setI18nConfig } from '../../utils/i18n';
+import { NetAccess } from './components/NetAccess';
 
 // The navigation container is registered with the crash-report navigation trace when it
 // is ready (see AppNavigation).
@@ -29,7 +31,22 @@ export function withTranslation<P extends object>(Component: ComponentType<P>): 
   return Translated;
 }
 
-// Network-banner wrapper (stand-in): the banner joins the wrapped component later.
+// Draws the network banner over the top of the wrapped component, for the whole run.
 export function withNetAccess<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  return Component;
+  function WithNetAccess(props: P) {
+    return (
+      <View style={styles.fill}>
+        <Component {...props} />
+        <View style={styles.banner} pointerEvents="box-none">
+          <NetAccess />
+        </View>
+      </View>
+    );
+  }
+  return WithNetAccess;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+});

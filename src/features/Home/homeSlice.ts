@@ -1,6 +1,9 @@
 import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { loadInitialAppState } from '../App/appSlice';
+import { RateApp } from '../App/rateApp';
+import { reservationAPICall } from '../../services/api/clients';
+import { handleActionError } from '../../services/errorReporting';
 import type { SearchPlace } from './recentSearchPlaces';
 
 // Placeholder of the map tab's search state: the recent places and the search period.
@@ -17,6 +20,21 @@ const initialState: HomeState = {
 // Placeholder of the search-period check; the map tab's issue gives it its rules.
 export const checkDefaultBookingPeriod = createAsyncThunk('home/CHECK_BOOKING_PERIOD', async () => {
   return null;
+});
+
+// Marks the user for a review request once a finished booking is found. Failures are
+// reported and the action still ends fulfilled.
+export const checkForAskRateApp = createAsyncThunk('home/CHECK_FOR_ASK_RATE_APP', async () => {
+  try {
+    const { data } = await reservationAPICall.get('/reservations', {
+      params: { page_number: 1, page_size: 1, 'booking-status': 'finished' },
+    });
+    if (Array.isArray(data?.data) && data.data.length > 0) {
+      await RateApp.handleAnyFinishedBooking();
+    }
+  } catch (error) {
+    handleActionError(error, 'home/CHECK_IS_ASK_TO_RATE_APP');
+  }
 });
 
 const homeSlice = createSlice({

@@ -1,0 +1,3 @@
+import { informationLinks } from './informationLinks';
+
+export default informationLinks('en', 'en-GB');

@@ -1,0 +1,59 @@
+import { translations } from '../../src/translations';
+import { SIGNED_OUT_START } from '../expectedFailures';
+import type { Journey } from '../harness';
+import { waitForTabBar } from '../tabBar';
+
+type Language = 'en' | 'fr' | 'es';
+
+// The information tab's links ask the URL opener for the pages of the language's site,
+// which the local back end stands in for: the French site, the international one, and
+// the international one under /es.
+const SITE_ROOTS: Record<Language, string> = {
+  en: '/local/site/en',
+  fr: '/local/site/fr',
+  es: '/local/site/en/es',
+};
+
+export function informationLinks(language: Language, locale: string): Journey {
+  const texts = translations[language];
+  const tabs = texts.TabBarNavigation;
+  const page = texts.InformationPage;
+  const links: [string, string][] = [
+    [page.supportCenter, '/support'],
+    [page.contactUs, '/contact'],
+    [page.conditionOfUse, '/conditions-of-use'],
+    [page.privacyPolicy, '/privacy-policy'],
+  ];
+  return {
+    name: `information links in ${language}`,
+    locale,
+    allowFailures: SIGNED_OUT_START,
+    run: async ({ page: tab, baseUrl, screenshot }) => {
+      await tab.goto(baseUrl);
+      await waitForTabBar(tab, {
+        expected: [tabs.bookings, tabs.favourites, tabs.search, tabs.account, tabs.info],
+      });
+      await tab.getByRole('button', { name: tabs.info, exact: true }).click();
+      await tab.getByText(page.titleHelp, { exact: true }).waitFor();
+      await tab.getByText(/: 1\.30\.0$/).waitFor();
+      if (language === 'en') await screenshot('information tab');
+      const expected: string[] = [];
+      for (const [label, path] of links) {
+        expected.push(`${baseUrl}${SITE_ROOTS[language]}${path}`);
+        const [site] = await Promise.all([
+          tab.context().waitForEvent('page'),
+          tab.getByText(label, { exact: true }).click(),
+        ]);
+        await site.waitForLoadState('domcontentloaded');
+        if (site.url() !== expected[expected.length - 1]) {
+          throw new Error(`"${label}" opened ${site.url()}`);
+        }
+        await site.close();
+      }
+      const recorded = await tab.evaluate('window.__openedUrls ?? []');
+      if (JSON.stringify(recorded) !== JSON.stringify(expected)) {
+        throw new Error(`opened ${JSON.stringify(recorded)}, expected ${JSON.stringify(expected)}`);
+      }
+    },
+  };
+}

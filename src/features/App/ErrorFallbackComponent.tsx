@@ -1,0 +1,56 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Modal, Text } from '../../components/CommonComponents';
+import { appRestart } from '../../platform/appRestart';
+import { colors, FontSize, theme } from '../../theme';
+import { t } from '../../utils/i18n';
+import { SUPPORT_EMAIL, useSentMailToSupport } from './supportMail';
+
+export type ErrorFallbackProps = {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  errorMessage?: string | null;
+};
+
+// The crash modal: what happened, how to reach the support team, and a restart.
+export function ErrorFallbackComponent({
+  isVisible,
+  setIsVisible,
+  errorMessage,
+}: ErrorFallbackProps) {
+  const message = errorMessage ?? '';
+  const sendMail = useSentMailToSupport(message);
+  const restart = () => {
+    setIsVisible(false);
+    appRestart.restart();
+  };
+  return (
+    <Modal
+      isVisible={isVisible}
+      titleLabel={t('errors.appCrash.title')}
+      titleStyles={styles.title}
+      buttonProps={{ text: 'Restart', big: true, onPress: restart }}
+    >
+      <ScrollView style={styles.scroll}>
+        <Text style={styles.text}>{t('errors.appCrash.body1')}</Text>
+        <Text style={styles.text}>
+          {`${t('errors.appCrash.body2')} `}
+          <Text accessibilityRole="link" style={styles.link} onPress={sendMail}>
+            {SUPPORT_EMAIL}
+          </Text>
+          {` ${t('errors.appCrash.body3')}`}
+        </Text>
+        <Text style={styles.details}>{`${t('technicalDetails')}${message}`}</Text>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...theme.layouts.title, textAlign: 'center' },
+  scroll: { maxHeight: 150, marginBottom: theme.margin * 2 },
+  text: { fontSize: FontSize.L, color: colors.darkGray, marginBottom: theme.margin },
+  link: { color: colors.tealBlue, textDecorationLine: 'underline' },
+  details: { fontSize: FontSize.M, color: colors.darkGray2 },
+});

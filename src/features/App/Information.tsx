@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LOGO_WITH_COMPANY_NAME_RATIO, logoWithCompanyName } from '../../assets/images';
+import { TabBarPageLink, TabBarPageTitle, Text } from '../../components/CommonComponents';
+import { urlOpener } from '../../platform/urlOpener';
+import { colors, FontSize, theme } from '../../theme';
+import { t } from '../../utils/i18n';
+import { selectAppVersion } from './appSlice';
+import { pathnames, useAppSelector, webSiteLink } from './webSiteLinks';
+
+// Hands the page to the system's URL opener without waiting; a failure changes nothing.
+const openPage = (pathname: string) => () => {
+  urlOpener.openURL(webSiteLink(pathname)).catch(() => undefined);
+};
+
+// The information tab: help and legal links to the web site, the logo and the app version.
+export function Information() {
+  const { version } = useAppSelector(selectAppVersion);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <TabBarPageTitle label={t('InformationPage.titleHelp')} />
+      <TabBarPageLink
+        bold
+        color={colors.blue}
+        label={t('InformationPage.supportCenter')}
+        onPress={openPage(pathnames.support)}
+      />
+      <TabBarPageLink
+        bold
+        color={colors.blue}
+        label={t('InformationPage.contactUs')}
+        onPress={openPage(pathnames.contact)}
+      />
+      <TabBarPageTitle label={t('InformationPage.titleConditions')} />
+      <TabBarPageLink
+        label={t('InformationPage.conditionOfUse')}
+        onPress={openPage(pathnames.cgu)}
+      />
+      <TabBarPageLink
+        label={t('InformationPage.privacyPolicy')}
+        onPress={openPage(pathnames.privacyPolicy)}
+      />
+      <View style={styles.footer}>
+        <Image
+          source={logoWithCompanyName}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.version}>{`${t('appVersion.version')}: ${version}`}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingVertical: theme.margin * 2 },
+  footer: { alignItems: 'center', marginTop: theme.margin * 4 },
+  logo: { width: '80%', height: undefined, aspectRatio: LOGO_WITH_COMPANY_NAME_RATIO },
+  version: { color: colors.darkGray, fontSize: FontSize.L, marginTop: theme.margin * 2 },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { selectIsLogged } from '../Auth/authSlice';
+import { headerStyles } from '../../navigation/headerStyles';
+import {
+  accountRoutes,
+  authRoutes,
+  bookingRoutes,
+  homeRoutes,
+  RouteEntry,
+} from '../../navigation/routeLists';
+import { HOME_ROUTE } from '../../navigation/routeNames';
+import { TabBarHomeStack } from '../../navigation/TabBarHomeStack';
+import { useAppSelector } from '../../store';
+
+const Stack = createStackNavigator();
+
+const joined = [...accountRoutes, ...bookingRoutes, ...homeRoutes];
+export const privateRoutes = joined.filter((route) => route.private === true);
+export const publicRoutes = joined.filter((route) => route.private !== true);
+
+const screenOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  headerTitleStyle: headerStyles.headerTitle,
+  headerStyle: headerStyles.header,
+  headerLeft: () => null,
+  headerRight: () => null,
+};
+
+const screens = (routes: RouteEntry[]) =>
+  routes.map((route) => (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={route.options}
+    />
+  ));
+
+// The root stack: the tab shell at the bottom, then the signed-in or the signed-out set and
+// the routes open to everyone. A change of the sign-in state changes the set; routes that
+// leave it drop out of the history.
+export function RootStack() {
+  const isLogged = useAppSelector(selectIsLogged);
+  return (
+    <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={HOME_ROUTE}
+        component={TabBarHomeStack}
+        options={{ headerShown: false }}
+      />
+      {isLogged ? screens(privateRoutes) : screens(authRoutes)}
+      {screens(publicRoutes)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { NetAccess } from './NetAccess';

@@ -1,0 +1,37 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { loadInitialAppState } from '../App/appSlice';
+import { RateApp } from '../App/rateApp';
+import { selectIsLogged } from '../Auth/authSlice';
+import { useOnBlurPageNavigation } from '../../navigation/useOnBlurPageNavigation';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { checkForAskRateApp } from './homeSlice';
+
+// The map tab (stand-in until the map is built): its start-up steps and the review check.
+export function Home() {
+  const dispatch = useAppDispatch();
+  const isLogged = useAppSelector(selectIsLogged);
+  useOnBlurPageNavigation();
+
+  useEffect(() => {
+    // The review decision reports nothing: a failure leaves it for the next show.
+    RateApp.enable().catch(() => undefined);
+    void dispatch(loadInitialAppState());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isLogged) void dispatch(checkForAskRateApp());
+  }, [dispatch, isLogged]);
+
+  return (
+    <View style={styles.page} testID="placeholder-Home">
+      <Text style={styles.text}>Home</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { fontSize: 16, color: '#333333' },
+});
