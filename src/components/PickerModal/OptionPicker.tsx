@@ -1,0 +1,160 @@
+import React, { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { IS_IOS } from '../device';
+import { filterOptions, PickerOption } from './filterOptions';
+
+export type OptionPickerProps = {
+  data: PickerOption[];
+  visible: boolean;
+  enableFilter?: boolean;
+  selectedKey?: string | null;
+  onChange: (option: PickerOption) => void;
+  onCancel: () => void;
+  cancelText: string;
+  filterPlaceholder?: string;
+  filterPlaceholderTextColor?: string;
+  noMatchesText?: string;
+  overlayStyle?: StyleProp<ViewStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+  optionTextStyle?: StyleProp<TextStyle>;
+  selectedOptionTextStyle?: StyleProp<TextStyle>;
+  filterTextStyle?: StyleProp<TextStyle>;
+  cancelStyle?: StyleProp<ViewStyle>;
+  cancelTextStyle?: StyleProp<TextStyle>;
+};
+
+// A full-screen modal list of options with an optional filter field above it and a cancel
+// button under it. It never closes itself: its owner turns `visible` off.
+export function OptionPicker({
+  data,
+  visible,
+  enableFilter = false,
+  selectedKey,
+  onChange,
+  onCancel,
+  cancelText,
+  filterPlaceholder = 'Filter...',
+  filterPlaceholderTextColor = '#ccc',
+  noMatchesText = 'No matches',
+  overlayStyle,
+  listStyle,
+  optionTextStyle,
+  selectedOptionTextStyle,
+  filterTextStyle,
+  cancelStyle,
+  cancelTextStyle,
+}: OptionPickerProps) {
+  const [filter, setFilter] = useState('');
+
+  // Every opening starts with an empty filter.
+  const [shownVisible, setShownVisible] = useState(visible);
+  if (shownVisible !== visible) {
+    setShownVisible(visible);
+    if (visible) setFilter('');
+  }
+
+  const shown = useMemo(() => filterOptions(data, filter), [data, filter]);
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onCancel}
+    >
+      <KeyboardAvoidingView
+        behavior={IS_IOS ? 'padding' : undefined}
+        style={[styles.overlay, overlayStyle]}
+      >
+        <View
+          style={[styles.list, !enableFilter && styles.listWithoutFilter, listStyle]}
+          accessibilityViewIsModal
+        >
+          {enableFilter ? (
+            <TextInput
+              value={filter}
+              onChangeText={(text) => setFilter(text.toLowerCase())}
+              placeholder={filterPlaceholder}
+              placeholderTextColor={filterPlaceholderTextColor}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={() => Keyboard.dismiss()}
+              accessibilityLabel={filterPlaceholder}
+              style={[styles.filter, filterTextStyle]}
+            />
+          ) : null}
+          {shown.length === 0 ? (
+            <Text style={[styles.noMatches, optionTextStyle]}>{noMatchesText}</Text>
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={(option) => option.key}
+              keyboardShouldPersistTaps="handled"
+              style={enableFilter ? styles.scroll : null}
+              ItemSeparatorComponent={Separator}
+              renderItem={({ item }) => {
+                const selected = item.key === selectedKey;
+                return (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    onPress={() => onChange(item)}
+                    style={styles.option}
+                  >
+                    <Text style={[optionTextStyle, selected && selectedOptionTextStyle]}>
+                      {item.label}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              }}
+            />
+          )}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={[styles.cancel, cancelStyle]}
+        >
+          <Text style={cancelTextStyle}>{cancelText}</Text>
+        </TouchableOpacity>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.85)',
+  },
+  list: { overflow: 'hidden' },
+  listWithoutFilter: { flexGrow: 0 },
+  scroll: { flexGrow: 0 },
+  filter: { paddingHorizontal: 16, height: 48, borderBottomWidth: 1, borderColor: '#eee' },
+  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  noMatches: { padding: 16, textAlign: 'center' },
+  cancel: { marginTop: 8, paddingVertical: 12, paddingHorizontal: 24, alignItems: 'center' },
+});

@@ -1,0 +1,111 @@
+import React, { Component, ComponentType, createRef, ReactNode } from 'react';
+import {
+  TextInput as NativeTextInput,
+  TextInputProps as NativeTextInputProps,
+  PressableProps,
+  StyleProp,
+  StyleSheet,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+/** What the field asks of its input component (the platform's text input by default). */
+export type InputHandle = {
+  focus?: () => void;
+  blur?: () => void;
+  clear?: () => void;
+  isFocused?: () => boolean;
+  setNativeProps?: (props: object) => void;
+};
+
+export type BaseTextInputProps = Omit<NativeTextInputProps, 'style'> & {
+  style?: StyleProp<TextStyle>;
+  TextInputComponent?: ComponentType<NativeTextInputProps & { ref?: unknown }>;
+  containerStyle?: StyleProp<ViewStyle>;
+  renderSecureTextEntryVisibilityButtonContent?: (hidden: boolean) => ReactNode;
+  PasswordVisibilityTouchable?: ComponentType<PressableProps & { style?: StyleProp<ViewStyle> }>;
+  passwordVisibilityButtonStyle?: StyleProp<ViewStyle>;
+};
+
+type PasswordState = 'hidden' | 'visible';
+type BaseTextInputState = { password?: PasswordState };
+
+// The bare input of a field: it takes the free width of its row, turns off corrections for
+// e-mail addresses and, for a password, hides the text behind a visibility toggle.
+export class BaseTextInput extends Component<BaseTextInputProps, BaseTextInputState> {
+  input = createRef<InputHandle>();
+
+  constructor(props: BaseTextInputProps) {
+    super(props);
+    this.state = props.secureTextEntry ? { password: 'hidden' } : {};
+  }
+
+  focus = (...args: []) => this.input.current?.focus?.(...args);
+  blur = (...args: []) => this.input.current?.blur?.(...args);
+  clear = (...args: []) => this.input.current?.clear?.(...args);
+  isFocused = (): boolean => this.input.current?.isFocused?.() ?? false;
+  setNativeProps = (props: object) => this.input.current?.setNativeProps?.(props);
+
+  toggleSecureTextEntryVisibility = () => {
+    this.setState(({ password }) => ({ password: password === 'hidden' ? 'visible' : 'hidden' }));
+  };
+
+  render() {
+    const {
+      style,
+      TextInputComponent = NativeTextInput,
+      secureTextEntry,
+      containerStyle,
+      renderSecureTextEntryVisibilityButtonContent,
+      PasswordVisibilityTouchable = TouchableOpacity,
+      passwordVisibilityButtonStyle,
+      ...rest
+    } = this.props;
+    const Input = TextInputComponent as ComponentType<NativeTextInputProps & { ref?: unknown }>;
+    const inputStyle = [styles.input, style];
+
+    if (!secureTextEntry) {
+      const emailRule =
+        rest.keyboardType === 'email-address'
+          ? { autoCorrect: false, autoCapitalize: 'none' as const }
+          : null;
+      return (
+        <View style={[styles.container, containerStyle]}>
+          <Input ref={this.input} {...rest} {...emailRule} style={inputStyle} />
+        </View>
+      );
+    }
+
+    const hidden = this.state.password === 'hidden';
+    return (
+      <View style={[styles.container, containerStyle]}>
+        <Input
+          ref={this.input}
+          autoCorrect={false}
+          autoCapitalize="none"
+          {...rest}
+          secureTextEntry={hidden}
+          style={inputStyle}
+        />
+        {renderSecureTextEntryVisibilityButtonContent ? (
+          <PasswordVisibilityTouchable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+            onPress={this.toggleSecureTextEntryVisibility}
+            style={[styles.toggle, passwordVisibilityButtonStyle]}
+          >
+            {renderSecureTextEntryVisibilityButtonContent(hidden)}
+          </PasswordVisibilityTouchable>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row' },
+  input: { flexGrow: 1 },
+  toggle: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
+});
