@@ -10,6 +10,7 @@ export function createFakeConnectivity() {
     answer(isConnected: boolean): void;
     change(isConnected: boolean): void;
     subscribers(): number;
+    reset(): void;
   } = {
     fetch: () =>
       current ? Promise.resolve(current) : new Promise((resolve) => waiting.push(resolve)),
@@ -26,6 +27,11 @@ export function createFakeConnectivity() {
       listeners.forEach((listener) => listener({ isConnected }));
     },
     subscribers: () => listeners.size,
+    reset() {
+      listeners.clear();
+      current = null;
+      waiting.length = 0;
+    },
   };
   return fake;
 }

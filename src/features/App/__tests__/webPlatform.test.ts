@@ -1,0 +1,31 @@
+/** @jest-environment jsdom */
+import { appRestart } from '../../../platform/appRestart.web';
+import { globalErrors } from '../../../platform/globalErrors.web';
+
+// In the browser the app's uncaught errors are the window's error and unhandled-rejection
+// events, and a restart reloads the page.
+describe('web global handlers', () => {
+  it('hear the window error event as fatal and an unhandled rejection as not fatal', () => {
+    const handler = jest.fn();
+    globalErrors.onUncaughtError(handler);
+    const error = new Error('thrown in a handler');
+    window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
+    const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'refused' });
+    window.dispatchEvent(rejection);
+    expect(handler).toHaveBeenNthCalledWith(1, error, true);
+    expect(handler).toHaveBeenNthCalledWith(
+      2,
+      expect.objectContaining({ message: 'refused' }),
+      false,
+    );
+  });
+
+  it('restart reloads the page', () => {
+    const reload = jest.fn();
+    const location = window.location;
+    Object.defineProperty(window, 'location', { configurable: true, value: { reload } });
+    appRestart.restart();
+    Object.defineProperty(window, 'location', { configurable: true, value: location });
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

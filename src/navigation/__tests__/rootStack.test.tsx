@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setTokenToStore } from '../../features/Auth/authSlice';
+import { setParamsCreateNewBooking } from '../../features/Bookings/bookingsSlice';
+import { setI18nConfig } from '../../utils/i18n';
+import * as R from '../routeNames';
+import { renderRootStack } from '../testing/renderRootStack';
+
+jest.mock('../../services/api/clients', () => ({
+  reservationAPICall: { get: jest.fn(async () => ({ data: { data: [] } })) },
+  authApiCall: { get: jest.fn(async () => ({ data: {} })) },
+}));
+
+beforeAll(() => setI18nConfig());
+
+const open = (shell: ReturnType<typeof renderRootStack>, name: string, params?: object) =>
+  act(() => shell.ref.navigate(name, params));
+
+const signIn = (shell: ReturnType<typeof renderRootStack>) =>
+  act(() => void shell.store.dispatch(setTokenToStore('user-token')));
+
+const press = (label: string) => {
+  const buttons = screen.getAllByLabelText(label);
+  fireEvent.press(buttons[buttons.length - 1]);
+};
+
+describe('root stack route sets', () => {
+  it('drops the sign-in screens on sign-in and the private screens on sign-out, on its own', async () => {
+    const shell = renderRootStack();
+    await open(shell, R.AUTH_TYPE_SELECT_ROUTE);
+    await open(shell, R.AUTH_SIGN_IN_ROUTE);
+    expect(shell.routeNames()).toEqual([
+      R.HOME_ROUTE,
+      R.AUTH_TYPE_SELECT_ROUTE,
+      R.AUTH_SIGN_IN_ROUTE,
+    ]);
+
+    await signIn(shell);
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+
+    await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: '1' });
+    await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
+    await act(() => void shell.store.dispatch(setTokenToStore(null)));
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE, R.HOME_PARK_DETAILS_ROUTE]);
+  });
+
+  it('signed out, registers no booking screen; signed in, no sign-in screen', async () => {
+    const shell = renderRootStack();
+    const names = () => shell.ref.getRootState().routeNames;
+    expect(names()).toContain(R.AUTH_SIGN_IN_ROUTE);
+    expect(names()).not.toContain(R.BOOKING_SUMMARY_ROUTE);
+    expect(names()).toContain(R.HOME_PARK_FILTERS_ROUTE);
+    await signIn(shell);
+    expect(names()).not.toContain(R.AUTH_SIGN_IN_ROUTE);
+    expect(names()).toContain(R.BOOKING_SUMMARY_ROUTE);
+    expect(names()).toContain(R.ACCOUNT_PROFILE_ROUTE);
+    expect(names()).toContain(R.HOME_PARK_FILTERS_ROUTE);
+  });
+});
+
+describe('booking steps header buttons', () => {
+  const booking = {
+    professionalUse: true,
+    park: { id: 'p1' },
+    offer: { id: 'o1' },
+    discountType: 'discount' as const,
+    discount: { loading: false, code: 'WELCOME', error: false, success: true },
+    payment: { id: 'card-1' },
+    options: ['wash'],
+  };
+
+  async function signedInWithBooking() {
+    const shell = renderRootStack();
+    await signIn(shell);
+    await act(() => void shell.store.dispatch(setParamsCreateNewBooking(booking)));
+    return shell;
+  }
+  const newBooking = (shell: ReturnType<typeof renderRootStack>) =>
+    shell.store.getState().bookings.newBooking;
+
+  it('checkout back clears only the offer, park, discount, loyalty and professional use', async () => {
+    const shell = await signedInWithBooking();
+    await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: 'p1' });
+    await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
+    press('back');
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE, R.HOME_PARK_DETAILS_ROUTE]);
+    expect(newBooking(shell)).toMatchObject({
+      professionalUse: false,
+      park: null,
+      offer: null,
+      discountType: null,
+      discount: { code: '', success: false },
+      loyalty: { loyaltyCardNumber: '', partnerId: '' },
+      payment: { id: 'card-1' },
+      options: ['wash'],
+    });
+  });
+
+  it('checkout close resets the whole booking and lands on the map tab', async () => {
+    const shell = await signedInWithBooking();
+    fireEvent.press(screen.getByLabelText('Bookings'));
+    expect(shell.tabIndex()).toBe(0);
+    await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
+    press('close');
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(shell.tabIndex()).toBe(2);
+    expect(newBooking(shell)).toMatchObject({ payment: null, park: null, options: [] });
+  });
+
+  it('booking details back always lands on the bookings tab', async () => {
+    const shell = await signedInWithBooking();
+    await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: 'p1' });
+    await open(shell, R.BOOKING_DETAILS_ROUTE, { bookingId: 'b1' });
+    press('back');
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(shell.tabIndex()).toBe(0);
+  });
+
+  it.each([
+    [{ mode: R.MODE_BOOKING_UPDATE }, null],
+    [{ mode: R.MODE_BOOKING_UPDATE, ignoreResetState: true }, { id: 'card-1' }],
+  ])('payments back with %j leaves the card %j', async (params, payment) => {
+    const shell = await signedInWithBooking();
+    await open(shell, R.PAYMENTS_ROUTE, params);
+    press('back');
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(newBooking(shell).payment).toEqual(payment);
+  });
+
+  it.each([
+    [{ mode: R.MODE_BOOKING_CREATE }, { park: null }],
+    [{ mode: R.MODE_BOOKING_CREATE, ignoreResetState: true }, { park: { id: 'p1' } }],
+  ])('vehicle list back with %j leaves %j', async (params, expected) => {
+    const shell = await signedInWithBooking();
+    await open(shell, R.VEHICLE_LIST_ROUTE, params);
+    press('back');
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(newBooking(shell)).toMatchObject(expected);
+  });
+});
