@@ -14,27 +14,54 @@ type Link = { id: number; target: () => Focusable | null; node: () => unknown };
 
 export type FocusChain = {
   register(link: Link): () => void;
-  /** Focuses the field after the given one; false when it was the last. */
-  focusNext(id: number): boolean;
+  /** Focuses the field after the given one, or closes the keyboard after the last one. */
+  focusNext(id: number): Promise<void>;
 };
 
 const FocusChainContext = createContext<FocusChain | null>(null);
 
-type DomNode = { compareDocumentPosition?: (other: unknown) => number };
+type PageNode = {
+  compareDocumentPosition?: (other: unknown) => number;
+  measureInWindow?: (callback: (x: number, y: number) => void) => void;
+};
+type Position = { x: number; y: number };
 
-// Fields are ordered as they were first shown; where the platform can tell the order of
-// its views on the page (the browser), that order decides.
-function orderOf(links: Link[]): Link[] {
-  return [...links].sort((a, b) => {
-    const nodeA = a.node() as DomNode | null;
-    const nodeB = b.node() as DomNode | null;
-    if (nodeA?.compareDocumentPosition && nodeB) {
-      const position = nodeA.compareDocumentPosition(nodeB);
-      if (position & 4) return -1; // b follows a
-      if (position & 2) return 1; // b precedes a
-    }
-    return a.id - b.id;
+const MEASURE_TIMEOUT_MS = 200;
+
+function measure(node: PageNode | null): Promise<Position | null> {
+  return new Promise((resolve) => {
+    if (!node?.measureInWindow) return resolve(null);
+    const timer = setTimeout(() => resolve(null), MEASURE_TIMEOUT_MS);
+    node.measureInWindow((x, y) => {
+      clearTimeout(timer);
+      resolve({ x, y });
+    });
   });
+}
+
+// The fields in the order in which they stand: the page order in the browser; elsewhere
+// top to bottom, then left to right, by their place on the screen. Fields that can't tell
+// keep the order in which they were first shown.
+async function orderOf(links: Link[]): Promise<Link[]> {
+  const byShowing = [...links].sort((a, b) => a.id - b.id);
+  const nodes = byShowing.map((link) => link.node() as PageNode | null);
+  if (nodes.every((node) => typeof node?.compareDocumentPosition === 'function')) {
+    return byShowing
+      .map((link, index) => ({ link, node: nodes[index]! }))
+      .sort((a, b) => {
+        const position = a.node.compareDocumentPosition!(b.node);
+        return position & 4 ? -1 : position & 2 ? 1 : 0; // 4: b follows a; 2: b precedes a
+      })
+      .map(({ link }) => link);
+  }
+  const positions = await Promise.all(nodes.map(measure));
+  if (positions.some((position) => position === null)) return byShowing;
+  return byShowing
+    .map((link, index) => ({ link, position: positions[index]! }))
+    .sort(
+      (a, b) => Math.round(a.position.y) - Math.round(b.position.y) || a.position.x - b.position.x,
+    )
+    .map(({ link }) => link);
 }
 
 export function createFocusChain(): FocusChain {
@@ -46,16 +73,13 @@ export function createFocusChain(): FocusChain {
         links = links.filter((item) => item !== link);
       };
     },
-    focusNext(id) {
-      const ordered = orderOf(links);
+    async focusNext(id) {
+      const ordered = await orderOf(links);
       const index = ordered.findIndex((link) => link.id === id);
-      const next = index >= 0 ? ordered[index + 1]?.target() : null;
-      if (next) {
-        next.focus();
-        return true;
-      }
-      ordered[index]?.target()?.blur();
-      return false;
+      if (index < 0) return;
+      const next = ordered[index + 1]?.target();
+      if (next) next.focus();
+      else ordered[index].target()?.blur();
     },
   };
 }
