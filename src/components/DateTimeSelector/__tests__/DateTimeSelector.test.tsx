@@ -8,6 +8,7 @@ import { setI18nConfig } from '../../../utils/i18n';
 import { DateTimeSelector, DateTimeSelectorProps } from '../DateTimeSelector';
 import { DateTimeSpinner } from '../DateTimeSpinner';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../../platform/dateTimeWheel', () => require('../../../platform/dateTimeWheel.fake'));
 
 const at = (text: string) => dayjs(text).toDate();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, TextInputProps } from 'react-native';
 import { object, string } from 'yup';
 
@@ -20,13 +20,17 @@ const schema = object({
 
 type Values = { email: string; password: string };
 
-let form: FormBinding<Values>;
+// The form of the latest draw, as the screen sees it.
+const shown: { form?: FormBinding<Values> } = {};
 
 function SignInForm({ onSubmit }: { onSubmit?: (values: Values) => void }) {
-  form = useFormBinding<Values>({
+  const form = useFormBinding<Values>({
     initialValues: { email: '', password: '' },
     validationSchema: schema,
     onSubmit,
+  });
+  useEffect(() => {
+    shown.form = form;
   });
   return (
     <FormContainer form={form}>
@@ -52,10 +56,10 @@ describe('form binding', () => {
   it('runs the rules on change but shows an error only once the field is left', async () => {
     render(<SignInForm />);
     await type('Email', 'not-an-address');
-    await waitFor(() => expect(form.errors.email).toBe('The email is not valid.'));
+    await waitFor(() => expect(shown.form!.errors.email).toBe('The email is not valid.'));
     // The whole form is checked: the untouched password holds its error too, unseen.
-    expect(form.errors.password).toBe('Please enter your password.');
-    expect(form.isValid).toBe(false);
+    expect(shown.form!.errors.password).toBe('Please enter your password.');
+    expect(shown.form!.isValid).toBe(false);
     expect(screen.queryByText('The email is not valid.')).toBeNull();
 
     fireEvent(field('Email'), 'blur');
@@ -67,9 +71,9 @@ describe('form binding', () => {
   it('marks a field touched on leaving without running the rules', async () => {
     render(<SignInForm />);
     fireEvent(field('Email'), 'blur');
-    await waitFor(() => expect(form.touched.email).toBe(true));
+    await waitFor(() => expect(shown.form!.touched.email).toBe(true));
     // Nothing has run the rules yet: an empty required field shows nothing.
-    expect(form.errors).toEqual({});
+    expect(shown.form!.errors).toEqual({});
     expect(screen.queryByText('You have to enter an email.')).toBeNull();
   });
 
@@ -79,12 +83,12 @@ describe('form binding', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('You have to enter an email.')).toBeTruthy();
     expect(screen.getByText('Please enter your password.')).toBeTruthy();
-    expect(form.touched).toEqual({ email: true, password: true });
+    expect(shown.form!.touched).toEqual({ email: true, password: true });
     expect(onSubmit).not.toHaveBeenCalled();
 
     await type('Email', 'driver@example.com');
     await type('Password', 'secret-1');
-    await waitFor(() => expect(form.isValid).toBe(true));
+    await waitFor(() => expect(shown.form!.isValid).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0][0]).toEqual({
@@ -98,23 +102,25 @@ describe('form binding', () => {
     await type('Email', 'driver@example.com');
     await type('Password', 'wrong-one');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(form.touched.password).toBe(true));
+    await waitFor(() => expect(shown.form!.touched.password).toBe(true));
 
-    act(() => form.setErrors({ email: 'Incorrect email address', password: 'Incorrect password' }));
+    act(() =>
+      shown.form!.setErrors({ email: 'Incorrect email address', password: 'Incorrect password' }),
+    );
     expect(await screen.findByText('Incorrect email address')).toBeTruthy();
     expect(screen.getByText('Incorrect password')).toBeTruthy();
-    expect(form.isValid).toBe(false);
+    expect(shown.form!.isValid).toBe(false);
 
     // The next change runs the rules, whose result replaces every error.
     await type('Email', 'driver@example.org');
     await waitFor(() => expect(screen.queryByText('Incorrect password')).toBeNull());
     expect(screen.queryByText('Incorrect email address')).toBeNull();
-    expect(form.isValid).toBe(true);
+    expect(shown.form!.isValid).toBe(true);
 
     // A list without any known field clears them all.
-    act(() => form.setErrors({ email: 'Taken' }));
+    act(() => shown.form!.setErrors({ email: 'Taken' }));
     await screen.findByText('Taken');
-    act(() => form.setErrors({}));
+    act(() => shown.form!.setErrors({}));
     await waitFor(() => expect(screen.queryByText('Taken')).toBeNull());
   });
 
@@ -132,14 +138,17 @@ describe('form binding', () => {
     setI18nConfig();
     await type('Email', 'xy');
     await waitFor(() => expect(screen.queryByText('The email is not valid.')).toBeNull());
-    expect(screen.getByText(form.errors.email)).toBeTruthy();
-    expect(form.errors.email).not.toBe('The email is not valid.');
+    expect(screen.getByText(shown.form!.errors.email)).toBeTruthy();
+    expect(shown.form!.errors.email).not.toBe('The email is not valid.');
   });
 
   it('shows a value or an error given by the caller in place of the form state', async () => {
     const onChangeText = jest.fn();
     function Profile() {
-      form = useFormBinding<Values>({ initialValues: { email: '', password: '' } });
+      const form = useFormBinding<Values>({ initialValues: { email: '', password: '' } });
+      useEffect(() => {
+        shown.form = form;
+      });
       return (
         <FormContainer form={form}>
           <FormTextInput
@@ -161,7 +170,7 @@ describe('form binding', () => {
     render(<Profile />);
     expect(field('Email').props.value).toBe('kept@example.com');
     await type('Email', 'typed@example.com');
-    await waitFor(() => expect(form.values.email).toBe('typed@example.com'));
+    await waitFor(() => expect(shown.form!.values.email).toBe('typed@example.com'));
     expect(onChangeText).toHaveBeenCalledWith('typed@example.com');
     expect(field('Email').props.value).toBe('kept@example.com');
     // The blank error draws a red border and an empty line.
