@@ -47,7 +47,7 @@ describe('root stack route sets', () => {
 
   it('signed out, registers no booking screen; signed in, no sign-in screen', async () => {
     const shell = renderRootStack();
-    const names = () => shell.ref.getRootState().routeNames;
+    const names = () => shell.rootState().routeNames;
     expect(names()).toContain(R.AUTH_SIGN_IN_ROUTE);
     expect(names()).not.toContain(R.BOOKING_SUMMARY_ROUTE);
     expect(names()).toContain(R.HOME_PARK_FILTERS_ROUTE);

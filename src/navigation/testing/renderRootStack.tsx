@@ -30,7 +30,12 @@ export function renderRootStack(store = createTestStore()) {
       </SafeAreaProvider>
     </Provider>,
   );
-  const routeNames = () => ref.getRootState().routes.map((route) => route.name);
-  const tabIndex = () => ref.getRootState().routes[0].state?.index;
-  return { ...view, ref, store, routeNames, tabIndex };
+  const rootState = () => {
+    const state = ref.getRootState();
+    if (!state) throw new Error('the navigation container holds no state yet');
+    return state;
+  };
+  const routeNames = () => rootState().routes.map((route) => route.name);
+  const tabIndex = () => rootState().routes[0]?.state?.index;
+  return { ...view, ref, store, rootState, routeNames, tabIndex };
 }
