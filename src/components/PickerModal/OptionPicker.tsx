@@ -4,6 +4,7 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Modal,
+  Pressable,
   StyleProp,
   StyleSheet,
   Text,
@@ -80,11 +81,9 @@ export function OptionPicker({
       <KeyboardAvoidingView
         behavior={IS_IOS ? 'padding' : undefined}
         style={[styles.overlay, overlayStyle]}
+        accessibilityViewIsModal
       >
-        <View
-          style={[styles.list, !enableFilter && styles.listWithoutFilter, listStyle]}
-          accessibilityViewIsModal
-        >
+        <View style={[styles.list, !enableFilter && styles.listWithoutFilter, listStyle]}>
           {enableFilter ? (
             <TextInput
               value={filter}
@@ -111,16 +110,16 @@ export function OptionPicker({
               renderItem={({ item }) => {
                 const selected = item.key === selectedKey;
                 return (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                  <Pressable
+                    role="option"
+                    aria-selected={selected}
                     onPress={() => onChange(item)}
-                    style={styles.option}
+                    style={({ pressed }) => [styles.option, pressed && styles.pressed]}
                   >
                     <Text style={[optionTextStyle, selected && selectedOptionTextStyle]}>
                       {item.label}
                     </Text>
-                  </TouchableOpacity>
+                  </Pressable>
                 );
               }}
             />
@@ -154,6 +153,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   filter: { paddingHorizontal: 16, height: 48, borderBottomWidth: 1, borderColor: '#eee' },
   option: { paddingVertical: 12, paddingHorizontal: 16 },
+  pressed: { opacity: 0.5 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   noMatches: { padding: 16, textAlign: 'center' },
   cancel: { marginTop: 8, paddingVertical: 12, paddingHorizontal: 24, alignItems: 'center' },
