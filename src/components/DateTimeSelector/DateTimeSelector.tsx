@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
-import type { BookingPeriod } from '../../utils/bookingPeriod';
 import { DateUtils } from '../../utils/DateUtils';
 import { useLatest } from '../useLatest';
 import { DateTimeComponent, DateTimePreview, PeriodStep } from './DateTimeComponent';
@@ -14,7 +13,7 @@ export type DateTimeSelectorProps = {
   startDate: string;
   /** "YYYY-MM-DD HH:mm" */
   endDate: string;
-  onChangeDate: (period: Required<BookingPeriod<string>>) => void;
+  onChangeDate: (period: { startDate: string; endDate: string }) => void;
   /** When it changes to a boolean, the wheel opens or closes with it. */
   visible?: boolean;
   /** Receives the wheel's visibility: false at first, then at every change. */

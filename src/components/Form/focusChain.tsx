@@ -2,7 +2,7 @@ import React, { createContext, ReactNode, useContext, useEffect, useMemo, useSta
 import { View, ViewProps } from 'react-native';
 
 import { useLatest } from '../useLatest';
-import { FormApi, FormBindingProvider } from './formBinding';
+import { AnyFormApi, FormBindingProvider } from './formBinding';
 
 // The focus chain of a form: the bound text fields inside a `FormContainer`, in the order in
 // which they stand. Submitting one from the keyboard moves focus to the next one; the last
@@ -110,7 +110,7 @@ export function useFocusChainLink(
 
 export type FormContainerProps = ViewProps & {
   /** The form whose fields stand inside; may also be given by an enclosing provider. */
-  form?: FormApi;
+  form?: AnyFormApi;
   children?: ReactNode;
 };
 

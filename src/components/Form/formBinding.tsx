@@ -48,7 +48,8 @@ export type FormBindingOptions<V extends FormValues> = {
 
 /** The operations of a form; the same object for the form's whole life. */
 export type FormApi<V extends FormValues = FormValues> = {
-  control: Control<V>;
+  /** The form state the bound fields read (the same for forms of any values). */
+  control: Control<FormValues>;
   getValues(): V;
   /** Stores a value and runs the rules (unless `shouldValidate` is false). */
   setFieldValue(name: string, value: unknown, shouldValidate?: boolean): void;
@@ -163,7 +164,7 @@ export function useFormBinding<V extends FormValues>(
     const touch = (name: string) =>
       setValue(name as never, getValues(name as never) as never, { shouldTouch: true });
     const self: FormApi<V> = {
-      control,
+      control: control as unknown as Control<FormValues>,
       getValues: () => getValues(),
       setFieldValue(name, value, shouldValidate = true) {
         setValue(name as never, value as never, { shouldDirty: true });
@@ -210,7 +211,7 @@ export function useFormBinding<V extends FormValues>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const values = useWatch({ control }) as V;
+  const values = useWatch({ control }) as unknown as V;
   const state = useFormState({ control });
   const errors = flatErrors(state.errors);
   const touched = flatTouched(state.touchedFields);
@@ -226,10 +227,20 @@ export function useFormBinding<V extends FormValues>(
   };
 }
 
+/** A form of any values, as the fields inside it see it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyFormApi = FormApi<any>;
+
 const FormBindingContext = createContext<FormApi | null>(null);
 
 /** Gives the fields inside it the form they are bound to. */
-export function FormBindingProvider({ form, children }: { form: FormApi; children?: ReactNode }) {
+export function FormBindingProvider({
+  form,
+  children,
+}: {
+  form: AnyFormApi;
+  children?: ReactNode;
+}) {
   // The context carries only the operations, which never change, so that a field redraws
   // only when its own value, touched flag or error changes.
   const {

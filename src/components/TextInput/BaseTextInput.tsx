@@ -1,4 +1,4 @@
-import React, { Component, ComponentType, createRef, ReactNode } from 'react';
+import React, { Component, ComponentType, createRef, ElementType, ReactNode } from 'react';
 import {
   TextInput as NativeTextInput,
   TextInputProps as NativeTextInputProps,
@@ -22,7 +22,8 @@ export type InputHandle = {
 
 export type BaseTextInputProps = Omit<NativeTextInputProps, 'style'> & {
   style?: StyleProp<TextStyle>;
-  TextInputComponent?: ComponentType<NativeTextInputProps & { ref?: unknown }>;
+  /** The input component; the platform's text input when not given. */
+  TextInputComponent?: ElementType;
   containerStyle?: StyleProp<ViewStyle>;
   renderSecureTextEntryVisibilityButtonContent?: (hidden: boolean) => ReactNode;
   PasswordVisibilityTouchable?: ComponentType<PressableProps & { style?: StyleProp<ViewStyle> }>;
