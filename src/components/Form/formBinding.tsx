@@ -228,7 +228,6 @@ export function useFormBinding<V extends FormValues>(
 }
 
 /** A form of any values, as the fields inside it see it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyFormApi = FormApi<any>;
 
 const FormBindingContext = createContext<FormApi | null>(null);
