@@ -1,9 +1,202 @@
-import type { Journey } from '../harness';
+import type { Locator, Page } from 'playwright-core';
+
+import type { Journey, JourneyContext } from '../harness';
+
+type Screenshot = JourneyContext['screenshot'];
+
+// "Reported: 2027-01-01 10:15 → 2027-01-01 12:15" as minutes since the epoch, in local time.
+async function reportedPeriod(page: Page): Promise<[number, number]> {
+  const text = (await page.getByLabel('reported period').innerText()).replace(' (wheel open)', '');
+  const [start, end] = text
+    .replace('Reported: ', '')
+    .split(' → ')
+    .map((part) => new Date(part.replace(' ', 'T')).getTime() / 60000);
+  return [start, end];
+}
+
+const DAY = 24 * 60;
+
+// Waits until a column has glided onto its row and the wheel has reported it.
+const settle = (page: Page) => page.waitForTimeout(900);
+
+async function turnWithWheel(page: Page, column: Locator, rows: number) {
+  const box = await column.boundingBox();
+  if (!box) throw new Error('wheel column not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 40 * rows);
+}
+
+async function drag(page: Page, column: Locator, rows: number) {
+  const box = await column.boundingBox();
+  if (!box) throw new Error('wheel column not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 40 * rows, { steps: 10 });
+  await page.mouse.up();
+}
+
+// The booking-period selector: keyboard on the start step, the mouse wheel on the end step,
+// a drag, Back and a close on the open tile.
+async function exercisePeriodSelector(page: Page, screenshot: Screenshot) {
+  const section = page.getByLabel('section Booking-period selector');
+  await section.scrollIntoViewIfNeeded();
+  const [start, end] = await reportedPeriod(page);
+  expectEqual(end - start, 120, 'default period length');
+
+  await section.getByRole('button').first().click();
+  await page.getByText('Select your start date').first().waitFor();
+  const day = page.getByRole('slider', { name: 'Day' });
+  await day.focus();
+  await page.keyboard.press('ArrowDown');
+  await settle(page);
+  await screenshot('period-start-step');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Select your end date').first().waitFor();
+  const [nextStart, nextEnd] = await reportedPeriod(page);
+  // One day later; a quarter more when the default start (the current quarter) has just
+  // passed, as the wheel offers nothing before now.
+  if (nextStart - start !== DAY && nextStart - start !== DAY + 15) {
+    throw new Error(`start moved by ${nextStart - start} minutes, not one day`);
+  }
+  expectEqual(nextEnd - nextStart, 120, 'a start after the end gets two hours');
+
+  // Back shows the start again; the end step comes back with Next.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByText('Select your start date').first().waitFor();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Select your end date').first().waitFor();
+
+  await turnWithWheel(page, page.getByRole('slider', { name: 'Day' }), 1);
+  await settle(page);
+  await screenshot('period-end-step');
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await page.getByText('Select your end date').first().waitFor({ state: 'detached' });
+  const [appliedStart, appliedEnd] = await reportedPeriod(page);
+  expectEqual(appliedStart, nextStart, 'a second Next keeps the start');
+  expectEqual(appliedEnd, nextEnd + DAY, 'end moved by the mouse wheel');
+
+  // A drag turns a column; pressing the open tile closes the wheel without a report.
+  await section.getByRole('button').first().click();
+  const hour = page.getByRole('slider', { name: 'Hour' });
+  const before = await hour.getAttribute('aria-valuetext');
+  await drag(page, hour, 2);
+  await settle(page);
+  const after = await hour.getAttribute('aria-valuetext');
+  if (before === after) throw new Error(`dragging the hour column left it on ${before}`);
+  await page.getByText('Select your start date').first().click();
+  await page.getByRole('slider', { name: 'Hour' }).waitFor({ state: 'detached' });
+  const [finalStart, finalEnd] = await reportedPeriod(page);
+  expectEqual(finalStart, appliedStart, 'closing reports nothing');
+  expectEqual(finalEnd, appliedEnd, 'closing reports nothing');
+}
+
+// The form: rules at submit, a field left, the focus chain, the pickers and the date field.
+async function exerciseForm(page: Page, screenshot: Screenshot) {
+  const section = page.getByLabel('section Form fields');
+  await section.scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Submit form' }).click();
+  for (const message of [
+    'You have to enter an email.',
+    'Please enter your password.',
+    'The country you have provided is not valid',
+    'You must enter a departure meeting place.',
+    'You must enter a landing date and time.',
+  ]) {
+    await section.getByText(message).waitFor();
+  }
+  await screenshot('form-errors');
+
+  const email = section.getByPlaceholder('Email', { exact: true });
+  await email.fill('driver@');
+  await section.getByText('The email is not valid.').waitFor();
+  await email.fill('driver@example.com');
+  await section.getByText('The email is not valid.').waitFor({ state: 'detached' });
+  await email.press('Enter');
+  const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+  expectEqual(focused, 'Password', 'focus after the e-mail field');
+  await page.keyboard.type('secret-1');
+  await section.getByRole('button', { name: 'show password' }).click();
+  const passwordType = await section
+    .getByPlaceholder('Password', { exact: true })
+    .getAttribute('type');
+  if (passwordType === 'password') throw new Error('the password stayed hidden');
+
+  await section.getByRole('button', { name: 'Country', exact: true }).click();
+  await page.getByPlaceholder('Filter...').fill('BEL');
+  await page.getByRole('option', { name: 'Belgique (+32)' }).waitFor();
+  expectEqual(await page.getByRole('option').count(), 1, 'options left by the filter');
+  await page.waitForTimeout(500); // the picker fades in
+  await screenshot('country-picker');
+  await page.getByRole('option', { name: 'Belgique (+32)' }).click();
+  await section.getByText('Belgique (+32)').waitFor();
+
+  await section.getByRole('button', { name: 'Meeting point (outward flight)' }).click();
+  await page.getByRole('option', { name: 'Terminal 2, gate 4' }).click();
+  await section.getByText('Terminal 2, gate 4').waitFor();
+
+  await section.getByRole('button', { name: 'Landing date and time' }).click();
+  await page.getByRole('slider', { name: 'Minute' }).waitFor();
+  await page.waitForTimeout(500); // the picker fades out, the wheel opens
+  await screenshot('date-field');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await section.getByText('You must enter a landing date and time.').waitFor({ state: 'detached' });
+  await section.getByText('Return date').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Submit form' }).click();
+  await page.getByText('Form sent', { exact: true }).waitFor();
+  await screenshot('form-sent');
+
+  await page.getByRole('button', { name: 'Put service errors' }).click();
+  await section
+    .getByText('Incorrect email address or password, please verify it.')
+    .first()
+    .waitFor();
+  await email.fill('driver@example.org');
+  await section
+    .getByText('Incorrect email address or password, please verify it.')
+    .first()
+    .waitFor({ state: 'detached' });
+}
+
+// The tab section swaps its content; the rich text shows its list and none of its script.
+async function exerciseContentSections(page: Page, screenshot: Screenshot) {
+  await page.getByLabel('section Dropdowns').scrollIntoViewIfNeeded();
+  await screenshot('dropdowns');
+  const section = page.getByLabel('section Tabs and rich text');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText('A covered car park 300 m from the station.').waitFor();
+  await section.getByRole('tab', { name: 'Access' }).click();
+  await section.getByText('Enter with the code sent by e-mail.').waitFor();
+  await section.getByText('A covered car park 300 m from the station.').waitFor({
+    state: 'detached',
+  });
+  await section.getByText('● Open 24/7').waitFor();
+  await section.getByText('Getting in', { exact: true }).waitFor();
+  if ((await section.getByText('never runs').count()) > 0) throw new Error('a script was shown');
+  const links = await section.getByRole('link').allInnerTexts();
+  expectEqual(links.join('|'), 'Write to us', 'links of the rich text');
+  expectEqual(
+    await section.getByRole('tab', { selected: true }).innerText(),
+    'Access',
+    'selected tab',
+  );
+  await page.waitForTimeout(400); // the indicator glides under the tab
+  await screenshot('tabs-and-rich-text');
+}
+
+function expectEqual<T>(actual: T, expected: T, what: string) {
+  if (actual !== expected) {
+    throw new Error(`${what}: expected ${String(expected)}, got ${String(actual)}`);
+  }
+}
 
 // The development gallery of the UI kit (test exports only): every component on one page.
 // Opens the modal, a toast and the browser alert on the way, then takes one full-page picture.
 const journey: Journey = {
   name: 'kit-gallery',
+  timeoutMs: 120_000,
   run: async ({ page, baseUrl, screenshot }) => {
     await page.goto(`${baseUrl}/kit-gallery`);
     await page.getByRole('heading', { name: 'UI kit gallery' }).waitFor();
@@ -54,6 +247,10 @@ const journey: Journey = {
 
     await page.getByRole('button', { name: 'Stop loading bar' }).click();
     await page.getByRole('button', { name: 'Start loading bar' }).waitFor();
+
+    await exercisePeriodSelector(page, screenshot);
+    await exerciseForm(page, screenshot);
+    await exerciseContentSections(page, screenshot);
 
     // The page scrolls inside the app's scroll view: grow the viewport to the whole content
     // so that one picture shows every component.

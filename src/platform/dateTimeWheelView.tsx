@@ -2,6 +2,7 @@ import React, {
   Component,
   createRef,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -268,7 +269,10 @@ class WheelColumn extends Component<ColumnProps, ColumnState> {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={name}
-        accessibilityValue={{ min: 0, max: last, now: current, text: rows[current] }}
+        aria-valuemin={0}
+        aria-valuemax={last}
+        aria-valuenow={current}
+        aria-valuetext={rows[current]}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) =>
           this.input.step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
@@ -354,6 +358,14 @@ export function DateTimeWheelView({
     },
     [latest],
   );
+
+  // A date off the wheel's steps, or before its minimum, is shown on the nearest moment the
+  // wheel offers; that moment is reported at once, so that what the owner holds is what
+  // the user sees.
+  const shownTime = dateOf(columns, selection).getTime();
+  useEffect(() => {
+    if (shownTime !== dateTime) latest.current.onDateChange(new Date(shownTime));
+  }, [shownTime, dateTime, latest]);
 
   const settle = (column: keyof WheelSelection, row: number) => {
     const previous = selection;

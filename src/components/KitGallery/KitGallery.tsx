@@ -22,6 +22,12 @@ import { Text } from '../Text/Text';
 import { Toast, ToastHost } from '../Toast/Toast';
 import { TooltipInfo } from '../TooltipInfo/TooltipInfo';
 import { Touchable } from '../Touchable/Touchable';
+import {
+  ContentSectionsGallery,
+  FormGallery,
+  PeriodSelectorGallery,
+  PickersGallery,
+} from './FormsGallery';
 
 // Development screen: every component of the kit on one scrolling page.
 
@@ -133,7 +139,7 @@ function GalleryPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <HorizontalActivityIndicator loading={loading} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <NativeText accessibilityRole="header" style={styles.heading}>
           UI kit gallery
         </NativeText>
@@ -343,6 +349,22 @@ function GalleryPage() {
             <Text style={{ color: colors.dusk }}>Content under SpinnerWithOverlay</Text>
             <SpinnerWithOverlay />
           </View>
+        </Section>
+
+        <Section title="Booking-period selector">
+          <PeriodSelectorGallery />
+        </Section>
+
+        <Section title="Form fields">
+          <FormGallery />
+        </Section>
+
+        <Section title="Dropdowns">
+          <PickersGallery />
+        </Section>
+
+        <Section title="Tabs and rich text">
+          <ContentSectionsGallery />
         </Section>
 
         <Section title="Pictures">

@@ -100,7 +100,7 @@ export function TabBar({
           <TouchableOpacity
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => jumpTo(route.key)}
             style={[styles.tab, tabStyle]}
           >

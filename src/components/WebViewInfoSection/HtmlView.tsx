@@ -93,7 +93,9 @@ function renderInline(nodes: HtmlNode[], context: RenderContext, keyPrefix: stri
     if (node.name === 'br') return '\n';
     const children = renderInline(node.children, context, key);
     const own = context.stylesheet[node.name];
-    const fallback = inlineDefaults[node.name as keyof typeof inlineDefaults];
+    // A link that may not be opened reads as plain text.
+    const fallback =
+      node.name === 'a' ? undefined : inlineDefaults[node.name as keyof typeof inlineDefaults];
     if (node.name === 'a' && node.href) {
       const href = node.href;
       return (

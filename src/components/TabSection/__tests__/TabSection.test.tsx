@@ -18,11 +18,11 @@ describe('TabSection', () => {
     ];
     const view = render(<TabSection tabs={tabs} />);
     const tabOf = (name: string) => screen.getByRole('tab', { name });
-    expect(tabOf('Presentation').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(tabOf('Presentation'));
     expect(screen.getByText('About the park')).toBeTruthy();
 
     fireEvent.press(tabOf('Access'));
-    expect(tabOf('Access').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(tabOf('Access'));
     expect(screen.getByText('How to get in')).toBeTruthy();
     expect(screen.queryByText('About the park')).toBeNull();
 
