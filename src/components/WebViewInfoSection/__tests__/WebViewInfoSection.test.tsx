@@ -86,9 +86,8 @@ describe('rich-text section', () => {
       ['mail'],
       ['call'],
     ]);
-    for (const name of ['bad', 'bad2', 'bad3', 'bad4']) {
-      fireEvent.press(screen.getByText(name));
-    }
+    // The refused links are plain text of their paragraph.
+    fireEvent.press(screen.getByText(/bad2/));
     expect(open).not.toHaveBeenCalled();
     for (const name of ['site', 'mail', 'call']) fireEvent.press(screen.getByText(name));
     expect(open.mock.calls.map(([url]) => url)).toEqual([
