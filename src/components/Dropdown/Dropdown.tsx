@@ -1,11 +1,17 @@
 import React, { PureComponent } from 'react';
-import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { stylesTextInput } from '../TextInput/stylesTextInput';
-import { Touchable } from '../Touchable/Touchable';
 
 export type DropdownProps = {
   label?: string;
@@ -32,11 +38,11 @@ export class Dropdown extends PureComponent<DropdownProps> {
         {label ? (
           <Text style={stylesTextInput.label}>{required ? `${label} *` : label}</Text>
         ) : null}
-        <Touchable
+        <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={label || placeholder || undefined}
-          accessibilityState={{ disabled: Boolean(disabled || loading), busy: Boolean(loading) }}
-          underlayColor={colors.lightGray}
+          aria-disabled={Boolean(disabled || loading)}
+          aria-busy={Boolean(loading)}
           disabled={Boolean(loading || disabled)}
           onPress={disabled ? undefined : onPress}
           style={[
@@ -67,7 +73,7 @@ export class Dropdown extends PureComponent<DropdownProps> {
           ) : (
             <Icon name="chevron-bas" size={FontSize.XXXL} color={colors.cloudyBlue} />
           )}
-        </Touchable>
+        </TouchableOpacity>
       </View>
     );
   }

@@ -171,7 +171,10 @@ export function FormGallery() {
           error={form.errors.arrival}
           touched={form.touched.arrival}
         />
-        <ErrorText errorMessage="BookingSummary.loyaltyCardNotValid" />
+        <View>
+          <Text style={styles.caption}>ErrorText from a translation key:</Text>
+          <ErrorText errorMessage="BookingSummary.loyaltyCardNotValid" />
+        </View>
         <Button text="Submit form" onPress={form.handleSubmit} />
         <Button
           text="Put service errors"
