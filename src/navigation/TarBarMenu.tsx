@@ -19,7 +19,7 @@ type TarBarMenuProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 // The app's tab bar: a marker strip over the selected tab, then one button per tab.
 export function TarBarMenu({ state, navigation }: TarBarMenuProps) {
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(state.index * TAB_WIDTH));
 
   useEffect(() => {
     const animation = Animated.spring(offset, {

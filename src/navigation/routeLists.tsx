@@ -6,6 +6,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import {
   resetNewBookingState,
+  initialNewBooking,
   setParamsCreateNewBooking,
 } from '../features/Bookings/bookingsSlice';
 import { t } from '../utils/i18n';
@@ -82,16 +83,19 @@ const entry = ({
 
 // The booking being made keeps its park id, period, vehicle, card, additional information
 // and options; the offer, park, discount, loyalty card and professional use are cleared.
-export const checkoutCleanUp = () =>
-  setParamsCreateNewBooking({
-    professionalUse: false,
-    offer: null,
-    park: null,
-    discountData: null,
-    discountType: null,
-    discount: { loading: false, code: '', error: false, success: false },
-    loyalty: { loyaltyCardNumber: '', partnerId: '', error: false, success: false, loading: false },
+export const checkoutCleanUp = () => {
+  const { professionalUse, offer, park, discountData, discountType, discount, loyalty } =
+    initialNewBooking;
+  return setParamsCreateNewBooking({
+    professionalUse,
+    offer,
+    park,
+    discountData,
+    discountType,
+    discount,
+    loyalty,
   });
+};
 
 const clearPayment = () => setParamsCreateNewBooking({ payment: null });
 
