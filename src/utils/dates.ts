@@ -40,23 +40,35 @@ export function getDefaultPeriod(period?: BookingPeriod, minutes?: number): Date
   return { startDate: start.toDate(), endDate: start.add(DEFAULT_DURATION, 'hour').toDate() };
 }
 
+// A rounded period never ends at or before its start: such an end moves to the start plus
+// the length of the period it came from (2 hours when that length is not positive).
+const endingAfterStart = (startDate: Date, endDate: Date, length: number): DatePeriod => {
+  if (endDate.getTime() > startDate.getTime()) return { startDate, endDate };
+  const start = dayjs(startDate);
+  const end = length > 0 ? start.add(length, 'millisecond') : start.add(DEFAULT_DURATION, 'hour');
+  return { startDate, endDate: end.toDate() };
+};
+
 // Moves a period whose start has come so that it begins after now and keeps its length.
 export function refreshBookingPeriod(period: BookingPeriod, minutes = 3): DatePeriod {
   if (!period.startDate || !period.endDate) return getDefaultPeriod();
   const now = dayjs();
   const start = dayjs(period.startDate);
   const end = dayjs(period.endDate);
+  const length = end.diff(start);
   if (start.isAfter(now)) {
-    return {
-      startDate: getIncreasedNextQuarter(start.toDate(), minutes),
-      endDate: getIncreasedNextQuarter(end.toDate(), minutes),
-    };
+    return endingAfterStart(
+      getIncreasedNextQuarter(start.toDate(), minutes),
+      getIncreasedNextQuarter(end.toDate(), minutes),
+      length,
+    );
   }
   const shift = Math.floor(now.diff(start, 'minute', true));
-  return {
-    startDate: getIncreasedNextQuarter(now.toDate(), minutes),
-    endDate: getIncreasedNextQuarter(end.add(shift, 'minute').toDate(), minutes),
-  };
+  return endingAfterStart(
+    getIncreasedNextQuarter(now.toDate(), minutes),
+    getIncreasedNextQuarter(end.add(shift, 'minute').toDate(), minutes),
+    length,
+  );
 }
 
 export function getHumanReadableDuration(seconds: number): HumanReadableDuration {

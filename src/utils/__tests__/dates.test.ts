@@ -121,6 +121,25 @@ describe('default and refreshed periods', () => {
     const partial = refreshBookingPeriod({ startDate: at('2024-03-05 11:00') });
     expect(show(partial.startDate)).toBe('2024-03-05 10:15:00');
   });
+
+  // rounding both ends onto the same quarter would leave an empty period
+  it.each([
+    ['a short future period', '2024-03-05 10:14', '2024-03-05 10:16', '10:30:00', '10:32:00'],
+    ['a short started period', '2024-03-05 10:00', '2024-03-05 10:05', '10:15:00', '10:20:00'],
+    [
+      'a period that ends before it starts',
+      '2024-03-05 11:00',
+      '2024-03-05 10:00',
+      '11:15:00',
+      '13:15:00',
+    ],
+  ])('never ends %s at or before its start', (_case, start, end, newStart, newEnd) => {
+    const refreshed = refreshBookingPeriod({ startDate: at(start), endDate: at(end) });
+    expect([show(refreshed.startDate), show(refreshed.endDate)]).toEqual([
+      `2024-03-05 ${newStart}`,
+      `2024-03-05 ${newEnd}`,
+    ]);
+  });
 });
 
 describe('checking a new start against the current period', () => {
