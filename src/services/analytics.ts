@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   analytics,
   type AnalyticsItem,
@@ -41,8 +39,12 @@ const fire = (send: () => Promise<void>): void => {
 const event = (name: string, input?: ParamInput): void =>
   fire(() => analytics.logEvent(name, params(input)));
 
-const iso = (date: BookingPeriod['startDate']): string | undefined =>
-  date ? dayjs(date).toISOString() : undefined;
+// An unreadable date is left out rather than failing the caller.
+const iso = (date: BookingPeriod['startDate']): string | undefined => {
+  if (!date) return undefined;
+  const instant = DateUtils.dateStringToObject(date);
+  return Number.isNaN(instant.getTime()) ? undefined : instant.toISOString();
+};
 
 // Minutes from now to the start, raised to the next whole number (negative once started).
 const leadTime = (start: BookingPeriod['startDate']): number =>

@@ -227,10 +227,10 @@ export function captureError(error: unknown, initiator: string = DEFAULT_INITIAT
   }
 }
 
-// The short form used in catch blocks. A text as second argument names the initiator.
-export function log(error: unknown, silent: boolean | string = false): void {
-  if (silent === true) return;
-  captureError(error, typeof silent === 'string' ? silent : 'LOG');
+// The short form used in catch blocks.
+export function log(error: unknown, silent = false): void {
+  if (silent) return;
+  captureError(error, 'LOG');
 }
 
 // Reports a failed asynchronous store action under its action type.

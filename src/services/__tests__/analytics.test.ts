@@ -9,6 +9,7 @@ import {
 import { trackingAnswer } from '../../platform/fakes/trackingTransparency';
 import { crashCalls, resetCrashReports } from '../../platform/fakes/crashReports';
 import {
+  beginCheckout,
   confirmSignIn,
   confirmSignUp,
   endCheckout,
@@ -123,6 +124,16 @@ describe('events', () => {
       duration: 60,
       leadTime: 263,
     });
+
+    // an unreadable date is left out; the caller goes on
+    expect(() =>
+      beginCheckout({ period: { startDate: 'soon', endDate: at('2024-03-05 16:30') }, parkId: 7 }),
+    ).not.toThrow();
+    expect(analyticsEvents()[1]).toMatchObject({
+      name: 'begin_checkout',
+      params: { parkId: 7, endDate: '2024-03-05T15:30:00.000Z' },
+    });
+    expect(analyticsEvents()[1].params).not.toHaveProperty('startDate');
   });
 });
 
