@@ -75,6 +75,14 @@ describe('location sender', () => {
     });
   });
 
+  it('on iOS starts one timer when two activations run at once', async () => {
+    mockPlatform.ios = true;
+    permissionAnswers['ios.location.always'] = 'granted';
+    await Promise.all([push.saveGeolocationToBatch(), push.saveGeolocationToBatch()]);
+    await jest.advanceTimersByTimeAsync(FIVE_MINUTES);
+    expect(locations()).toHaveLength(1);
+  });
+
   it('on iOS keeps the timer after a downgrade to when-in-use and stops it without permission', async () => {
     mockPlatform.ios = true;
     permissionAnswers['ios.location.always'] = 'granted';
