@@ -43,7 +43,8 @@ export function DateTimeSelector({
 }: DateTimeSelectorProps) {
   const [selectedTimePicker, setSelectedTimePicker] = useState<PeriodStep>('');
   const [period, setPeriod] = useState<DatePeriod>(() => fromTexts(startDate, endDate));
-  const [pickerVisible, setPickerVisible] = useState(visible === true);
+  // The wheel starts closed; only a later change of `visible` opens or closes it.
+  const [pickerVisible, setPickerVisible] = useState(false);
 
   // The parent's period replaces the local one whenever they differ.
   const [shownProps, setShownProps] = useState({ startDate, endDate });

@@ -234,6 +234,22 @@ describe('booking-period selector states', () => {
     expect(reports).toEqual([]);
     expect(visibility).toEqual([false, true, false, true, false]);
   });
+
+  it('starts closed even when first shown with visible true; a later change opens it', () => {
+    const visibility: boolean[] = [];
+    const props = {
+      ...period,
+      onChangeDate: jest.fn(),
+      listenPickerState: (open: boolean) => visibility.push(open),
+    };
+    const view = render(<DateTimeSelector {...props} visible />);
+    expect(fakeWheel.isShown()).toBe(false);
+    expect(visibility).toEqual([false]);
+    view.rerender(<DateTimeSelector {...props} visible={false} />);
+    view.rerender(<DateTimeSelector {...props} visible />);
+    expect(fakeWheel.isShown()).toBe(true);
+    expect(visibility).toEqual([false, true]);
+  });
 });
 
 describe('date-time spinner', () => {
