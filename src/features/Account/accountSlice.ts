@@ -2,6 +2,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { authApiCall } from '../../services/api/clients';
 import type { ApiError } from '../../services/api/clients';
+import { errorsOf } from '../../services/api/apiErrors';
+import { handleActionError } from '../../services/errorReporting';
 
 // Account state. Stand-in for the full account slice: the start-up profile request.
 export type User = Record<string, unknown> & { id?: string };
@@ -28,9 +30,8 @@ export const getUserProfile = createAsyncThunk<User, void, { rejectValue: ApiErr
       const resource = data?.data ?? {};
       return { id: String(resource.id ?? ''), ...(resource.attributes ?? {}) };
     } catch (error) {
-      const errors = (error as { response?: { data?: { errors?: ApiError[] } } }).response?.data
-        ?.errors;
-      return rejectWithValue(errors ?? []);
+      handleActionError(error, 'account/GET_USER_PROFILE');
+      return rejectWithValue(errorsOf(error));
     }
   },
 );

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
 import { authApiCall } from '../../services/api/clients';
+import { setCustomUserIdToBatch } from '../../services/push';
 import { getUserProfile } from '../Account/accountSlice';
 
 // Signed-in state. Stand-in for the full sign-in slice: token, profile flags and sign-out.
@@ -14,6 +15,7 @@ const initialState: AuthState = { token: null, user: {}, authSuccess: false };
 
 export const logout = createAsyncThunk('auth/LOGOUT', async () => {
   await authApiCall.get('/logout');
+  setCustomUserIdToBatch('');
 });
 
 const authSlice = createSlice({

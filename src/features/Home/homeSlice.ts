@@ -4,6 +4,8 @@ import { loadInitialAppState } from '../App/appSlice';
 import { RateApp } from '../App/rateApp';
 import { reservationAPICall } from '../../services/api/clients';
 import { handleActionError } from '../../services/errorReporting';
+import { DateUtils } from '../../utils/DateUtils';
+import { getDefaultPeriod } from '../../utils/dates';
 import type { SearchPlace } from './recentSearchPlaces';
 
 // Placeholder of the map tab's search state: the recent places and the search period.
@@ -14,7 +16,8 @@ export type HomeState = {
 
 const initialState: HomeState = {
   resetSearchPlaces: [],
-  dateTime: { startDate: '', endDate: '' },
+  // The default search period: from the next quarter hour, for two hours.
+  dateTime: DateUtils.bookingDatesFormatAsStrings(getDefaultPeriod()),
 };
 
 // Placeholder of the search-period check; the map tab's issue gives it its rules.

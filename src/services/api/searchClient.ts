@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { log } from '../errorReporting';
 import type { ApiFailure } from './apiErrors';
@@ -42,12 +42,13 @@ export async function responseFailInterceptor(
   }
 }
 
+/** Request hook of the search client: the app's (client) bearer token when held. */
+export const requestAppAccessTokenInterceptor = async (config: InternalAxiosRequestConfig) =>
+  injectSearchTokenToHeader(config);
+
 const client = createApi(
   { baseURL: EnvironmentSettings.apiUrls.corvane.base },
-  {
-    requestSuccess: async (config) => injectSearchTokenToHeader(config),
-    responseFail: responseFailInterceptor,
-  },
+  { requestSuccess: requestAppAccessTokenInterceptor, responseFail: responseFailInterceptor },
 );
 
 type MaybeAnswer<T> = Promise<AxiosResponse<T> | undefined>;

@@ -1,0 +1,143 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { pushCalls, resetPush } from '../../../platform/fakes/push';
+import { metrics } from '../../../navigation/testing/renderRootStack';
+import { TokenStore } from '../../../services/api/tokenStore';
+import { createAppStore } from '../../../store';
+import { AppNavigation } from '../AppNavigation';
+
+jest.mock('../../../platform/secureStorage', () => ({
+  secureStorage: jest
+    .requireActual('../../../platform/secureStorage.fake')
+    .createMemorySecureStorage(),
+}));
+jest.mock('../../../services/api/clients', () => ({
+  getClientToken: jest.fn(),
+  authApiCall: { get: jest.fn() },
+}));
+jest.mock('../../../services/errorReporting', () => ({
+  ...jest.requireActual('../../../services/errorReporting'),
+  handleActionError: jest.fn(),
+  log: jest.fn(),
+}));
+jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/fakes/push'));
+jest.mock('../../../platform/analytics', () =>
+  jest.requireActual('../../../platform/fakes/analytics'),
+);
+jest.mock('../../../platform/crashReports', () =>
+  jest.requireActual('../../../platform/fakes/crashReports'),
+);
+jest.mock('../../../platform/connectivity', () => ({
+  connectivity: jest.requireActual('../../../platform/connectivity.fake').createFakeConnectivity(),
+}));
+jest.mock('../../../theme/fonts', () => ({
+  ...jest.requireActual('../../../theme/fonts'),
+  useAppFonts: () => true,
+}));
+jest.mock('../versionCheck', () => ({ checkAppVersion: jest.fn().mockResolvedValue(undefined) }));
+
+const { getClientToken, authApiCall } = jest.requireMock('../../../services/api/clients');
+const { secureStorage } = jest.requireMock('../../../platform/secureStorage');
+const { handleActionError } = jest.requireMock('../../../services/errorReporting');
+
+const USER_TOKEN = JSON.stringify({ token: 'user-1', expirationDate: '2099-01-01T00:00:00.000Z' });
+const answered = (status: number) =>
+  Object.assign(new Error(`status ${status}`), { isAxiosError: true, response: { status } });
+
+function start() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigation />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+// Lets the start-up's requests and device reads answer (timers are faked).
+const settle = (ms = 10) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetPush();
+  secureStorage.values.clear();
+  secureStorage.values.set('userToken', USER_TOKEN);
+  secureStorage.values.set('userRefreshToken', 'user-refresh');
+  TokenStore.userToken = undefined;
+  TokenStore.clientToken = undefined;
+  authApiCall.get.mockImplementation(async (path: string) => {
+    if (path === '/logout') await TokenStore.removeUserTokens();
+    return { data: { data: { id: '7', attributes: {} } } };
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('re-reads the stored sign-in, then loads the profile with it', async () => {
+    getClientToken.mockResolvedValue({});
+    const store = start();
+    await settle();
+    expect(getClientToken).toHaveBeenCalledTimes(1);
+    expect(authApiCall.get).toHaveBeenCalledWith('/profile');
+    expect(store.getState().auth.token).toBe('user-1');
+    expect(store.getState().account.userProfileLoaded).toBe(true);
+  });
+
+  it('without a stored sign-in, a refused profile is reported and only ends rejected', async () => {
+    secureStorage.values.clear();
+    getClientToken.mockResolvedValue({});
+    const errors = [{ code: 'unauthorized', name: 'No token' }];
+    const refusal = Object.assign(answered(401), { response: { status: 401, data: { errors } } });
+    authApiCall.get.mockRejectedValue(refusal);
+    const store = start();
+    await settle();
+    expect(handleActionError).toHaveBeenCalledWith(refusal, 'account/GET_USER_PROFILE');
+    expect(store.getState().account).toMatchObject({ userLoading: false, userProfileLoaded: false });
+    expect(store.getState().auth.token).toBeNull();
+    expect(authApiCall.get).not.toHaveBeenCalledWith('/logout');
+  });
+
+  it.each([
+    ['refused (4xx)', true, answered(401)],
+    ['answered by a server error', false, answered(503)],
+    ['left without an answer', false, Object.assign(new Error('offline'), { isAxiosError: true })],
+  ])('a client-token grant %s signs the user out: %s', async (_case, signsOut, failure) => {
+    getClientToken.mockRejectedValue(failure);
+    const store = start();
+    await settle();
+    expect(authApiCall.get.mock.calls.some(([path]: [string]) => path === '/logout')).toBe(
+      signsOut,
+    );
+    expect(store.getState().auth.token).toBe(signsOut ? null : 'user-1');
+    expect(secureStorage.values.has('userToken')).toBe(!signsOut);
+    const pushIdCleared = pushCalls.some(
+      (call) => call.kind === 'userData' && call.changes.identifier === '',
+    );
+    expect(pushIdCleared).toBe(signsOut);
+  });
+
+  it('ends the splash on the tab shell and reports the map tab once', async () => {
+    getClientToken.mockResolvedValue({});
+    const store = start();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await settle(5000);
+    expect(store.getState().app.appReady).toBe(true);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    const events = pushCalls.filter((call) => call.kind === 'event');
+    expect(events.map((call) => call.name)).toEqual(
+      expect.arrayContaining(['AfterSplashScreen', 'visited_screen']),
+    );
+    const visited = events.filter((call) => call.name === 'visited_screen');
+    expect(visited.map((call) => call.label)).toEqual(['HOME_MAP_ROUTE']);
+    expect(pushCalls).toContainEqual({ kind: 'doNotDisturb', enabled: true });
+  });
+});
