@@ -382,7 +382,7 @@ export const es: TranslationTable = {
     },
     successCancelModal: {
       body: 'Su reserva se ha cancelado correctamente. Procederemos a su reembolso, que será efectivo en un plazo de diez días hábiles.',
-      title: 'Hecho',
+      title: 'Cancelación confirmada',
     },
     errorCancelModal: {
       title: '¡Vaya! Se ha producido un error técnico.',
@@ -502,7 +502,7 @@ export const es: TranslationTable = {
     },
     mobileRequired:
       'Es obligatorio un número de móvil para utilizar el servicio Corvane. No lo compartiremos con terceros.',
-    disclaimer: `${OPERATOR_WEB_DOMAIN} conserva la información facilitada para tramitar su solicitud. Puede solicitar el acceso a sus datos o su supresión en cualquier momento escribiendo a nuestro servicio de atención al cliente: ${OPERATOR_POSTAL_ADDRESS}.`,
+    disclaimer: `La información que nos facilita la conserva ${OPERATOR_WEB_DOMAIN} para tramitar su solicitud. Puede solicitar el acceso a sus datos o su supresión en cualquier momento escribiendo a nuestro servicio de atención al cliente: ${OPERATOR_POSTAL_ADDRESS}.`,
     next: 'Siguiente',
     save: 'Guardar',
     saved: 'Cambios guardados',
@@ -672,8 +672,8 @@ export const es: TranslationTable = {
     confirmButton: 'Continuar',
     errors: {
       title: {
-        required: 'El nombre del vehículo es obligatorio',
-        maxLength: 'El nombre del vehículo es demasiado largo',
+        required: 'El alias del vehículo es obligatorio',
+        maxLength: 'El alias del vehículo es demasiado largo',
       },
       model: {
         required: 'El modelo es obligatorio',
@@ -852,7 +852,7 @@ export const es: TranslationTable = {
   },
   PaymentMethodsForm: {
     headerTitle: 'Método de pago',
-    headerTitleRegisterMethod: 'Registre su método de pago',
+    headerTitleRegisterMethod: 'Registrar su método de pago',
     bookingDescription:
       'No se le cobrará la reserva en este paso. Podrá revisar y pagar su parking en el siguiente paso.',
     burgerDescription:
@@ -1143,10 +1143,10 @@ export const es: TranslationTable = {
         'Los parkings con «acceso rápido» son de fácil acceso gracias a un teclado con código, un lector de matrículas o un código QR.',
       onFoot: 'Los parkings con acceso «a pie» le permiten llegar al aeropuerto caminando. ',
       shuttle:
-        'Los parkings con acceso en «transfer» ofrecen un traslado al aeropuerto, cuyas condiciones se detallan en la descripción del parking. ',
+        'Los parkings con la opción «transfer» ofrecen un traslado al aeropuerto, cuyas condiciones se detallan en la descripción del parking. ',
       publicTransport:
-        'Los parkings con acceso en «transporte público» requieren tomar un autobús, un tren o un tranvía por su cuenta para llegar al aeropuerto. ',
-      taxi: 'Los parkings con acceso en «taxi» requieren tomar un taxi por su cuenta para llegar al aeropuerto. ',
+        'Desde los parkings con la opción «transporte público», el trayecto al aeropuerto se hace en autobús, tren o tranvía, a su cargo. ',
+      taxi: 'Desde los parkings con la opción «taxi», el trayecto al aeropuerto se hace en taxi, a su cargo. ',
     },
     apply: 'Mostrar',
     reset: 'Quitar todos los filtros',

@@ -386,7 +386,7 @@ export const fr: TranslationTable = {
     },
     successCancelModal: {
       body: 'Votre réservation a bien été annulée. Nous allons procéder à son remboursement, qui sera effectif sous dix jours ouvrés.',
-      title: 'Succès',
+      title: 'Annulation confirmée',
     },
     errorCancelModal: {
       title: 'Oups ! Une erreur technique est survenue.',
@@ -676,8 +676,8 @@ export const fr: TranslationTable = {
     confirmButton: 'Continuer',
     errors: {
       title: {
-        required: 'Le nom du véhicule est obligatoire',
-        maxLength: 'Le nom du véhicule est trop long',
+        required: 'Le surnom du véhicule est obligatoire',
+        maxLength: 'Le surnom du véhicule est trop long',
       },
       model: {
         required: 'Le modèle est obligatoire',
@@ -829,7 +829,7 @@ export const fr: TranslationTable = {
     yourCreditCard: 'Votre carte bancaire',
     expiresOn: 'Expire le {{date}}',
     changeMethodOfPayment: 'Changer de moyen de paiement',
-    creditCard: 'Carte de paiement',
+    creditCard: 'Carte bancaire',
   },
   ChangePassword: {
     headerTitle: 'Modifier mon mot de passe',
