@@ -117,9 +117,13 @@ describe.each(userClients)('%s client on a failed first attempt', (_name, client
   ])('%s: refreshes the user pair and resends once', async (_case, first) => {
     scriptService(path, first);
     refreshAnswers(refreshOk('user-new'));
-    const answer = await client.get(pathOf(path), { params: { page: 2 } });
+    const answer = await client.post(pathOf(path), { note: 'é' }, { params: { page: 2 } });
     expect(answer.data).toEqual({ ok: true });
     const [attempt, refresh, again] = sent;
+    expect(again.method).toBe('POST');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(again.body).toEqual({ note: 'é' });
+    expect(again.headers['content-type']).toMatch(/^application\/json/);
     expect(attempt.headers.authorization).toBe('Bearer user-old');
     expect(refresh.body).toEqual({
       client_id: expect.any(String),
