@@ -2,8 +2,13 @@ import type { GlobalErrorHandlers } from './globalErrors.types';
 
 export type { GlobalErrorHandlers } from './globalErrors.types';
 
-const asError = (value: unknown): Error =>
-  value instanceof Error ? value : new Error(typeof value === 'string' ? value : '');
+// What was thrown or rejected, as an error; an error-like record keeps its message.
+const asError = (value: unknown): Error => {
+  if (value instanceof Error) return value;
+  const message =
+    typeof value === 'string' ? value : (value as { message?: unknown } | null)?.message;
+  return new Error(typeof message === 'string' ? message : '');
+};
 
 // In the browser uncaught errors are the window's error and unhandled-rejection events;
 // there is no native layer below the page.

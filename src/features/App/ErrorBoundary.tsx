@@ -12,8 +12,13 @@ type Props = {
 
 type State = { isVisible: boolean; errorMessage: string | null; renderFailed: boolean };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+// The message of what was thrown: a text, or the `message` of an error or of an error-like
+// record (a rejected action's serialised error, for instance).
+const messageOf = (error: unknown): string => {
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
 
 // The root of the app: installs the global handlers of uncaught errors and native crashes
 // once, and shows the crash modal. A failed render of the tree below also ends here: React

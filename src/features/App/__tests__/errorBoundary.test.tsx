@@ -70,6 +70,14 @@ describe('crash modal', () => {
     expect(screen.getByText('Technical details: state went wrong')).toBeTruthy();
   });
 
+  it('an error-like record thrown with a message is reported and shown too', () => {
+    const { handler } = renderBoundary();
+    const rejected = { name: 'Error', message: 'booking list failed' };
+    act(() => handler!(rejected as Error, false));
+    expect(captureError).toHaveBeenCalledWith(rejected, 'ErrorBoundary: Error');
+    expect(screen.getByText('Technical details: booking list failed')).toBeTruthy();
+  });
+
   it('an uncaught error without a message is neither reported nor shown', () => {
     const { handler } = renderBoundary();
     act(() => handler!(new Error(''), true));

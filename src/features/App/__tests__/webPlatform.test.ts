@@ -12,10 +12,19 @@ describe('web global handlers', () => {
     window.dispatchEvent(new ErrorEvent('error', { error, message: error.message }));
     const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'refused' });
     window.dispatchEvent(rejection);
+    const serialised = Object.assign(new Event('unhandledrejection'), {
+      reason: { name: 'Error', message: 'request failed' },
+    });
+    window.dispatchEvent(serialised);
     expect(handler).toHaveBeenNthCalledWith(1, error, true);
     expect(handler).toHaveBeenNthCalledWith(
       2,
       expect.objectContaining({ message: 'refused' }),
+      false,
+    );
+    expect(handler).toHaveBeenNthCalledWith(
+      3,
+      expect.objectContaining({ message: 'request failed' }),
       false,
     );
   });
