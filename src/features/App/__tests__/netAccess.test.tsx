@@ -127,6 +127,16 @@ describe('network banner', () => {
     expect(screen.getByText(DISCONNECTED)).toBeTruthy();
   });
 
+  it('a late answer to the first query does not undo a loss reported since', async () => {
+    const { homeLoads } = renderBanner();
+    homeLoads();
+    change(false);
+    await answer(true);
+    advance(5000);
+    expect(screen.getByText(DISCONNECTED)).toBeTruthy();
+    expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+  });
+
   it('shows red before the first answer, then follows the return', async () => {
     const { homeLoads } = renderBanner();
     homeLoads();

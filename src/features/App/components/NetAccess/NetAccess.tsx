@@ -26,6 +26,8 @@ export function NetAccess() {
   const [isVisible, setIsVisible] = useState(false);
   const [colour] = useState(() => new Animated.Value(BANNER_RED));
   const connectedRef = useRef(false);
+  // Set by the first reported change: the answer to the one-off query is then older news.
+  const changeHeard = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelHide = () => {
@@ -43,6 +45,7 @@ export function NetAccess() {
   }, []);
 
   const onNetworkStateChange = useCallback((state: ConnectionState) => {
+    changeHeard.current = true;
     connectedRef.current = state.isConnected;
     setIsConnected(state.isConnected);
     setIsVisible(!state.isConnected);
@@ -53,7 +56,7 @@ export function NetAccess() {
     connectivity
       .fetch()
       .then((state) => {
-        if (!live) return;
+        if (!live || changeHeard.current) return;
         connectedRef.current = state.isConnected;
         setIsConnected(state.isConnected);
       })
