@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { DateUtils } from '../../utils/DateUtils';
 import { addDefaultDurationToDate, getIncreasedNextQuarter } from '../../utils/dates';
 
@@ -7,10 +5,12 @@ import { addDefaultDurationToDate, getIncreasedNextQuarter } from '../../utils/d
 
 export type DatePeriod = { startDate: Date; endDate: Date };
 
+const timeOf = (date: Date | string) => DateUtils.dateStringToObject(date).getTime();
+
 // The start step ("Next"): a start that has already passed moves to the first quarter hour
 // that leaves 3 minutes (as the end step does), then the app's start rule applies.
 export function periodAfterStart(chosen: Date | string, period: DatePeriod, now: Date): DatePeriod {
-  const candidate = dayjs(chosen).isBefore(now) ? getIncreasedNextQuarter(now) : chosen;
+  const candidate = timeOf(chosen) < now.getTime() ? getIncreasedNextQuarter(now) : chosen;
   const checked = DateUtils.getValidatedBookingDates(candidate, period);
   return {
     startDate: DateUtils.dateStringToObject(checked.startDate),
@@ -20,20 +20,20 @@ export function periodAfterStart(chosen: Date | string, period: DatePeriod, now:
 
 // The end step ("Apply"). The end never equals or precedes the start.
 export function periodAfterEnd(chosen: Date | string, period: DatePeriod, now: Date): DatePeriod {
-  const end = dayjs(chosen);
+  const end = DateUtils.dateStringToObject(chosen);
   const start = period.startDate;
   const earliest = getIncreasedNextQuarter(now);
-  if (end.isBefore(now) || !end.isAfter(start)) {
+  if (end.getTime() < now.getTime() || end.getTime() <= start.getTime()) {
     return { startDate: start, endDate: addDefaultDurationToDate(start) };
   }
-  if (!end.isAfter(earliest)) {
-    const moved = getIncreasedNextQuarter(end.toDate());
+  if (end.getTime() <= earliest.getTime()) {
+    const moved = getIncreasedNextQuarter(end);
     return {
       startDate: earliest,
-      endDate: dayjs(moved).isAfter(earliest) ? moved : addDefaultDurationToDate(earliest),
+      endDate: moved.getTime() > earliest.getTime() ? moved : addDefaultDurationToDate(earliest),
     };
   }
-  return { startDate: start, endDate: end.toDate() };
+  return { startDate: start, endDate: end };
 }
 
 export const periodAsTexts = (period: DatePeriod) => ({
