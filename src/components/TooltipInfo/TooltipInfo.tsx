@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
-import { IS_IOS } from '../device';
 import { Icon } from '../Icon/Icon';
+import { TOOLTIP_ARROW_STYLE } from './arrowStyle';
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
@@ -42,7 +42,8 @@ export function TooltipInfo({ content }: { content: ReactNode }) {
     theme.margin,
     Math.min(centre - boxWidth / 2, window.width - boxWidth - theme.margin),
   );
-  const bottom = anchor ? window.height - anchor.y + ARROW / 2 : window.height / 2;
+  // The arrow's tip stops at the top of the glyph.
+  const bottom = anchor ? window.height - anchor.y + ARROW : window.height / 2;
 
   return (
     <>
@@ -65,7 +66,9 @@ export function TooltipInfo({ content }: { content: ReactNode }) {
           >
             <View style={[styles.bubble, { left, bottom, width: boxWidth }]}>
               <View style={styles.box}>{content}</View>
-              <View style={[styles.arrow, { left: centre - left - ARROW }]} />
+              <View
+                style={[styles.arrow, TOOLTIP_ARROW_STYLE, { left: centre - left - ARROW }]}
+              />
             </View>
           </Pressable>
         </NativeModal>
@@ -98,7 +101,5 @@ const styles = StyleSheet.create({
     borderTopWidth: ARROW,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: IS_IOS ? colors.white : '#d2d2d2',
-    elevation: IS_IOS ? 3 : 0,
   },
 });
