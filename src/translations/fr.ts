@@ -826,10 +826,10 @@ export const fr: TranslationTable = {
   },
   PaymentInformation: {
     headerTitle: 'Informations de paiement',
-    yourCreditCard: 'Votre carte bancaire',
+    yourCreditCard: 'Votre carte de paiement',
     expiresOn: 'Expire le {{date}}',
     changeMethodOfPayment: 'Changer de moyen de paiement',
-    creditCard: 'Carte bancaire',
+    creditCard: 'Carte de paiement',
   },
   ChangePassword: {
     headerTitle: 'Modifier mon mot de passe',
