@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { EnvironmentSettings } from '../../../environment';
-import { versionCheck } from '../versionCheck';
+import { APP_VERSION } from '../../../utils/appVersion';
+import { useVersionCheck, versionCheck } from '../versionCheck';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -39,5 +41,39 @@ describe('version check', () => {
       'Error in isAppOutDated function',
       expect.anything(),
     );
+  });
+});
+
+describe('useVersionCheck', () => {
+  it('keeps the outcome of a good check, checks once more, and keeps its state otherwise', async () => {
+    let fetches = 0;
+    server.use(
+      http.get(EnvironmentSettings.metadata.url, () => {
+        fetches += 1;
+        return HttpResponse.json({ versions: { ios: '9.0.0', android: '9.0.0' } });
+      }),
+    );
+    const { result } = renderHook(() => useVersionCheck());
+    expect(result.current).toMatchObject({
+      isAppOutDated: false,
+      hasBeenChecked: false,
+      appVersion: '',
+    });
+    await waitFor(() => expect(fetches).toBe(2));
+    await act(async () => undefined);
+    expect(result.current).toMatchObject({
+      isAppOutDated: true,
+      hasBeenChecked: true,
+      appVersion: APP_VERSION,
+    });
+    act(() => result.current.setIsAppOutDated(false));
+    expect(result.current.isAppOutDated).toBe(false);
+    expect(fetches).toBe(2);
+
+    publish({ versions: { ios: 'soon', android: 'soon' } });
+    const second = renderHook(() => useVersionCheck());
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(second.result.current).toMatchObject({ hasBeenChecked: false, appVersion: '' });
   });
 });
