@@ -82,7 +82,7 @@ describe('vector icons', () => {
 });
 
 describe('rotateElementStyle', () => {
-  it.each([undefined, null, 0, '', 'top', 'sideways', false, NaN])(
+  it.each([undefined, null, 0, '', 'top', 'sideways', 'constructor', false, NaN])(
     'adds no style for %p',
     (rotate) => {
       expect(rotateElementStyle(rotate as never)).toEqual({});

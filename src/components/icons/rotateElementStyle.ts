@@ -8,7 +8,7 @@ const NAMED_ANGLES: Record<string, number> = { bottom: 180, left: 225, right: 45
 function angleOf(rotate: IconRotation | undefined): number {
   if (!rotate) return 0;
   if (typeof rotate === 'number') return rotate;
-  return NAMED_ANGLES[rotate] ?? 0;
+  return Object.prototype.hasOwnProperty.call(NAMED_ANGLES, rotate) ? NAMED_ANGLES[rotate] : 0;
 }
 
 // Extra properties of a turnable icon's surface: nothing for no turn, otherwise one style
