@@ -1,5 +1,5 @@
 // Operator details quoted in the personal-data notice of the profile form.
-// Both are build-time settings; the defaults are the operator's published details.
+// Both are build-time settings; the defaults are stand-ins until a build sets the real ones.
 export const OPERATOR_WEB_DOMAIN: string =
   process.env.EXPO_PUBLIC_OPERATOR_WEB_DOMAIN ?? 'corvane.com';
 
