@@ -20,9 +20,23 @@ const initialState: HomeState = {
   dateTime: DateUtils.bookingDatesFormatAsStrings(getDefaultPeriod()),
 };
 
-// Placeholder of the search-period check; the map tab's issue gives it its rules.
-export const checkDefaultBookingPeriod = createAsyncThunk('home/CHECK_BOOKING_PERIOD', async () => {
-  return null;
+type PeriodTexts = HomeState['dateTime'];
+
+// Keeps the search period from falling behind the clock: a period that starts less than
+// 10 s from now moves forward, from now plus 2 minutes. (The offers refresh at each
+// quarter hour comes with the map.)
+export const checkDefaultBookingPeriod = createAsyncThunk<
+  PeriodTexts | null,
+  void,
+  { state: { home: HomeState } }
+>('home/CHECK_BOOKING_PERIOD', async (_, { getState }) => {
+  const period = getState().home.dateTime;
+  const now = new Date();
+  if (DateUtils.getDifferenceBetweenDates(now, period.startDate, 'seconds') >= 10) return null;
+  const candidate = DateUtils.addTimeValueToDate(now, 2, 'minute');
+  return DateUtils.bookingDatesFormatAsStrings(
+    DateUtils.getValidatedBookingDates(candidate, period),
+  );
 });
 
 // Marks the user for a review request once a finished booking is found. Failures are
@@ -45,9 +59,13 @@ const homeSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(loadInitialAppState.fulfilled, (state, action) => {
-      state.resetSearchPlaces = action.payload.resentSearchPlaces;
-    });
+    builder
+      .addCase(loadInitialAppState.fulfilled, (state, action) => {
+        state.resetSearchPlaces = action.payload.resentSearchPlaces;
+      })
+      .addCase(checkDefaultBookingPeriod.fulfilled, (state, action) => {
+        if (action.payload) state.dateTime = action.payload;
+      });
   },
 });
 

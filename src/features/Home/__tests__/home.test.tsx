@@ -9,7 +9,7 @@ import { setTokenToStore } from '../../Auth/authSlice';
 import { RateApp } from '../../App/rateApp';
 import { metrics, createTestStore } from '../../../navigation/testing/renderRootStack';
 import { Home } from '../Home';
-import { checkForAskRateApp } from '../homeSlice';
+import { checkDefaultBookingPeriod, checkForAskRateApp, selectDefaultBookingDates } from '../homeSlice';
 
 jest.mock('../../../services/api/clients', () => ({ reservationAPICall: { get: jest.fn() } }));
 jest.mock('../../../services/errorReporting', () => ({
@@ -61,6 +61,37 @@ describe('checkForAskRateApp', () => {
       'home/CHECK_IS_ASK_TO_RATE_APP',
     );
     expect(outcome.type).toBe('home/CHECK_FOR_ASK_RATE_APP/fulfilled');
+  });
+});
+
+describe('search-period check', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves the period forward only once its start is less than 10 s away', async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T10:07:00+01:00') });
+    const store = createTestStore();
+    // The slice's start value is computed at load: set a known period first.
+    const period = { startDate: '2027-03-01 10:15', endDate: '2027-03-01 12:15' };
+    store.dispatch({ type: 'home/CHECK_BOOKING_PERIOD/fulfilled', payload: period });
+    expect(selectDefaultBookingDates(store.getState())).toEqual(period);
+
+    await store.dispatch(checkDefaultBookingPeriod());
+    expect(selectDefaultBookingDates(store.getState())).toEqual(period);
+
+    jest.setSystemTime(new Date('2027-03-01T10:14:55+01:00'));
+    await store.dispatch(checkDefaultBookingPeriod());
+    expect(selectDefaultBookingDates(store.getState())).toEqual({
+      startDate: '2027-03-01 10:30',
+      endDate: '2027-03-01 12:15',
+    });
+  });
+
+  it('gives a default period of texts from the next quarter hour, two hours long', () => {
+    const { startDate, endDate } = selectDefaultBookingDates(createTestStore().getState());
+    expect(startDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:(00|15|30|45)$/);
+    expect(new Date(endDate.replace(' ', 'T')).getTime() - new Date(startDate.replace(' ', 'T')).getTime()).toBe(
+      2 * 3600 * 1000,
+    );
   });
 });
 
