@@ -166,6 +166,13 @@ function renderBlocks(
       return;
     }
     const marker = element.name === 'li' && context.bullet ? context.bullet : null;
+    if (element.name === 'li' && hasBlockChild(element)) {
+      const item = renderListItemWithBlocks(element, context, key, style, marker);
+      if (item) {
+        output.push(item);
+        return;
+      }
+    }
     if (hasBlockChild(element)) {
       output.push(
         <View key={key}>
@@ -187,6 +194,40 @@ function renderBlocks(
   });
   flushRun();
   return output;
+}
+
+// Blocks whose content is a line of text.
+const TEXT_BLOCKS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre']);
+
+// A list item that holds a paragraph ("<li><p>Lift</p></li>"): its bullet, and any text
+// before that paragraph, stand on the paragraph's first line rather than on a line of their
+// own. Gives nothing when the item starts with another kind of block (a nested list).
+function renderListItemWithBlocks(
+  element: HtmlElement,
+  context: RenderContext,
+  key: string,
+  style: TextStyle | undefined,
+  marker: string | null,
+): ReactNode {
+  const children = element.children;
+  const first = children.findIndex(isBlock);
+  const head = children[first] as HtmlElement;
+  if (!TEXT_BLOCKS.has(head.name) || hasBlockChild(head)) return null;
+  const lead = renderInline(children.slice(0, first), context, `${key}.lead`);
+  const leadParts = isBlank(lead) ? [] : lead;
+  if (typeof leadParts[0] === 'string') leadParts[0] = (leadParts[0] as string).replace(/^ +/, '');
+  const body = trimEnds(renderInline(head.children, context, `${key}.${first}`));
+  return (
+    <View key={key}>
+      <Text style={[context.textStyle, style, context.stylesheet[head.name]]}>
+        {marker}
+        {leadParts}
+        {body}
+        {context.addLineBreaks ? '\n' : null}
+      </Text>
+      {renderBlocks(children.slice(first + 1), context, `${key}.rest`, style)}
+    </View>
+  );
 }
 
 export function HtmlView({

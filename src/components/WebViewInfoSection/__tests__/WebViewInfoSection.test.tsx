@@ -63,6 +63,18 @@ describe('rich-text section', () => {
     expect(screen.getByText('\u25cf Toilets')).toBeTruthy();
   });
 
+  it('keeps the bullet on the line of a list item that holds paragraphs', () => {
+    render(
+      <WebViewInfoSection
+        title="Access"
+        text={'<ul><li><p>Lift</p><p>Level -2</p></li><li><ul><li>Nested</li></ul></li></ul>'}
+      />,
+    );
+    expect(screen.getByText('\u25cf Lift')).toBeTruthy();
+    expect(screen.getByText('Level -2')).toBeTruthy();
+    expect(screen.getByText('\u25cf Nested')).toBeTruthy();
+  });
+
   it('runs nothing of hostile HTML and opens only web, mail and telephone links', async () => {
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
     render(
