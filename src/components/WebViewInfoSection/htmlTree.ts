@@ -52,7 +52,10 @@ const SAFE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
 /** The address of a link when it may be opened: http(s), mailto and tel only. */
 export function safeLink(href: string | undefined): string | undefined {
   if (!href) return undefined;
-  const trimmed = href.trim();
+  let trimmed = href.trim();
+  // Telephone numbers are often written with blanks ("tel:+33 1 23 45 67 89"): the dialler
+  // takes the number without them.
+  if (/^tel:/i.test(trimmed)) trimmed = trimmed.replace(/ /g, '');
   // Control characters and blanks inside an address are refused outright.
   if (/[\u0000-\u0020\u007f]/.test(trimmed)) return undefined;
   return SAFE_LINK.test(trimmed) ? trimmed : undefined;

@@ -85,7 +85,8 @@ describe('rich-text section', () => {
           '<p onclick="alert(2)"><a href="javascript:alert(3)">bad</a> ' +
           '<a href="  JaVaScRiPt:alert(4)">bad2</a> <a href="&#106;avascript:alert(5)">bad3</a> ' +
           '<a href="data:text/html,x">bad4</a> <a href="https://example.com/park">site</a> ' +
-          '<a href="mailto:help@example.com">mail</a> <a href="tel:+33100000000">call</a></p>' +
+          '<a href="mailto:help@example.com">mail</a> <a href="tel:+33 1 00 00 00 00">call</a> ' +
+          '<a href="https://example.com/a b">bad5</a></p>' +
           '<style>p{display:none}</style><iframe src="https://evil.example"></iframe>'
         }
       />,
