@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { appOpen } from '../../services/analytics';
 import { setSplashScreenLoadedSuccessfully } from '../../services/push';
 import { useAppDispatch } from '../../store';
+import { colors } from '../../theme';
 import { i18n } from '../../utils/i18n';
 import { appReady } from './appSlice';
 
@@ -14,6 +15,7 @@ const SPLASH_FALLBACK_MS = SPLASH_DURATION_MS + 2000;
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -46,7 +48,11 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Animated.View style={{ opacity, transform: [{ scale }] }}>
+      {/* The animation's canvas spans the full height and twice the width of the screen. */}
+      <Animated.View
+        testID="splash-animation"
+        style={[styles.canvas, { width: width * 2, height, opacity, transform: [{ scale }] }]}
+      >
         <Svg width={120} height={120} viewBox="0 0 120 120">
           <Rect x={10} y={10} width={100} height={100} rx={24} fill="#FFFFFF" />
           <Path
@@ -62,5 +68,12 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0CB3E4' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.blue,
+  },
+  canvas: { alignItems: 'center', justifyContent: 'center' },
 });
