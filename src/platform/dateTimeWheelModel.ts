@@ -18,6 +18,9 @@ export type WheelColumns = {
 const DAYS_AHEAD = 366;
 const DAYS_BEHIND = 366;
 
+export const isValidDate = (date: Date | undefined): date is Date =>
+  date instanceof Date && !Number.isNaN(date.getTime());
+
 export const validStep = (step: number | undefined): number =>
   step && step > 0 && step <= 30 && 60 % step === 0 ? step : 1;
 
@@ -31,11 +34,13 @@ export function buildColumns(options: {
   today: Date;
 }): WheelColumns {
   const step = validStep(options.minuteInterval);
-  const shown = dayjs(options.date).startOf('day');
-  const first = options.minimumDate
-    ? dayjs(options.minimumDate).startOf('day')
+  // An unreadable date counts as today, an unreadable minimum as none.
+  const minimumDate = isValidDate(options.minimumDate) ? options.minimumDate : undefined;
+  const shown = dayjs(isValidDate(options.date) ? options.date : options.today).startOf('day');
+  const first = minimumDate
+    ? dayjs(minimumDate).startOf('day')
     : shown.subtract(DAYS_BEHIND, 'day');
-  const lastBase = options.minimumDate && first.isAfter(shown) ? first : shown;
+  const lastBase = minimumDate && first.isAfter(shown) ? first : shown;
   const last = lastBase.add(DAYS_AHEAD, 'day');
   const days: Date[] = [];
   for (let day = first; !day.isAfter(last); day = day.add(1, 'day')) days.push(day.toDate());

@@ -25,6 +25,7 @@ import {
   clampSelection,
   dateOf,
   isRowSelectable,
+  isValidDate,
   selectionOf,
   WheelSelection,
 } from './dateTimeWheelModel';
@@ -317,8 +318,12 @@ export function DateTimeWheelView({
   columnStyle,
   columnNames = DEFAULT_NAMES,
 }: DateTimeWheelViewProps) {
-  const dateTime = date.getTime();
-  const minimumTime = minimumDate?.getTime();
+  // An unreadable date (from an empty text) shows the moment the wheel appeared, and that
+  // moment is reported; an unreadable minimum counts as none.
+  const [fallbackTime] = useState(() => Date.now());
+  const givenTime = date.getTime();
+  const dateTime = Number.isNaN(givenTime) ? fallbackTime : givenTime;
+  const minimumTime = isValidDate(minimumDate) ? minimumDate.getTime() : undefined;
   // The day range is built once per shown day, minimum, step and language.
   const shownDay = startOfDay(dateTime);
   const columns = useMemo(
@@ -364,8 +369,8 @@ export function DateTimeWheelView({
   // the user sees.
   const shownTime = dateOf(columns, selection).getTime();
   useEffect(() => {
-    if (shownTime !== dateTime) latest.current.onDateChange(new Date(shownTime));
-  }, [shownTime, dateTime, latest]);
+    if (shownTime !== givenTime) latest.current.onDateChange(new Date(shownTime));
+  }, [shownTime, givenTime, latest]);
 
   const settle = (column: keyof WheelSelection, row: number) => {
     const previous = selection;

@@ -45,9 +45,10 @@ export function DateTimeSpinner({
   const [scale] = useState(() => new Animated.Value(0));
 
   // A new `currentDate` (by value, not by the identity of the object) replaces the value.
+  // (An unreadable date's key is NaN, which equals itself here.)
   const currentKey = keyOf(currentDate);
   const [shownKey, setShownKey] = useState(currentKey);
-  if (shownKey !== currentKey) {
+  if (!Object.is(shownKey, currentKey)) {
     setShownKey(currentKey);
     if (currentDate != null) setValue(currentDate);
   }

@@ -24,6 +24,22 @@ describe('date-time wheel', () => {
     expect(screen.getByRole('adjustable', { name: 'Minute' }).props['aria-valuetext']).toBe('10');
   });
 
+  it('shows and reports the current moment for an unreadable date, ignoring an unreadable minimum', () => {
+    jest.useFakeTimers({ now: at(10, 7, 20) });
+    const onDateChange = jest.fn();
+    render(
+      <DateTimeWheel
+        date={new Date('')}
+        minimumDate={new Date('')}
+        minuteInterval={5}
+        onDateChange={onDateChange}
+      />,
+    );
+    expect(onDateChange).toHaveBeenCalledTimes(1);
+    expect(onDateChange).toHaveBeenCalledWith(at(10, 5));
+    expect(screen.getByRole('adjustable', { name: 'Hour' }).props['aria-valuetext']).toBe('10');
+  });
+
   it('turns a column one row, reports spinning then idle and the new date', () => {
     jest.useFakeTimers({ now: at(9, 0) });
     const onDateChange = jest.fn();

@@ -235,6 +235,14 @@ describe('booking-period selector states', () => {
     expect(visibility).toEqual([false, true, false, true, false]);
   });
 
+  it('survives an empty period from the parent and takes a new one from the wheel', () => {
+    const { reports } = renderSelector({ startDate: '', endDate: '' });
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    fakeWheel.turn(at('2027-01-01 11:00'));
+    press('Next');
+    expect(reports).toEqual([{ startDate: '2027-01-01 11:00', endDate: '2027-01-01 13:00' }]);
+  });
+
   it('starts closed even when first shown with visible true; a later change opens it', () => {
     const visibility: boolean[] = [];
     const props = {
