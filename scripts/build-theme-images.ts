@@ -1,8 +1,10 @@
 // Draws the theme's pictures (src/theme/images) from the SVG sources below, rendering each one
-// to PNG in headless Chromium. Run: npx tsx scripts/build-theme-images.ts
+// to PNG in headless Chromium (the one the browser journeys use: CHROMIUM_PATH, or chromium on
+// PATH). Run: npx tsx scripts/build-theme-images.ts
 import { mkdirSync, writeFileSync } from 'fs';
 import path from 'path';
-import { chromium } from 'playwright-core';
+
+import { launchChromium, requireChromium } from '../e2e/harness';
 
 const OUT = path.resolve(__dirname, '../src/theme/images');
 
@@ -22,8 +24,8 @@ const card = (body: string, background: string) =>
 const illustrationFrame = (body: string) =>
   `<ellipse cx="300" cy="350" rx="240" ry="26" fill="${LIGHT}"/>${body}`;
 
-const carSide = (x: number, y: number, colour: string) => `
-  <g transform="translate(${x} ${y})">
+const carSide = (transform: string, colour: string) => `
+  <g transform="${transform}">
     <path d="M10 70 L30 36 Q36 26 50 26 L150 26 Q164 26 172 36 L196 62 L226 68 Q240 72 240 86 L240 100 L10 100 Z" fill="${colour}"/>
     <path d="M46 38 L100 38 L100 62 L32 62 Z M112 38 L150 38 Q158 38 164 46 L176 62 L112 62 Z" fill="#ffffff" opacity="0.85"/>
     <circle cx="62" cy="102" r="20" fill="${DARK}"/><circle cx="62" cy="102" r="8" fill="#ffffff"/>
@@ -99,7 +101,7 @@ const pictures: Picture[] = [
       <path d="M300 30 C230 30 180 82 180 150 C180 230 300 330 300 330 C300 330 420 230 420 150 C420 82 370 30 300 30 Z" fill="${BLUE}"/>
       <circle cx="300" cy="150" r="62" fill="#ffffff"/>
       <text x="300" y="180" text-anchor="middle" font-family="Arial, sans-serif" font-weight="700" font-size="86" fill="${BLUE}">P</text>
-      ${carSide(330, 210, TEAL).replace('translate(330 210)', 'translate(330 210) scale(0.8)')}`),
+      ${carSide('translate(330 210) scale(0.8)', TEAL)}`),
   },
   {
     file: 'singleEntry/single-entry.png',
@@ -132,10 +134,7 @@ const pictures: Picture[] = [
 ];
 
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium(requireChromium());
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const picture of pictures) {
