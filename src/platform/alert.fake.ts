@@ -1,5 +1,5 @@
 import type { AlertButton, AlertLayer, AlertRequest } from './alert.types';
-import { DEFAULT_ALERT_BUTTONS } from './alert.types';
+import { alertRequest } from './alert.types';
 
 // Records the alerts the app shows; `press` taps a button of the alert on screen (the
 // latest one not yet answered), which closes it and runs its handler.
@@ -13,12 +13,7 @@ export function createRecordingAlert() {
   } = {
     shown,
     alert(title, message, buttons, options) {
-      const request = {
-        title,
-        message,
-        buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS,
-        options,
-      };
+      const request = alertRequest(title, message, buttons, options);
       shown.push(request);
       open.push(request);
     },

@@ -19,4 +19,15 @@ export interface AlertLayer {
 }
 
 // The button an alert shows when the caller gives none.
-export const DEFAULT_ALERT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+const DEFAULT_ALERT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+// An alert as it is shown: the caller's buttons, or a single "OK" when it gives none.
+export function alertRequest(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): AlertRequest {
+  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS;
+  return { title, message, buttons: shown, options };
+}

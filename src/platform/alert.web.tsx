@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button/Button';
 import { Modal } from '../components/Modal/Modal';
 import { colors, FontSize, theme } from '../theme';
-import { AlertLayer, AlertRequest, DEFAULT_ALERT_BUTTONS } from './alert.types';
+import { AlertLayer, AlertRequest, alertRequest } from './alert.types';
 
 export type { AlertButton, AlertLayer, AlertOptions } from './alert.types';
 
@@ -23,8 +23,7 @@ const snapshot = () => queue;
 
 export const alertLayer: AlertLayer = {
   alert(title, message, buttons, options) {
-    const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_ALERT_BUTTONS;
-    queue = [...queue, { title, message, buttons: shown, options }];
+    queue = [...queue, alertRequest(title, message, buttons, options)];
     emit();
   },
 };
