@@ -20,17 +20,17 @@ export type FullWidthButtonProps = Omit<TouchableProps, 'style'> & {
 // turns `cloudyBlue` whatever the caller's background; loading, a spinner replaces its content.
 export class FullWidthButton extends PureComponent<FullWidthButtonProps> {
   render() {
-    const { label, onPress, style, isLoading, disabled, labelColor, renderLeftComponent } =
+    const { label, style, isLoading, disabled, labelColor, renderLeftComponent, ...touchable } =
       this.props;
+    const inactive = Boolean(disabled || isLoading);
     const colour = disabled ? colors.white : (labelColor ?? colors.dusk);
     return (
       <Touchable
         accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled || isLoading), busy: Boolean(isLoading) }}
-        {...this.props}
-        disabled={Boolean(disabled || isLoading)}
+        accessibilityState={{ disabled: inactive, busy: Boolean(isLoading) }}
+        {...touchable}
+        disabled={inactive}
         style={[styles.button, style, disabled && styles.disabled]}
-        onPress={onPress}
       >
         {isLoading ? (
           <ActivityIndicator color={colour} accessibilityLabel="loading" />

@@ -39,7 +39,7 @@ export class Separator extends PureComponent<SeparatorProps> {
             <TextComponent style={[styles.text, { color: colour }, textStyle]}>
               {text}
             </TextComponent>
-            <View style={[styles.line, { backgroundColor: colour }, lineStyle]} />
+            {line}
           </>
         ) : null}
       </View>

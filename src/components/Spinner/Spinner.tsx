@@ -27,6 +27,16 @@ export function DotComponent({ progress }: { progress: Animated.Value }) {
   return <Animated.View style={[styles.dot, { backgroundColor, transform: [{ scale }] }]} />;
 }
 
+// Half a pulse: the dot's value runs linearly to `toValue` in DOT_PULSE_MS.
+function pulseTo(value: Animated.Value, toValue: number) {
+  return Animated.timing(value, {
+    toValue,
+    duration: DOT_PULSE_MS,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  });
+}
+
 // A pill of four dots pulsing one after another, left to right.
 export function Spinner() {
   const [values] = useState(() => DOT_DELAYS_MS.map(() => new Animated.Value(0)));
@@ -34,22 +44,7 @@ export function Spinner() {
     const pulses = values.map((value, index) =>
       Animated.sequence([
         Animated.delay(DOT_DELAYS_MS[index]),
-        Animated.loop(
-          Animated.sequence([
-            Animated.timing(value, {
-              toValue: 1,
-              duration: DOT_PULSE_MS,
-              easing: Easing.linear,
-              useNativeDriver: false,
-            }),
-            Animated.timing(value, {
-              toValue: 0,
-              duration: DOT_PULSE_MS,
-              easing: Easing.linear,
-              useNativeDriver: false,
-            }),
-          ]),
-        ),
+        Animated.loop(Animated.sequence([pulseTo(value, 1), pulseTo(value, 0)])),
       ]),
     );
     pulses.forEach((pulse) => pulse.start());
