@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { SEED_BOOKING_IDS } from './data/bookings';
 import { DEMO_USER, FRESH_USER } from './data/users';
 import { buildServer } from './server';
-import { bearer, clientCredentials, clientGrant, signIn } from './testHelpers';
+import { bearer, clientCredentials, clientGrant, requestToken, signIn } from './testHelpers';
 
 let app: FastifyInstance;
 afterEach(() => app?.close());
@@ -157,11 +157,7 @@ describe('switches', () => {
     const client = await clientGrant(app);
     const { tokens } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
     const refresh = (refresh_token: string) =>
-      app.inject({
-        method: 'POST',
-        url: '/identity/oauth2/access_token',
-        payload: { ...clientCredentials(app), refresh_token, grant_type: 'refresh_token' },
-      });
+      requestToken(app, { ...clientCredentials(app), refresh_token, grant_type: 'refresh_token' });
     expect((await refresh(client.refresh_token)).statusCode).toBe(403);
     expect((await refresh(tokens.refresh_token)).statusCode).toBe(200);
   });

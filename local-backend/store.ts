@@ -96,6 +96,5 @@ export function createStore(): Store {
     countries: COUNTRIES,
   };
   for (const user of seedUsers()) addUser(store, user.password, user.profile, user.id);
-  store.nextUserId = FIRST_SIGN_UP_ID;
   return store;
 }

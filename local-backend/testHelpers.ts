@@ -9,14 +9,33 @@ export const clientCredentials = (app: FastifyInstance) => ({
   client_secret: app.backend.config.clientSecret,
 });
 
+/** POST /identity/oauth2/access_token with a JSON body. */
+export const requestToken = (app: FastifyInstance, payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/identity/oauth2/access_token', payload });
+
 export async function clientGrant(app: FastifyInstance) {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/identity/oauth2/access_token',
-    payload: { ...clientCredentials(app), grant_type: 'client_credentials' },
+  const reply = await requestToken(app, {
+    ...clientCredentials(app),
+    grant_type: 'client_credentials',
   });
   return reply.json() as { access_token: string; refresh_token: string; expires_in: number };
 }
+
+/** GET /identity/oauth2/authorize for a code, with the session cookie when there is one. */
+export const authorize = (app: FastifyInstance, cookie?: string, redirectUri = REDIRECT_URI) =>
+  app.inject({
+    url: '/identity/oauth2/authorize',
+    query: {
+      response_type: 'code',
+      redirect_uri: redirectUri,
+      client_id: app.backend.config.clientId,
+    },
+    headers: cookie ? { cookie } : {},
+  });
+
+/** The code that an authorize answer's redirect carries. */
+export const codeOf = (authorization: { headers: Record<string, unknown> }) =>
+  new URL(String(authorization.headers.location)).searchParams.get('code');
 
 /** POST /login, then the authorize redirect and the code grant, as the app does after a sign-in. */
 export async function signIn(app: FastifyInstance, email: string, password: string) {
@@ -26,30 +45,18 @@ export async function signIn(app: FastifyInstance, email: string, password: stri
     payload: { email, password },
   });
   const cookie = String(login.headers['set-cookie']).split(';')[0];
-  const authorize = await app.inject({
-    url: '/identity/oauth2/authorize',
-    query: {
-      response_type: 'code',
-      redirect_uri: REDIRECT_URI,
-      client_id: app.backend.config.clientId,
-    },
-    headers: { cookie },
-  });
-  const code = new URL(String(authorize.headers.location)).searchParams.get('code');
-  const grant = await app.inject({
-    method: 'POST',
-    url: '/identity/oauth2/access_token',
-    payload: {
-      code,
-      grant_type: 'authorization_code',
-      ...clientCredentials(app),
-      redirect_uri: REDIRECT_URI,
-    },
+  const authorization = await authorize(app, cookie);
+  const code = codeOf(authorization);
+  const grant = await requestToken(app, {
+    code,
+    grant_type: 'authorization_code',
+    ...clientCredentials(app),
+    redirect_uri: REDIRECT_URI,
   });
   return {
     login,
     cookie,
-    authorize,
+    authorize: authorization,
     code,
     grant,
     tokens: grant.json() as { access_token: string; refresh_token: string },

@@ -1,27 +1,20 @@
 import type { SeedBooking } from '../data/bookings';
+import { COUNTRIES } from '../data/countries';
 import type { SeedPark } from '../data/parks';
 import { relation, resource, Resource } from '../jsonapi';
 import { euros } from '../search/documents';
 
 // Reservation and purchase resources of the booking service.
 
-const COUNTRY_IDS: Record<string, string> = {
-  FR: '1',
-  BE: '2',
-  ES: '3',
-  IT: '4',
-  DE: '5',
-  NL: '6',
-  PT: '7',
-  CH: '8',
-  LU: '9',
-  GB: '10',
-};
+/** What the user paid, in cents: the booking, its service fee and overtime, less the discount. */
+const paidCents = (booking: SeedBooking) =>
+  booking.bookingCents + booking.serviceFeeCents - booking.discountCents + booking.overtimeCents;
+
+/** The search service's id of a country ("1", France, when the ISO code is not listed). */
+const countryId = (iso: string) => COUNTRIES.find((country) => country.iso === iso)?.id ?? '1';
 
 export function reservationResource(booking: SeedBooking, park: SeedPark | undefined): Resource {
   const address = park?.address ?? { address: '', zipcode: '', city: '' };
-  const paid =
-    booking.bookingCents + booking.serviceFeeCents - booking.discountCents + booking.overtimeCents;
   return resource(
     'reservation',
     booking.id,
@@ -46,9 +39,9 @@ export function reservationResource(booking: SeedBooking, park: SeedPark | undef
           latitude: park?.center.lat ?? null,
           longitude: park?.center.lng ?? null,
         },
-        { country: relation('country', COUNTRY_IDS[park?.countryIso ?? 'FR'] ?? '1') },
+        { country: relation('country', countryId(park?.countryIso ?? 'FR')) },
       ),
-      price: euros(paid),
+      price: euros(paidCents(booking)),
       'new-subscription': false,
       processing: false,
       'user-can-cancel': booking.userCanCancel,
@@ -65,8 +58,7 @@ export function reservationResource(booking: SeedBooking, park: SeedPark | undef
 }
 
 export function purchaseResource(booking: SeedBooking): Resource {
-  const paid =
-    booking.bookingCents + booking.serviceFeeCents - booking.discountCents + booking.overtimeCents;
+  const paid = paidCents(booking);
   const exVat = (cents: number) => euros(Math.round(cents / 1.2));
   return resource('purchase', booking.purchaseId, {
     price: euros(booking.bookingCents),

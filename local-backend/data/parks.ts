@@ -442,21 +442,25 @@ function scatter(random: Random, city: CitySpec) {
   return { lat: Number(lat.toFixed(6)), lng: Number(lng.toFixed(6)) };
 }
 
-const phoneFor = (countryIso: string, random: Random) => {
-  const prefix: Record<string, string> = {
-    FR: '+33 1',
-    BE: '+32 2',
-    ES: '+34 91',
-    IT: '+39 06',
-    DE: '+49 30',
-    NL: '+31 20',
-    PT: '+351 21',
-    CH: '+41 22',
-    LU: '+352 2',
-    GB: '+44 20',
-  };
-  return `${prefix[countryIso] ?? '+33 1'} ${digits(random, 2)} ${digits(random, 2)} ${digits(random, 2)} ${digits(random, 2)}`;
+const PHONE_PREFIXES: Record<string, string> = {
+  FR: '+33 1',
+  BE: '+32 2',
+  ES: '+34 91',
+  IT: '+39 06',
+  DE: '+49 30',
+  NL: '+31 20',
+  PT: '+351 21',
+  CH: '+41 22',
+  LU: '+352 2',
+  GB: '+44 20',
 };
+
+const phoneFor = (countryIso: string, random: Random) =>
+  `${PHONE_PREFIXES[countryIso] ?? '+33 1'} ${digits(random, 2)} ${digits(random, 2)} ${digits(random, 2)} ${digits(random, 2)}`;
+
+/** The access text of a park entered at `address`. */
+const accessText = (address: string, valet: boolean) =>
+  `<p>Entrance at ${address}.</p>\r\n<p>${valet ? 'Meet the valet at the drop-off area.' : 'Take a ticket or use your booking code at the barrier.'}</p>`;
 
 function makeReviews(random: Random, parkId: string, count: number): SeedReview[] {
   const base = Date.UTC(2025, 0, 1);
@@ -541,7 +545,7 @@ function makePark(random: Random, city: CitySpec, id: string, index: number): Se
       : [],
     maxCancellationDelay: random.pick([0, 3600, 7200, 86400, 172800]),
     maxModificationDelay: random.pick([0, 3600, 86400]),
-    access: `<p>Entrance at ${number} ${street}.</p>\r\n<p>${valet ? 'Meet the valet at the drop-off area.' : 'Take a ticket or use your booking code at the barrier.'}</p>`,
+    access: accessText(`${number} ${street}`, valet),
     htmlDescription: `<p>${covered ? 'Covered' : 'Open-air'} car park in ${city.name}.</p>\r\n<p>${random.int(80, 900)} places, ${random.int(5, 60)} reserved for bookings.</p>`,
     pedestrianAccess: `<p>Pedestrian exit on ${street}.</p>`,
     transportAccess: airport
@@ -574,12 +578,11 @@ export function seedParks(seed = 20250101): SeedPark[] {
   const city = (key: string) => CITIES.find((spec) => spec.key === key) as CitySpec;
   const fixed = (id: string, cityKey: string, changes: Partial<SeedPark>): SeedPark => {
     const park = { ...makePark(random, city(cityKey), id, 0), ...changes };
-    const street = park.address.address;
-    const valet = park.accessModes.includes('valet');
+    const { address } = park.address;
     return {
       ...park,
-      access: `<p>Entrance at ${street}.</p>\r\n<p>${valet ? 'Meet the valet at the drop-off area.' : 'Take a ticket or use your booking code at the barrier.'}</p>`,
-      pedestrianAccess: `<p>Pedestrian exit on ${street}.</p>`,
+      access: accessText(address, park.accessModes.includes('valet')),
+      pedestrianAccess: `<p>Pedestrian exit on ${address}.</p>`,
     };
   };
   const basePricing = (hourlyCents: number): SeedPricing => ({

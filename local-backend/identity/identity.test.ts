@@ -4,11 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import { DEMO_USER } from '../data/users';
 import { buildServer } from '../server';
 import {
+  authorize,
   bearer,
   clientCredentials,
   clientGrant,
+  codeOf,
   decodePayload,
   REDIRECT_URI,
+  requestToken,
   signIn,
 } from '../testHelpers';
 
@@ -18,8 +21,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const token = (payload: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: '/identity/oauth2/access_token', payload });
+const token = (payload: Record<string, unknown>) => requestToken(app, payload);
 
 describe('token endpoint', () => {
   it('grants a client pair whose JWT names the client owner in a sub record', async () => {
@@ -144,16 +146,7 @@ describe('sign-in and code flow', () => {
     expect(again.statusCode).toBe(400);
 
     const { cookie } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
-    const authorize = await app.inject({
-      url: '/identity/oauth2/authorize',
-      query: {
-        response_type: 'code',
-        redirect_uri: REDIRECT_URI,
-        client_id: app.backend.config.clientId,
-      },
-      headers: { cookie },
-    });
-    const fresh = new URL(String(authorize.headers.location)).searchParams.get('code');
+    const fresh = codeOf(await authorize(app, cookie));
     const otherUri = await token({
       code: fresh,
       grant_type: 'authorization_code',
@@ -186,15 +179,7 @@ describe('sign-in and code flow', () => {
       expect(logout.statusCode).toBe(200);
       expect(String(logout.headers['set-cookie'])).toMatch(/^connect\.sid=;/);
     }
-    const reply = await app.inject({
-      url: '/identity/oauth2/authorize',
-      query: {
-        response_type: 'code',
-        redirect_uri: redirectUri,
-        client_id: app.backend.config.clientId,
-      },
-      headers: cookie ? { cookie } : {},
-    });
+    const reply = await authorize(app, cookie, redirectUri);
     expect(reply.statusCode).toBe(status);
     expect(reply.headers.location).toBeUndefined();
   });

@@ -6,12 +6,13 @@ import { sendError } from '../jsonapi';
 import { addUser, checkPassword, findUserByEmail, StoredUser } from '../store';
 import { emptyProfile, SeedUserProfile } from '../data/users';
 import { profileDocument } from './documents';
-import { grantPair, randomToken, signAccessToken } from './tokens';
+import { grantPair, randomToken, tokenResponse } from './tokens';
 
 // The identity service: OAuth 2.0 grants, the web session of the sign-in requests
 // ("connect.sid" cookie) and the user's profile.
 
 export const SESSION_COOKIE = 'connect.sid';
+const SESSION_COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
 const CODE_LIFETIME_MS = 60_000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // At least 8 characters, one of them a digit or a symbol.
@@ -23,6 +24,11 @@ const bodyOf = (request: FastifyRequest): Body =>
     ? (request.body as Body)
     : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The attributes of a JSON:API body {data: {attributes}}; none when it has none. */
+const attributesOf = (request: FastifyRequest): Body => {
+  const data = bodyOf(request).data as Body | undefined;
+  return (typeof data?.attributes === 'object' && data.attributes ? data.attributes : {}) as Body;
+};
 
 const requestOrigin = (request: FastifyRequest) =>
   new URL(`${request.protocol}://${request.host}`).origin;
@@ -41,7 +47,7 @@ export function identityRoutes(context: BackendContext) {
   const openSession = (reply: FastifyReply, user: StoredUser) => {
     const id = randomToken(24);
     context.store.sessions.set(id, { id, userId: user.id, createdAt: context.now() });
-    reply.setCookie(SESSION_COOKIE, id, { path: '/', httpOnly: true, sameSite: 'lax' });
+    reply.setCookie(SESSION_COOKIE, id, SESSION_COOKIE_OPTIONS);
   };
 
   const sessionUser = (request: FastifyRequest): StoredUser | undefined => {
@@ -90,13 +96,7 @@ export function identityRoutes(context: BackendContext) {
           if (forced)
             return sendError(reply, forced, 'invalid_grant', 'Refresh refused by a local switch');
           // The refresh token stays valid: the app keeps the one of the pair's first grant.
-          const access = signAccessToken(context, grant.pair, grant.ownerId);
-          return {
-            access_token: access.token,
-            token_type: 'Bearer',
-            expires_in: access.expiresIn,
-            refresh_token: grant.token,
-          };
+          return tokenResponse(context, grant.pair, grant.ownerId, grant.token);
         }
 
         default:
@@ -157,10 +157,7 @@ export function identityRoutes(context: BackendContext) {
     });
 
     identity.post('/sign_up', async (request, reply) => {
-      const data = bodyOf(request).data as Body | undefined;
-      const attributes = (
-        typeof data?.attributes === 'object' && data.attributes ? data.attributes : {}
-      ) as Body;
+      const attributes = attributesOf(request);
       const email = text(attributes.email).trim().toLowerCase();
       const password = text(attributes.password);
       if (!EMAIL.test(email))
@@ -186,7 +183,7 @@ export function identityRoutes(context: BackendContext) {
     identity.get('/logout', async (request, reply) => {
       const sid = request.cookies[SESSION_COOKIE];
       if (sid) context.store.sessions.delete(sid);
-      reply.clearCookie(SESSION_COOKIE, { path: '/', httpOnly: true, sameSite: 'lax' });
+      reply.clearCookie(SESSION_COOKIE, SESSION_COOKIE_OPTIONS);
       return {};
     });
 
@@ -197,11 +194,7 @@ export function identityRoutes(context: BackendContext) {
 
     identity.patch('/user', { preHandler: userGuard }, async (request, reply) => {
       const user = context.store.users.get(userIdOf(request)) as StoredUser;
-      const data = bodyOf(request).data as Body | undefined;
-      const attributes = (
-        typeof data?.attributes === 'object' && data.attributes ? data.attributes : {}
-      ) as Body;
-      const changes = profileChanges(attributes);
+      const changes = profileChanges(attributesOf(request));
       if (changes.email !== undefined) {
         changes.email = changes.email.trim().toLowerCase();
         if (!EMAIL.test(changes.email))

@@ -13,11 +13,19 @@ export type TokenResponse = {
 
 export const randomToken = (bytes = 32) => crypto.randomBytes(bytes).toString('hex');
 
-/** A new access token of a pair, lasting the pair's switch lifetime. */
-export function signAccessToken(context: BackendContext, pair: TokenPair, ownerId: number) {
+/**
+ * The token endpoint's answer for a pair: a new access token, lasting the pair's switch
+ * lifetime, with the given refresh token.
+ */
+export function tokenResponse(
+  context: BackendContext,
+  pair: TokenPair,
+  ownerId: number,
+  refreshToken: string,
+): TokenResponse {
   const lifetime = context.switches.accessTokenLifetime[pair];
   const iat = Math.floor(context.now() / 1000);
-  const token = signJwt(
+  const accessToken = signJwt(
     {
       sub: { token_owner_id: ownerId, token_owner_type: pair, client_id: context.config.clientId },
       iat,
@@ -26,7 +34,12 @@ export function signAccessToken(context: BackendContext, pair: TokenPair, ownerI
     },
     context.config.jwtSecret,
   );
-  return { token, expiresIn: lifetime };
+  return {
+    access_token: accessToken,
+    token_type: 'Bearer',
+    expires_in: lifetime,
+    refresh_token: refreshToken,
+  };
 }
 
 /**
@@ -51,11 +64,5 @@ export function grantPair(
     clientId: context.config.clientId,
     expiresAt: refreshLifetime === null ? null : context.now() + refreshLifetime * 1000,
   });
-  const access = signAccessToken(context, pair, ownerId);
-  return {
-    access_token: access.token,
-    token_type: 'Bearer',
-    expires_in: access.expiresIn,
-    refresh_token: refreshToken,
-  };
+  return tokenResponse(context, pair, ownerId, refreshToken);
 }
