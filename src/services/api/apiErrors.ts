@@ -11,12 +11,18 @@ export type ApiFailure = {
   response?: { status: number; data?: unknown };
 };
 
-const statusOf = (failure: ApiFailure): number => failure?.response?.status ?? 0;
+/** The answer's status of a failure; 0 when the service did not answer. */
+export const statusOf = (failure: unknown): number =>
+  (failure as ApiFailure | undefined)?.response?.status ?? 0;
 
-export const firstErrorCode = (failure: ApiFailure): string | undefined => {
-  const errors = (failure?.response?.data as { errors?: ApiError[] } | undefined)?.errors;
-  return Array.isArray(errors) ? errors[0]?.code : undefined;
+/** The service's `errors` list of a failure, or an empty list. */
+export const errorsOf = (failure: unknown): ApiError[] => {
+  const errors = (failure as ApiFailure)?.response?.data as { errors?: unknown } | undefined;
+  return Array.isArray(errors?.errors) ? (errors.errors as ApiError[]) : [];
 };
+
+export const firstErrorCode = (failure: ApiFailure): string | undefined =>
+  errorsOf(failure)[0]?.code;
 
 export const isTokenExpired = (failure: ApiFailure) => statusOf(failure) === 401;
 export const isUnprocurableEntity = (failure: ApiFailure) => statusOf(failure) === 422;
@@ -24,9 +30,3 @@ export const isInvalidUserCredentials = (failure: ApiFailure) =>
   firstErrorCode(failure) === INVALID_USER_CREDENTIALS;
 export const isAccessTokenInvalid = (failure: ApiFailure) =>
   firstErrorCode(failure) === ACCESS_TOKEN_INVALID;
-
-/** The service's `errors` list of a failure, or an empty list. */
-export const errorsOf = (failure: unknown): ApiError[] => {
-  const errors = (failure as ApiFailure)?.response?.data as { errors?: unknown } | undefined;
-  return Array.isArray(errors?.errors) ? (errors.errors as ApiError[]) : [];
-};

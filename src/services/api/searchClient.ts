@@ -1,15 +1,13 @@
 import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { log } from '../errorReporting';
-import type { ApiFailure } from './apiErrors';
+import { isTokenExpired, statusOf, type ApiFailure } from './apiErrors';
 import { createApi } from './createApi';
 import { injectSearchTokenToHeader } from './headers';
 import { getClientToken } from './identityClient';
 import { getAccessToken, resend } from './refresh';
 import { TokenStore } from './tokenStore';
 import { EnvironmentSettings } from '../../environment';
-
-const statusOf = (failure: unknown) => (failure as ApiFailure)?.response?.status;
 
 export async function refreshSearchToken(): Promise<string | undefined> {
   try {
@@ -31,7 +29,7 @@ export async function refreshSearchToken(): Promise<string | undefined> {
 export async function responseFailInterceptor(
   failure: ApiFailure,
 ): Promise<AxiosResponse | undefined> {
-  if (statusOf(failure) !== 401 || !failure.config) throw failure;
+  if (!isTokenExpired(failure) || !failure.config) throw failure;
   try {
     const authorization = await refreshSearchToken();
     return await resend(failure.config, authorization);
