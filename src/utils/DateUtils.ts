@@ -1,7 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 
 import type { BookingPeriod, DateInput } from './bookingPeriod';
-import { getNextQuarterHourFromDate } from './dates';
+import { endKeepingLength, getNextQuarterHourFromDate } from './dates';
 import { DEFAULT_DURATION } from './timeConstants';
 
 export type { BookingPeriod, DateInput } from './bookingPeriod';
@@ -81,14 +81,9 @@ export class DateUtils {
       return twoHoursAfter(rounded);
     }
 
-    const resultStart = dayjs(result.startDate);
-    if (dayjs(result.endDate).isAfter(resultStart)) return result;
-    const length = end.diff(start);
-    const kept =
-      length > 0
-        ? resultStart.add(length, 'millisecond')
-        : resultStart.add(DEFAULT_DURATION, 'hour');
-    return { startDate: result.startDate, endDate: DateUtils.formatDateWithTime(kept.toDate()) };
+    if (dayjs(result.endDate).isAfter(dayjs(result.startDate))) return result;
+    const kept = endKeepingLength(result.startDate, end.diff(start));
+    return { startDate: result.startDate, endDate: DateUtils.formatDateWithTime(kept) };
   }
 
   static dateStringToObject(value: DateInput = new Date()): Date {

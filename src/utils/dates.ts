@@ -40,14 +40,20 @@ export function getDefaultPeriod(period?: BookingPeriod, minutes?: number): Date
   return { startDate: start.toDate(), endDate: start.add(DEFAULT_DURATION, 'hour').toDate() };
 }
 
+// The end of a period that starts at `start` and keeps the length (in milliseconds) of the
+// period it came from; 2 hours when that length is not positive.
+export function endKeepingLength(start: DateInput, length: number): Date {
+  const from = dayjs(start);
+  const end = length > 0 ? from.add(length, 'millisecond') : from.add(DEFAULT_DURATION, 'hour');
+  return end.toDate();
+}
+
 // A rounded period never ends at or before its start: such an end moves to the start plus
-// the length of the period it came from (2 hours when that length is not positive).
-const endingAfterStart = (startDate: Date, endDate: Date, length: number): DatePeriod => {
-  if (endDate.getTime() > startDate.getTime()) return { startDate, endDate };
-  const start = dayjs(startDate);
-  const end = length > 0 ? start.add(length, 'millisecond') : start.add(DEFAULT_DURATION, 'hour');
-  return { startDate, endDate: end.toDate() };
-};
+// the length of the period it came from.
+const endingAfterStart = (startDate: Date, endDate: Date, length: number): DatePeriod =>
+  endDate.getTime() > startDate.getTime()
+    ? { startDate, endDate }
+    : { startDate, endDate: endKeepingLength(startDate, length) };
 
 // Moves a period whose start has come so that it begins after now and keeps its length.
 export function refreshBookingPeriod(period: BookingPeriod, minutes = 3): DatePeriod {
