@@ -3,22 +3,18 @@ import type { DevicePermissions, LocationPermission, PermissionStatus } from './
 
 export * from './permissionStatus';
 
-// The browser has one geolocation permission: every location permission reads it.
+// A browser permission state ("granted", "denied", or "prompt" / "default": not decided
+// yet, the user can still be asked) as the app's answer.
 const fromBrowserState = (state: string): PermissionStatus => {
   if (state === 'granted') return 'granted';
   if (state === 'denied') return 'blocked';
-  return 'denied'; // "prompt": not decided yet, the user can still be asked
-};
-
-const fromNotificationPermission = (value: string): PermissionStatus => {
-  if (value === 'granted') return 'granted';
-  if (value === 'denied') return 'blocked';
   return 'denied';
 };
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 
 export const permissions: DevicePermissions = {
+  // The browser has one geolocation permission: every location permission reads it.
   async check(permission: LocationPermission) {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return 'unavailable';
     if (!navigator.permissions?.query) return 'denied';
@@ -29,7 +25,7 @@ export const permissions: DevicePermissions = {
   },
   async checkNotifications() {
     if (!hasNotifications()) return 'unavailable';
-    return fromNotificationPermission(Notification.permission);
+    return fromBrowserState(Notification.permission);
   },
   async requestNotifications() {
     if (!hasNotifications()) return 'unavailable';
@@ -38,6 +34,6 @@ export const permissions: DevicePermissions = {
         ? await Notification.requestPermission()
         : Notification.permission;
     devLine('permissions', 'notifications', answer);
-    return fromNotificationPermission(answer);
+    return fromBrowserState(answer);
   },
 };

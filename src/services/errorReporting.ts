@@ -105,10 +105,10 @@ const cleanHeaders = (headers: unknown, removed: string[]) => {
       cleaned[name] = value;
       continue;
     }
-    collectTexts(value, removed);
-    // "Bearer <token>" and "name=value; other=value" hold the secrets after their prefixes.
     const texts: string[] = [];
     collectTexts(value, texts);
+    removed.push(...texts);
+    // "Bearer <token>" and "name=value; other=value" hold the secrets after their prefixes.
     texts.forEach((text) =>
       text.split(/[;,]/).forEach((part) => {
         const token = part
