@@ -7,7 +7,7 @@ import { Home } from '../features/Home/Home';
 import { Information } from '../features/App/Information';
 import { useAppSelector } from '../store';
 import { t } from '../utils/i18n';
-import { headerStyles } from './headerStyles';
+import { headerOptions } from './headerStyles';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
 import { TarBarMenu } from './TarBarMenu';
@@ -21,13 +21,6 @@ const Bookings = placeholderScreen('Bookings');
 const Favourite = placeholderScreen('Favourite');
 const AccountPreview = placeholderScreen('AccountPreview');
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerStyle: headerStyles.header,
-  headerTitleStyle: headerStyles.headerTitle,
-  headerLeft: () => null,
-  headerRight: () => null,
-};
-
 const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 
 // The five-tab shell under the root stack, map tab first, drawn with the app's own bar.
@@ -38,7 +31,7 @@ export function TabBarHomeStack() {
   return (
     <Tab.Navigator
       initialRouteName={R.HOME_MAP_ROUTE}
-      screenOptions={screenOptions}
+      screenOptions={headerOptions}
       tabBar={(props) => <TarBarMenu state={props.state} navigation={props.navigation} />}
     >
       <Tab.Screen

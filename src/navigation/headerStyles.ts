@@ -23,3 +23,12 @@ export const headerStyles = StyleSheet.create({
     fontSize: FontSize.XL,
   },
 });
+
+// The header both navigators start from: the app's look, and no buttons until a route adds
+// its own.
+export const headerOptions = {
+  headerStyle: headerStyles.header,
+  headerTitleStyle: headerStyles.headerTitle,
+  headerLeft: () => null,
+  headerRight: () => null,
+};

@@ -48,6 +48,7 @@ type EntrySpec = {
 
 const back = () => <NavigateGoBack />;
 const close = () => <NavigateGoHome />;
+const backOnly = () => ({ headerLeft: back });
 
 const twoLines = (title: string) =>
   function TwoLineTitle() {
@@ -110,25 +111,25 @@ export const authRoutes: RouteEntry[] = [
     name: R.AUTH_TERMS_CONDITIONS_ROUTE,
     titleKey: 'TermsAndConditions.headerTitle',
     transition: vertical,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_IN_ROUTE,
     titleKey: 'SignInAndUp.login.headerTitle',
     transition: vertical,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_UP_ROUTE,
     titleKey: 'SignInAndUp.signUp.headerTitle',
     transition: vertical,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.AUTH_WITH_APPLE_ROUTE,
     titleKey: 'AuthRedirection.headerTitle',
     transition: vertical,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
 ];
 
@@ -139,28 +140,28 @@ export const accountRoutes: RouteEntry[] = [
     transition: horizontal,
     isPrivate: true,
     twoLineTitle: true,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.ACCOUNT_ADD_VEHICLE_ROUTE,
     titleKey: 'VehicleInformation.headerTitle',
     transition: horizontal,
     isPrivate: true,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.ACCOUNT_PROFILE_ROUTE,
     titleKey: 'Tabs.MyInformations.title',
     transition: horizontal,
     isPrivate: true,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.AUTH_CHANGE_PASSWORD_ROUTE,
     titleKey: 'ChangePassword.headerTitle',
     transition: horizontal,
     isPrivate: true,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
 ];
 
@@ -182,14 +183,14 @@ export const bookingRoutes: RouteEntry[] = [
     titleKey: 'ParkAccess.headerTitle',
     transition: vertical,
     isPrivate: true,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.BOOKING_ACCESS_BY_MODE_ROUTE,
     titleKey: 'ParkAccess.headerTitle',
     transition: vertical,
     isPrivate: true,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.BOOKING_SUMMARY_ROUTE,
@@ -217,7 +218,7 @@ export const bookingRoutes: RouteEntry[] = [
     titleKey: 'AdditionalInformation.headerTitle',
     transition: vertical,
     isPrivate: true,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.PAYMENTS_ROUTE,
@@ -257,7 +258,7 @@ export const bookingRoutes: RouteEntry[] = [
     titleKey: 'VehicleInformation.headerTitle',
     transition: vertical,
     isPrivate: true,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
 ];
 
@@ -273,13 +274,13 @@ export const homeRoutes: RouteEntry[] = [
     titleKey: 'Details.details',
     transition: horizontal,
     isPrivate: false,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
   entry({
     name: R.HOME_PARK_FILTERS_ROUTE,
     titleKey: 'Map.filters',
     transition: vertical,
     isPrivate: false,
-    header: () => ({ headerLeft: back }),
+    header: backOnly,
   }),
 ];

@@ -3,7 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { selectIsLogged } from '../Auth/authSlice';
-import { headerStyles } from '../../navigation/headerStyles';
+import { headerOptions } from '../../navigation/headerStyles';
 import {
   accountRoutes,
   authRoutes,
@@ -23,10 +23,7 @@ export const publicRoutes = joined.filter((route) => route.private !== true);
 
 const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
-  headerTitleStyle: headerStyles.headerTitle,
-  headerStyle: headerStyles.header,
-  headerLeft: () => null,
-  headerRight: () => null,
+  ...headerOptions,
 };
 
 const screens = (routes: RouteEntry[]) =>
