@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
 
 import { storeReview } from '../../platform/storeReview';
 import type { StoreReviewService } from '../../platform/storeReview.types';
+import { DateUtils } from '../../utils/DateUtils';
 
 type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
@@ -10,6 +10,8 @@ type KeyValueStore = {
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+// Rate dates move by calendar days.
+const daysFromNow = (days: number) => DateUtils.addTimeValueToDate(new Date(), days, 'day');
 
 // Decides when to ask for a store review: only users who had a finished booking, at most
 // once per run, when the rate date kept on the device says a request is due.
@@ -45,7 +47,7 @@ export class RateAppClass {
   async handleAnyFinishedBooking(): Promise<void> {
     if (this.userActive) return;
     await this.saveUserActiveToStore();
-    await this.saveRateDayToStore(dayjs().subtract(this.REQUEST_REVIEW_AFTER_DAYS, 'day').toDate());
+    await this.saveRateDayToStore(daysFromNow(-this.REQUEST_REVIEW_AFTER_DAYS));
   }
 
   async enable(): Promise<void> {
@@ -58,7 +60,7 @@ export class RateAppClass {
 
   async updateRateDate(reviewed: boolean): Promise<void> {
     if (reviewed) {
-      await this.saveRateDayToStore(dayjs().add(this.REQUEST_REVIEW_AFTER_DAYS, 'day').toDate());
+      await this.saveRateDayToStore(daysFromNow(this.REQUEST_REVIEW_AFTER_DAYS));
     }
   }
 
