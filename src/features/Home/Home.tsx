@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { loadInitialAppState } from '../App/appSlice';
 import { RateApp } from '../App/rateApp';
 import { selectIsLogged } from '../Auth/authSlice';
-import { useOnBlurPageNavigation } from '../../navigation/useOnBlurPageNavigation';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { checkForAskRateApp } from './homeSlice';
 
@@ -12,7 +11,6 @@ import { checkForAskRateApp } from './homeSlice';
 export function Home() {
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector(selectIsLogged);
-  useOnBlurPageNavigation();
 
   useEffect(() => {
     // The review decision reports nothing: a failure leaves it for the next show.
