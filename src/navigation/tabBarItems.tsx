@@ -10,15 +10,7 @@ import {
 import type { TabBarIconProps } from '../components/icons';
 import * as R from './routeNames';
 
-// The five tabs, left to right: bar label key and icon of each.
-export const TAB_ROUTES = [
-  R.BOOKINGS_LIST_ROUTE,
-  R.FAVOURITES_LIST_ROUTE,
-  R.HOME_MAP_ROUTE,
-  R.ACCOUNT_ROUTE,
-  R.INFORMATION_ROUTE,
-] as const;
-
+// The five tabs' bar label keys and icons.
 const LABEL_KEYS: Record<string, string> = {
   [R.BOOKINGS_LIST_ROUTE]: 'TabBarNavigation.bookings',
   [R.FAVOURITES_LIST_ROUTE]: 'TabBarNavigation.favourites',
