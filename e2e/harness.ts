@@ -35,9 +35,7 @@
  * launching the browser) is shared with the benchmark in bench/.
  */
 import { spawn } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -151,27 +149,11 @@ export type BuildOptions = {
   gallery: boolean;
 };
 
-// Metro's transform cache does not key on the EXPO_PUBLIC_* values that a production build
-// inlines, so a build after one with other values can ship the old ones. Each set of
-// values (the environment's and the project's .env files) gets a cache folder of its own.
-function metroCacheDir(env: NodeJS.ProcessEnv): string {
-  const hash = crypto.createHash('sha256');
-  for (const key of Object.keys(env).sort()) {
-    if (key.startsWith('EXPO_PUBLIC_')) hash.update(`${key}=${env[key]}\n`);
-  }
-  for (const file of fs.readdirSync(ROOT).sort()) {
-    if (/^\.env(\..+)?$/.test(file)) hash.update(fs.readFileSync(path.join(ROOT, file)));
-  }
-  return path.join(os.tmpdir(), 'corvane-metro', hash.digest('hex').slice(0, 16));
-}
-
 /** Runs `expo export --platform web`; prints Expo's output only when it fails. */
 export async function buildWebExport({ outDir, gallery }: BuildOptions): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1' };
   if (gallery) env.EXPO_PUBLIC_KIT_GALLERY = '1';
   else delete env.EXPO_PUBLIC_KIT_GALLERY;
-  env.TMPDIR = metroCacheDir(env);
-  fs.mkdirSync(env.TMPDIR, { recursive: true });
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   const started = Date.now();

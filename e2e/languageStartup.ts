@@ -1,12 +1,10 @@
-import { translations } from '../src/translations';
 import { SIGNED_OUT_START } from './expectedFailures';
 import type { Journey } from './harness';
-import { waitForTabBar } from './tabBar';
+import { tabLabels, waitForTabBar } from './tabBar';
 
 // A browser whose language is French or Spanish gets the shell in that language.
 export function languageStartup(language: 'fr' | 'es', locale: string, name: string): Journey {
-  const { bookings, favourites, search, account, info } = translations[language].TabBarNavigation;
-  const expected = [bookings, favourites, search, account, info];
+  const expected = tabLabels(language);
   return {
     name,
     locale,

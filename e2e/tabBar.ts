@@ -1,11 +1,18 @@
 import type { Page } from 'playwright-core';
 
+import { LanguageCode, translations } from '../src/translations';
 import { WAIT_TIMEOUT_MS } from './harness';
 
 /** One tab button of the app's tab bar, as the page shows it. */
 export type ShownTab = { label: string; selected: boolean; x: number };
 
 export const ENGLISH_TAB_LABELS = ['Bookings', 'My car parks', 'Search', 'Account', 'Information'];
+
+/** The tab bar's labels in one of the app's languages, left to right. */
+export function tabLabels(language: LanguageCode): string[] {
+  const { bookings, favourites, search, account, info } = translations[language].TabBarNavigation;
+  return [bookings, favourites, search, account, info];
+}
 
 // Runs in the page, so it is kept as source text (a compiled function could carry helpers
 // that only exist in Node). Given the expected labels it finds the visible tab or button

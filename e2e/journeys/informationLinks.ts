@@ -1,20 +1,18 @@
-import { translations } from '../../src/translations';
+import { LanguageCode, translations } from '../../src/translations';
 import { SIGNED_OUT_START } from '../expectedFailures';
 import type { Journey } from '../harness';
-import { waitForTabBar } from '../tabBar';
-
-type Language = 'en' | 'fr' | 'es';
+import { tabLabels, waitForTabBar } from '../tabBar';
 
 // The information tab's links ask the URL opener for the pages of the language's site,
 // which the local back end stands in for: the French site, the international one, and
 // the international one under /es.
-const SITE_ROOTS: Record<Language, string> = {
+const SITE_ROOTS: Record<LanguageCode, string> = {
   en: '/local/site/en',
   fr: '/local/site/fr',
   es: '/local/site/en/es',
 };
 
-export function informationLinks(language: Language, locale: string): Journey {
+export function informationLinks(language: LanguageCode, locale: string): Journey {
   const texts = translations[language];
   const tabs = texts.TabBarNavigation;
   const page = texts.InformationPage;
@@ -30,9 +28,7 @@ export function informationLinks(language: Language, locale: string): Journey {
     allowFailures: SIGNED_OUT_START,
     run: async ({ page: tab, baseUrl, screenshot }) => {
       await tab.goto(baseUrl);
-      await waitForTabBar(tab, {
-        expected: [tabs.bookings, tabs.favourites, tabs.search, tabs.account, tabs.info],
-      });
+      await waitForTabBar(tab, { expected: tabLabels(language) });
       await tab.getByRole('button', { name: tabs.info, exact: true }).click();
       await tab.getByText(page.titleHelp, { exact: true }).waitFor();
       await tab.getByText(/: 1\.30\.0$/).waitFor();

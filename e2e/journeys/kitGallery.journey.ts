@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { PHONE_VIEWPORT } from '../harness';
 import type { Journey, JourneyContext } from '../harness';
 
 type Screenshot = JourneyContext['screenshot'];
@@ -262,7 +263,7 @@ const journey: Journey = {
       );
       return Math.max(...scrollers.map((element) => element.scrollHeight), window.innerHeight);
     });
-    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    const viewport = page.viewportSize() ?? PHONE_VIEWPORT;
     await page.setViewportSize({ width: viewport.width, height: Math.ceil(height) + 60 });
     await page.waitForTimeout(300);
     await screenshot('kit-gallery');
