@@ -1,5 +1,4 @@
-// A fixed clock and time zone make date rules and texts repeatable.
-process.env.TZ = 'Europe/Paris';
+// The time zone is set in jest.config.js, before the workers start.
 require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

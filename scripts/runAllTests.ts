@@ -30,9 +30,7 @@ gate('type check', run('type check', 'npx', ['tsc', '--noEmit']));
 gate('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 
 const jestReport = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'report.json');
-const jestOk = run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], {
-  TZ: 'Europe/Paris',
-});
+const jestOk = run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 if (fs.existsSync(jestReport)) {
   const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
   total.passed += report.numPassedTests;
@@ -55,7 +53,6 @@ gate(
 
 console.log('\n▶ browser journeys');
 const e2e = spawnSync('npx', ['tsx', 'e2e/run.ts', '--no-build'], {
-  env: { ...process.env, E2E_SKIP_BUILD: '1' },
   encoding: 'utf8',
   stdio: ['ignore', 'pipe', 'inherit'],
 });
