@@ -67,8 +67,14 @@ export type FormApi<V extends FormValues = FormValues> = {
   resetForm(values?: V): void;
 };
 
+// The key under which a binding, new at every draw, holds its form's operations, which
+// never change.
+const OPERATIONS = Symbol('form operations');
+
 /** The state of a form as of the latest draw, with its operations. */
 export type FormBinding<V extends FormValues = FormValues> = FormApi<V> & {
+  /** The operations alone, the same object for the form's whole life. */
+  readonly [OPERATIONS]: FormApi<V>;
   values: V;
   errors: FormErrors;
   touched: FormTouched;
@@ -218,6 +224,7 @@ export function useFormBinding<V extends FormValues>(
 
   return {
     ...api,
+    [OPERATIONS]: api,
     values,
     errors,
     touched,
@@ -242,41 +249,7 @@ export function FormBindingProvider({
 }) {
   // The context carries only the operations, which never change, so that a field redraws
   // only when its own value, touched flag or error changes.
-  const {
-    control,
-    getValues,
-    setFieldValue,
-    setFieldTouched,
-    setValues,
-    setErrors,
-    validateForm,
-    submitForm,
-    resetForm,
-  } = form;
-  const api = useMemo<FormApi>(
-    () => ({
-      control,
-      getValues,
-      setFieldValue,
-      setFieldTouched,
-      setValues,
-      setErrors,
-      validateForm,
-      submitForm,
-      resetForm,
-    }),
-    [
-      control,
-      getValues,
-      setFieldValue,
-      setFieldTouched,
-      setValues,
-      setErrors,
-      validateForm,
-      submitForm,
-      resetForm,
-    ],
-  );
+  const api = (form as Partial<FormBinding>)[OPERATIONS] ?? form;
   return <FormBindingContext.Provider value={api}>{children}</FormBindingContext.Provider>;
 }
 
