@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { PureComponent } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
@@ -9,7 +9,6 @@ import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { stylesTextInput } from '../TextInput/stylesTextInput';
 import { Touchable } from '../Touchable/Touchable';
-import { shallowEqualProps } from './equality';
 
 export type DateTimeFormInputProps = {
   label?: string;
@@ -32,16 +31,15 @@ const MINUTE_INTERVAL = 5;
 
 // A form field for a date and a time: a date half and a time half that open the inline
 // date-time wheel, which offers moments from the field's creation on, in 5-minute steps.
-export class DateTimeFormInput extends Component<DateTimeFormInputProps, DateTimeFormInputState> {
+export class DateTimeFormInput extends PureComponent<
+  DateTimeFormInputProps,
+  DateTimeFormInputState
+> {
   createdAt = new Date();
 
   constructor(props: DateTimeFormInputProps) {
     super(props);
     this.state = { value: props.initialValue ?? null, isSelectorOpen: false };
-  }
-
-  shouldComponentUpdate(next: DateTimeFormInputProps, nextState: DateTimeFormInputState) {
-    return !shallowEqualProps(this.props, next) || !shallowEqualProps(this.state, nextState);
   }
 
   showSelector = () => this.setState({ isSelectorOpen: true });

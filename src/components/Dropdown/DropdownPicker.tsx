@@ -1,11 +1,11 @@
-import React, { Component } from 'react';
+import React, { PureComponent } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { PickerModal, PickerOption } from '../PickerModal/PickerModal';
 import { Text } from '../Text/Text';
 import { stylesTextInput } from '../TextInput/stylesTextInput';
 import { Dropdown } from './Dropdown';
-import { isDeepEqual, shallowEqualProps } from './equality';
+import { isDeepEqual } from './equality';
 
 export type DropdownPickerItem = { id: string; name: string };
 
@@ -34,7 +34,7 @@ export const toDropdownItems = (items?: DropdownPickerItem[] | null): PickerOpti
 // A choice field over {id, name} items inside a form. A default item is reported to the
 // form once, at mount, before anything is painted; a later default only changes what the
 // field shows.
-export class DropdownPicker extends Component<DropdownPickerProps, DropdownPickerState> {
+export class DropdownPicker extends PureComponent<DropdownPickerProps, DropdownPickerState> {
   constructor(props: DropdownPickerProps) {
     super(props);
     this.state = { selectedItem: props.defaultSelectedItem ?? null, isSelectorOpen: false };
@@ -44,10 +44,6 @@ export class DropdownPicker extends Component<DropdownPickerProps, DropdownPicke
   componentDidMount() {
     const { defaultSelectedItem, onSelect } = this.props;
     if (defaultSelectedItem) onSelect?.(defaultSelectedItem);
-  }
-
-  shouldComponentUpdate(next: DropdownPickerProps, nextState: DropdownPickerState) {
-    return !shallowEqualProps(this.props, next) || !shallowEqualProps(this.state, nextState);
   }
 
   componentDidUpdate(previous: DropdownPickerProps) {

@@ -1,14 +1,5 @@
-// Equality tests of the choice fields' redraw and default-item rules.
-
-export function shallowEqualProps(a: object, b: object): boolean {
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  return keys.every((key) => Object.is(left[key], right[key]));
-}
-
-// Plain records, lists, dates and primitives compared by content.
+// The equality test of the dropdown picker's default-item rule: plain records, lists, dates
+// and primitives compared by content.
 export function isDeepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
