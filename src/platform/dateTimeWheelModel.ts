@@ -24,6 +24,14 @@ export const isValidDate = (date: Date | undefined): date is Date =>
 export const validStep = (step: number | undefined): number =>
   step && step > 0 && step <= 30 && 60 % step === 0 ? step : 1;
 
+// Whether a moment (in ms) falls on the day of `date`; the day's bounds are worked out once,
+// for the many days of a column.
+function onDayOf(date: Date): (time: number) => boolean {
+  const start = dayjs(date).startOf('day').valueOf();
+  const end = dayjs(date).endOf('day').valueOf();
+  return (time) => time >= start && time <= end;
+}
+
 // The day range runs from the minimum date's day (or a year before the shown date) to a
 // year after the later of the two.
 export function buildColumns(options: {
@@ -41,15 +49,16 @@ export function buildColumns(options: {
     ? dayjs(minimumDate).startOf('day')
     : shown.subtract(DAYS_BEHIND, 'day');
   const lastBase = minimumDate && first.isAfter(shown) ? first : shown;
-  const last = lastBase.add(DAYS_AHEAD, 'day');
-  const days: Date[] = [];
-  for (let day = first; !day.isAfter(last); day = day.add(1, 'day')) days.push(day.toDate());
-  const locale = getDateLocale(options.locale ?? 'en');
-  const today = dayjs(options.today).startOf('day');
+  const last = lastBase.add(DAYS_AHEAD, 'day').valueOf();
+  const isToday = onDayOf(options.today);
   const todayLabel = relativeToday(options.locale ?? 'en');
-  const dayLabels = days.map((day) =>
-    dayjs(day).isSame(today, 'day') ? todayLabel : dayjs(day).locale(locale).format('ddd D MMM'),
-  );
+  const days: Date[] = [];
+  const dayLabels: string[] = [];
+  const firstDay = first.locale(getDateLocale(options.locale ?? 'en'));
+  for (let day = firstDay; day.valueOf() <= last; day = day.add(1, 'day')) {
+    days.push(day.toDate());
+    dayLabels.push(isToday(day.valueOf()) ? todayLabel : day.format('ddd D MMM'));
+  }
   const minutes: number[] = [];
   for (let minute = 0; minute < 60; minute += step) minutes.push(minute);
   return { days, dayLabels, hours: Array.from({ length: 24 }, (_, hour) => hour), minutes };
@@ -79,7 +88,8 @@ const clampIndex = (index: number, length: number) => Math.min(Math.max(index, 0
 // The rows that show a date: its day, its hour and its minutes taken down to the step.
 export function selectionOf(columns: WheelColumns, date: Date): WheelSelection {
   const value = dayjs(date);
-  const dayIndex = columns.days.findIndex((day) => dayjs(day).isSame(value, 'day'));
+  const onDay = onDayOf(date);
+  const dayIndex = columns.days.findIndex((day) => onDay(day.getTime()));
   const step = columns.minutes[1] ?? 60;
   return {
     day: dayIndex >= 0 ? dayIndex : value.isBefore(columns.days[0]) ? 0 : columns.days.length - 1,

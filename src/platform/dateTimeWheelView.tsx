@@ -3,7 +3,6 @@ import React, {
   createRef,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -19,6 +18,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '../components/useLatest';
 import type { DateTimeWheelProps } from './dateTimeWheel.types';
 import {
   buildColumns,
@@ -69,14 +69,6 @@ type ColumnProps = {
 
 const now = () => Date.now();
 
-// A ref that holds the value of the latest draw, for handlers that run after it.
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 const frame = (callback: () => void) =>
   typeof requestAnimationFrame === 'function'
     ? requestAnimationFrame(callback)
@@ -290,8 +282,6 @@ class WheelColumn extends Component<ColumnProps, ColumnState> {
 export type DateTimeWheelViewProps = DateTimeWheelProps & {
   attachInput?: AttachColumnInput;
   columnStyle?: StyleProp<ViewStyle>;
-  /** Names of the columns, for assistive technologies. */
-  columnNames?: { day: string; hour: string; minute: string };
 };
 
 const startOfDay = (time: number) => {
@@ -300,7 +290,8 @@ const startOfDay = (time: number) => {
   return day.getTime();
 };
 
-const DEFAULT_NAMES = { day: 'Day', hour: 'Hour', minute: 'Minute' };
+// Names of the columns, for assistive technologies.
+const COLUMN_NAMES = { day: 'Day', hour: 'Hour', minute: 'Minute' };
 
 export function DateTimeWheelView({
   date,
@@ -316,7 +307,6 @@ export function DateTimeWheelView({
   style,
   attachInput,
   columnStyle,
-  columnNames = DEFAULT_NAMES,
 }: DateTimeWheelViewProps) {
   // An unreadable date (from an empty text) shows the moment the wheel appeared, and that
   // moment is reported; an unreadable minimum counts as none.
@@ -396,7 +386,7 @@ export function DateTimeWheelView({
   const column = (key: keyof WheelSelection, rows: string[], flex: number) => (
     <WheelColumn
       key={key}
-      name={columnNames[key]}
+      name={COLUMN_NAMES[key]}
       rows={rows}
       selected={selection[key]}
       flex={flex}
