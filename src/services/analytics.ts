@@ -39,16 +39,22 @@ const fire = (send: () => Promise<void>): void => {
 const event = (name: string, input?: ParamInput): void =>
   fire(() => analytics.logEvent(name, params(input)));
 
-// An unreadable date is left out rather than failing the caller.
-const iso = (date: BookingPeriod['startDate']): string | undefined => {
+// An unreadable date is left out of the parameters rather than sent as "Invalid Date" or
+// NaN, and the caller goes on.
+const readable = (date: BookingPeriod['startDate']): Date | undefined => {
   if (!date) return undefined;
   const instant = DateUtils.dateStringToObject(date);
-  return Number.isNaN(instant.getTime()) ? undefined : instant.toISOString();
+  return Number.isNaN(instant.getTime()) ? undefined : instant;
 };
 
+const iso = (date: BookingPeriod['startDate']): string | undefined =>
+  readable(date)?.toISOString();
+
 // Minutes from now to the start, raised to the next whole number (negative once started).
-const leadTime = (start: BookingPeriod['startDate']): number =>
-  Math.ceil(DateUtils.getDifferenceBetweenDates(new Date(), start ?? new Date(), 'minutes'));
+const leadTime = (date: BookingPeriod['startDate']): number | undefined => {
+  const start = readable(date);
+  return start && Math.ceil(DateUtils.getDifferenceBetweenDates(new Date(), start, 'minutes'));
+};
 
 // Start-up, errors and the collection switch
 
@@ -137,7 +143,8 @@ export function firebaseSearchResults({
   duration?: number;
   period: BookingPeriod;
 }): void {
-  const { startDate, endDate } = period;
+  const startDate = readable(period.startDate);
+  const endDate = readable(period.endDate);
   const dates =
     startDate && endDate
       ? {
@@ -147,7 +154,12 @@ export function firebaseSearchResults({
           endTime: formatTime(endDate),
         }
       : {};
-  event('search_results', { search, ...dates, duration, searchLeadTime: leadTime(startDate) });
+  event('search_results', {
+    search,
+    ...dates,
+    duration,
+    searchLeadTime: leadTime(period.startDate),
+  });
 }
 
 let selectParkCount = 0;

@@ -3,7 +3,13 @@ import { isAxiosError } from 'axios';
 import { EnvironmentSettings } from '../environment';
 import { analytics } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
-import { addRedactedValues, getRedactedValues, redactText } from './redaction';
+import {
+  addRedactedValues,
+  getRedactedValues,
+  isCredentialHeader,
+  isCredentialName,
+  redactText,
+} from './redaction';
 
 export { addRedactedValues } from './redaction';
 export type { RedactedValuesProvider } from './redaction';
@@ -81,10 +87,6 @@ export function createErrorDescription(error: unknown, initiator: string): Error
 
 // Credentials are removed from a copy of the request before anything is built from it;
 // the values removed are also blanked wherever else they show up in the report.
-const isCredentialHeader = (name: string) => /^(authorization|cookie)$/i.test(name);
-const isCredentialField = (name: string) =>
-  /password/i.test(name) || /token/i.test(name) || name === 'client_secret' || name === 'code';
-
 const collectTexts = (value: unknown, into: string[]): void => {
   if (typeof value === 'string') into.push(value);
   else if (Array.isArray(value)) value.forEach((item) => collectTexts(item, into));
@@ -108,12 +110,13 @@ const cleanHeaders = (headers: unknown, removed: string[]) => {
     const texts: string[] = [];
     collectTexts(value, texts);
     removed.push(...texts);
-    // "Bearer <token>" and "name=value; other=value" hold the secrets after their prefixes.
+    // "Bearer <token>", "Basic <credentials>" and "name=value; other=value" hold the
+    // secrets after their prefixes.
     texts.forEach((text) =>
       text.split(/[;,]/).forEach((part) => {
         const token = part
           .trim()
-          .replace(/^bearer\s+/i, '')
+          .replace(/^[a-z]+\s+/i, '')
           .replace(/^[^=]*=/, '');
         removed.push(token);
       }),
@@ -127,44 +130,52 @@ const cleanRecord = (value: unknown, removed: string[]): unknown => {
   if (!value || typeof value !== 'object') return value;
   const cleaned: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value)) {
-    if (isCredentialField(name)) collectTexts(item, removed);
+    if (isCredentialName(name)) collectTexts(item, removed);
     else cleaned[name] = cleanRecord(item, removed);
   }
   return cleaned;
 };
 
+// A query string or a form-encoded body without its credential fields.
+const cleanQuery = (query: URLSearchParams, removed: string[]): URLSearchParams => {
+  const cleaned = new URLSearchParams();
+  query.forEach((value, name) => {
+    if (isCredentialName(name)) removed.push(value);
+    else cleaned.append(name, value);
+  });
+  return cleaned;
+};
+
+const FORM_ENCODED = /^[^=&\s]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/;
+
 const cleanBody = (body: unknown, removed: string[]): unknown => {
+  if (body instanceof URLSearchParams) return cleanQuery(body, removed).toString();
   if (typeof body === 'string') {
     try {
       const parsed: unknown = JSON.parse(body);
       if (parsed && typeof parsed === 'object') return cleanRecord(parsed, removed);
     } catch {
-      // not JSON: kept as it is, with known secrets blanked later
+      // not JSON: a form-encoded body is cleaned as one; other texts are kept as they
+      // are, with known secrets blanked later
     }
+    if (FORM_ENCODED.test(body)) return cleanQuery(new URLSearchParams(body), removed).toString();
     return body;
   }
   return cleanRecord(body, removed);
 };
 
-const cleanParams = (params: unknown, removed: string[]): unknown => {
-  if (!params || typeof params !== 'object') return params;
-  if (params instanceof URLSearchParams) return cleanParams(Object.fromEntries(params), removed);
-  const cleaned: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (name === 'code') collectTexts(value, removed);
-    else cleaned[name] = value;
-  }
-  return cleaned;
-};
+const cleanParams = (params: unknown, removed: string[]): unknown =>
+  params instanceof URLSearchParams
+    ? Object.fromEntries(cleanQuery(params, removed))
+    : cleanRecord(params, removed);
 
 const cleanPath = (path: string | undefined, removed: string[]): string | undefined => {
   if (!path || !path.includes('?')) return path;
   const at = path.indexOf('?');
   const query = new URLSearchParams(path.slice(at + 1));
-  query.getAll('code').forEach((code) => removed.push(code));
-  if (!query.has('code')) return path;
-  query.delete('code');
-  const rest = query.toString();
+  const cleaned = cleanQuery(query, removed);
+  if ([...cleaned].length === [...query].length) return path;
+  const rest = cleaned.toString();
   return path.slice(0, at) + (rest ? `?${rest}` : '');
 };
 

@@ -44,6 +44,27 @@ const variants = (value: string): string[] => {
   return [...found];
 };
 
+// Names under which requests carry credentials: in headers, in query strings and in
+// bodies (JSON or form-encoded, at any depth).
+const CREDENTIAL_HEADER = /^(authorization|proxy-authorization|cookie|set-cookie|x-api-key)$/i;
+const CREDENTIAL_NAME = /password|token|secret|authorization|cookie|api[-_]?key|^code$/i;
+
+export const isCredentialHeader = (name: string): boolean => CREDENTIAL_HEADER.test(name);
+export const isCredentialName = (name: string): boolean => CREDENTIAL_NAME.test(name);
+
+// Credentials written into a text: "name=value" pairs of a query string, a fragment or a
+// form, and bearer tokens.
+const NAME_VALUE_PAIR = /(^|[?&#;\s])([\w.\-[\]]+)=([^&#;\s"'<>]*)/g;
+const BEARER = /\bBearer\s+[\w\-.~+/]{8,}=*/g;
+
+const redactPatterns = (text: string): string =>
+  text
+    .replace(NAME_VALUE_PAIR, (pair: string, before: string, name: string) =>
+      isCredentialName(name) ? `${before}${name}=${REDACTED}` : pair,
+    )
+    .replace(BEARER, `Bearer ${REDACTED}`);
+
+/** The text with the given values, and credentials written as query pairs or bearers, blanked. */
 export function redactText(text: string, values: readonly string[] = getRedactedValues()): string {
   let result = text;
   for (const value of values) {
@@ -51,7 +72,7 @@ export function redactText(text: string, values: readonly string[] = getRedacted
       if (form) result = result.split(form).join(REDACTED);
     }
   }
-  return result;
+  return redactPatterns(result);
 }
 
 // The same value with every text inside it redacted.

@@ -56,7 +56,10 @@ function Navigation() {
   const navigationRef = useNavigationContainerRef();
 
   useEffect(() => {
-    void TokenStore.init().then(() => dispatch(getUserProfile()));
+    // Signed out, there is no profile to load: the request would only be refused.
+    void TokenStore.init().then(() => {
+      if (TokenStore.userToken) void dispatch(getUserProfile());
+    });
     if (TokenStore.shouldRefreshClientToken()) {
       getClientToken().catch((error) => {
         if (isRefusal(error)) void dispatch(logout());

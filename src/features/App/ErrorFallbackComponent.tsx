@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Modal, Text } from '../../components/CommonComponents';
 import { appRestart } from '../../platform/appRestart';
+import { redactText } from '../../services/redaction';
 import { colors, FontSize, theme } from '../../theme';
 import { t } from '../../utils/i18n';
 import { SUPPORT_EMAIL, useSentMailToSupport } from './supportMail';
@@ -19,7 +20,8 @@ export function ErrorFallbackComponent({
   setIsVisible,
   errorMessage,
 }: ErrorFallbackProps) {
-  const message = errorMessage ?? '';
+  // An error's message can quote a request: never show or mail a credential.
+  const message = useMemo(() => redactText(errorMessage ?? ''), [errorMessage]);
   const sendMail = useSentMailToSupport(message);
   const restart = () => {
     setIsVisible(false);

@@ -4,6 +4,7 @@ import { SUPPORT_EMAIL } from '../../environment';
 import { alertLayer } from '../../platform/alert';
 import { urlOpener } from '../../platform/urlOpener';
 import { log } from '../../services/errorReporting';
+import { redactText } from '../../services/redaction';
 
 export { SUPPORT_EMAIL } from '../../environment';
 
@@ -12,9 +13,14 @@ export const REFUND_BOOKING_MESSAGE_SUBJECT = 'Booking Refund';
 export const MAIL_NOT_SUPPORTED_TITLE =
   "Sorry this functionality doesn't supportable on your device";
 
-/** The mail link to the support address; subject and body are percent-encoded. */
+/**
+ * The mail link to the support address; subject and body are percent-encoded, and no
+ * credential in the message goes into the mail.
+ */
 export function supportMailLink(message: string, subject: string = DEFAULT_SUPPORT_SUBJECT) {
-  const body = message ? `&body=${encodeURIComponent(`Error message: ${message}`)}` : '';
+  const body = message
+    ? `&body=${encodeURIComponent(`Error message: ${redactText(message)}`)}`
+    : '';
   return `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(subject)}${body}`;
 }
 

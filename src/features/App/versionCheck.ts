@@ -10,6 +10,11 @@ import { IS_IOS } from '../../utils/device';
 // A plain request: no service client, so no language header and no bearer token.
 const plainClient = create();
 
+// The check's messages are for developers: a production build writes nothing.
+const devError = (...parts: unknown[]) => {
+  if (__DEV__) console.error(...parts);
+};
+
 export type VersionMetadata = { versions: { android: string; ios: string } };
 export type VersionCheckResult = { isAppVersionOutdated: boolean; appVersion: string };
 
@@ -25,17 +30,17 @@ export async function versionCheck(
     const { data } = await plainClient.get<VersionMetadata>(EnvironmentSettings.metadata.url);
     lastVersion = data.versions[IS_IOS ? 'ios' : 'android'];
   } catch (error) {
-    console.error('Error in isAppOutDated function', error);
+    devError('Error in isAppOutDated function', error);
     return undefined;
   }
   if (!semverValid(localVersion)) {
-    console.error('the localVersion is not valid: ', semverValid(localVersion));
+    devError('the localVersion is not valid: ', semverValid(localVersion));
     return false;
   }
   if (typeof lastVersion === 'string' && semverValid(lastVersion)) {
     return { isAppVersionOutdated: semverLt(localVersion, lastVersion), appVersion: localVersion };
   }
-  console.error('the lastVersion is not valid: ', semverValid(lastVersion));
+  devError('the lastVersion is not valid: ', semverValid(lastVersion));
   return false;
 }
 

@@ -6,6 +6,7 @@ import { createApi } from './createApi';
 import { injectIdentityTokenToHeader } from './headers';
 import { handleAuthErrors } from './refresh';
 import { TokenStore, TokenResponse } from './tokenStore';
+import { StaleTokenAnswerError, TokenOwnerError } from './tokenUtils';
 
 // Identity client hook: a sign-out request first drops the user's tokens, so it never
 // carries a bearer token.
@@ -21,14 +22,15 @@ export const authApiCall = createApi(
 
 /** New client pair with the client-credentials grant. */
 export async function getClientToken() {
+  const sentAt = TokenStore.markRequest();
   const { data } = await authApiCall.post<TokenResponse>('/oauth2/access_token', {
     client_id: clientId,
     client_secret: clientSecret,
     grant_type: 'client_credentials',
   });
-  const accessToken = await TokenStore.setClientToken(data.access_token, data.expires_in);
-  const refreshToken = await TokenStore.setClientRefreshToken(data.refresh_token);
-  return { refreshToken, accessToken };
+  const stored = await TokenStore.storeGrant('client', sentAt, data);
+  if (!stored) throw new StaleTokenAnswerError();
+  return stored;
 }
 
 /** URL of the final answer after redirects, in the browser (XHR) and in Node. */
@@ -43,11 +45,26 @@ const codeOf = (url: string): string | undefined => {
   return query ? (new URLSearchParams(query).get('code') ?? undefined) : undefined;
 };
 
+// The user's id: the `token_owner_id` of the token's `sub` record (the signature is not
+// checked here); nothing when the token cannot be decoded or names no owner.
+function tokenOwnerOf(token: unknown): string | undefined {
+  try {
+    const { sub } = jwtDecode<{ sub?: { token_owner_id?: unknown } }>(token as string);
+    const owner = sub?.token_owner_id;
+    if (typeof owner === 'number' && Number.isFinite(owner)) return String(owner);
+    if (typeof owner === 'string' && owner !== '') return owner;
+  } catch {
+    // not a readable token
+  }
+  return undefined;
+}
+
 /**
  * Authorization-code grant after a sign-in: the identity service's session cookie (from
  * the cookie jar, or the text given) authorises the code request. Resolves the user's id.
  */
 export async function getUserToken(cookie?: string): Promise<string> {
+  const sentAt = TokenStore.markRequest();
   const authorization = await authApiCall.get('/oauth2/authorize', {
     params: { response_type: 'code', redirect_uri: redirectUri, client_id: clientId },
     ...(cookie ? { headers: { Cookie: cookie } } : {}),
@@ -60,8 +77,13 @@ export async function getUserToken(cookie?: string): Promise<string> {
     client_secret: clientSecret,
     redirect_uri: redirectUri,
   });
-  await TokenStore.setUserRefreshToken(data.refresh_token);
-  const stored = await TokenStore.setUserToken(data.access_token, data.expires_in);
-  const { sub } = jwtDecode<{ sub: { token_owner_id: string | number } }>(stored.token);
-  return String(sub.token_owner_id);
+  if (!TokenStore.acceptsGrant('user', sentAt)) throw new StaleTokenAnswerError();
+  const owner = tokenOwnerOf(data.access_token);
+  if (owner === undefined) {
+    // The session this grant answers has no usable token: no user pair is kept.
+    await TokenStore.removeUserTokens();
+    throw new TokenOwnerError();
+  }
+  await TokenStore.storeGrant('user', sentAt, data);
+  return owner;
 }

@@ -6,10 +6,12 @@ import {
   isAccessTokenInvalid,
   isInvalidUserCredentials,
   isTokenExpired,
+  statusOf,
 } from './apiErrors';
 import { REFRESH_URL } from './constants';
 import { addNewTokenToResponseHeader, createRefreshConfig } from './headers';
 import { TokenStore, TokenResponse } from './tokenStore';
+import { StaleTokenAnswerError } from './tokenUtils';
 
 // A plain client for the refresh request and for resends: no base URL, no default
 // headers, no hooks.
@@ -30,15 +32,27 @@ export function resend(config: InternalAxiosRequestConfig, authorization: string
   return plainClient.request(config);
 }
 
+// Answers with which the identity service refuses a refresh: the user pair is no good.
+const REFRESH_REFUSED = [400, 401, 403];
+
+/**
+ * Refresh of the user pair. Only a refusal by the identity service removes the pair; a
+ * refresh without an answer, or answered 429 or 5xx, fails and keeps the user signed in.
+ */
 export async function refreshIdentityToken(): Promise<string | undefined> {
+  const sentAt = TokenStore.markRequest();
+  let answer: TokenResponse;
   try {
-    const answer = await getAccessToken(TokenStore.userRefreshToken);
-    await TokenStore.setUserToken(answer.access_token, answer.expires_in);
-    return TokenStore.userHeader;
+    answer = await getAccessToken(TokenStore.userRefreshToken);
   } catch (error) {
-    await TokenStore.removeUserTokens();
+    // A refusal that comes after a sign-out or a new sign-in says nothing of today's pair.
+    if (REFRESH_REFUSED.includes(statusOf(error)) && TokenStore.acceptsRefresh('user', sentAt)) {
+      await TokenStore.removeUserTokens();
+    }
     throw error;
   }
+  if (!(await TokenStore.storeRefresh('user', sentAt, answer))) throw new StaleTokenAnswerError();
+  return TokenStore.userHeader;
 }
 
 /** Response-fail hook of the identity, booking and payment clients. */

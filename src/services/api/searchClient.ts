@@ -7,18 +7,23 @@ import { injectSearchTokenToHeader } from './headers';
 import { getClientToken } from './identityClient';
 import { getAccessToken, resend } from './refresh';
 import { TokenStore } from './tokenStore';
+import { StaleTokenAnswerError } from './tokenUtils';
 import { EnvironmentSettings } from '../../environment';
 
 export async function refreshSearchToken(): Promise<string | undefined> {
+  const sentAt = TokenStore.markRequest();
   try {
     const answer = await getAccessToken(TokenStore.clientRefreshToken);
-    await TokenStore.setClientToken(answer.access_token, answer.expires_in);
+    // Overtaken by a newer grant, the resend takes that grant's token.
+    await TokenStore.storeRefresh('client', sentAt, answer);
   } catch (error) {
     const status = statusOf(error);
     if (status !== 400 && status !== 403) throw error;
     await getClientToken();
   }
-  return TokenStore.clientHeader;
+  const header = TokenStore.clientHeader;
+  if (!header) throw new StaleTokenAnswerError();
+  return header;
 }
 
 /**
@@ -50,16 +55,31 @@ const client = createApi(
 );
 
 type MaybeAnswer<T> = Promise<AxiosResponse<T> | undefined>;
+type SendWithoutBody = <T = any>(url: string, config?: AxiosRequestConfig) => MaybeAnswer<T>;
+type SendWithBody = <T = any>(
+  url: string,
+  data?: unknown,
+  config?: AxiosRequestConfig,
+) => MaybeAnswer<T>;
 
 /**
  * The search client: like the others, except that a call can complete with no answer
- * (after a failed token recovery), which every caller must treat as no data.
+ * (after a failed token recovery), which every caller must treat as no data. Every way of
+ * sending is typed so; the client is not called as a function.
  */
-export type SearchApiClient = Omit<typeof client, 'get' | 'post' | 'patch' | 'delete'> & {
-  get<T = any>(url: string, config?: AxiosRequestConfig): MaybeAnswer<T>;
-  delete<T = any>(url: string, config?: AxiosRequestConfig): MaybeAnswer<T>;
-  post<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): MaybeAnswer<T>;
-  patch<T = any>(url: string, data?: unknown, config?: AxiosRequestConfig): MaybeAnswer<T>;
+export type SearchApiClient = Pick<typeof client, 'defaults' | 'interceptors' | 'getUri'> & {
+  request<T = any>(config: AxiosRequestConfig): MaybeAnswer<T>;
+  get: SendWithoutBody;
+  delete: SendWithoutBody;
+  head: SendWithoutBody;
+  options: SendWithoutBody;
+  post: SendWithBody;
+  put: SendWithBody;
+  patch: SendWithBody;
+  postForm: SendWithBody;
+  putForm: SendWithBody;
+  patchForm: SendWithBody;
+  query: SendWithBody;
 };
 
-export const searchAPICall = client as SearchApiClient;
+export const searchAPICall: SearchApiClient = client;
