@@ -47,8 +47,7 @@ const readable = (date: BookingPeriod['startDate']): Date | undefined => {
   return Number.isNaN(instant.getTime()) ? undefined : instant;
 };
 
-const iso = (date: BookingPeriod['startDate']): string | undefined =>
-  readable(date)?.toISOString();
+const iso = (date: BookingPeriod['startDate']): string | undefined => readable(date)?.toISOString();
 
 // Minutes from now to the start, raised to the next whole number (negative once started).
 const leadTime = (date: BookingPeriod['startDate']): number | undefined => {

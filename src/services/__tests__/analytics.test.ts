@@ -134,6 +134,23 @@ describe('events', () => {
       params: { parkId: 7, endDate: '2024-03-05T15:30:00.000Z' },
     });
     expect(analyticsEvents()[1].params).not.toHaveProperty('startDate');
+    expect(analyticsEvents()[1].params).not.toHaveProperty('leadTime');
+  });
+
+  it('leaves unreadable dates out of every event, never NaN or "Invalid Date"', () => {
+    const unreadable = 'not a date';
+    firebaseSearchResults({
+      search: 'Lyon',
+      duration: 120,
+      period: { startDate: at('2024-03-05 14:30'), endDate: unreadable },
+    });
+    firebaseSearchResults({ search: 'Nice', period: { startDate: unreadable } });
+    endCheckout({ period: { startDate: unreadable, endDate: unreadable }, parkId: 7 });
+    expect(analyticsEvents().map((call) => call.params)).toEqual([
+      { search: 'Lyon', duration: 120, searchLeadTime: 263 },
+      { search: 'Nice' },
+      { parkId: 7 },
+    ]);
   });
 });
 

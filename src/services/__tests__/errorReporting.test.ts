@@ -303,3 +303,84 @@ describe('credentials never reach a report', () => {
     );
   });
 });
+
+describe('redaction cases', () => {
+  const SECRET = 'Secret-value-81f2e4';
+  const requestFailure = (request: Partial<InternalAxiosRequestConfig>) =>
+    new AxiosError(
+      'failed',
+      'ERR_BAD_REQUEST',
+      {
+        baseURL: BASE,
+        url: '/callback',
+        method: 'post',
+        headers: new AxiosHeaders({ 'X-Page': 'page-2' }),
+        ...request,
+      } as InternalAxiosRequestConfig,
+      undefined,
+      {
+        status: 400,
+        statusText: '',
+        data: {},
+        headers: {},
+        config: {} as InternalAxiosRequestConfig,
+      },
+    );
+  const QUERY_NAMES = [
+    'password',
+    'access_token',
+    'refresh_token',
+    'token',
+    'code',
+    'client_secret',
+  ];
+
+  it.each<[string, unknown]>([
+    ...['Cookie', 'Set-Cookie', 'Proxy-Authorization', 'X-Api-Key', 'authorization'].map(
+      (name): [string, unknown] => [
+        `the ${name} header`,
+        requestFailure({
+          headers: new AxiosHeaders({
+            [name]: `Basic ${SECRET}; sid=${SECRET}`,
+            'X-Page': 'page-2',
+          }),
+        }),
+      ],
+    ),
+    ...QUERY_NAMES.map((name): [string, unknown] => [
+      `the query parameter ${name}`,
+      requestFailure({ params: { [name]: SECRET, page: 2 } }),
+    ]),
+    ...QUERY_NAMES.map((name): [string, unknown] => [
+      `${name} in the path's query string`,
+      requestFailure({ url: `/callback?${name}=${SECRET}&page=2` }),
+    ]),
+    [
+      'a form-encoded body',
+      requestFailure({ data: `grant_type=refresh_token&refresh_token=${SECRET}&page=2` }),
+    ],
+    [
+      'a form body given as parameters',
+      requestFailure({ data: new URLSearchParams({ client_secret: SECRET, page: '2' }) }),
+    ],
+    [
+      'a secret deep in a body',
+      requestFailure({ data: { user: { settings: [{ secret: SECRET, page: 2 }] } } }),
+    ],
+    [
+      'an authorization deep in a JSON text body',
+      requestFailure({ data: JSON.stringify({ device: { authorization: SECRET }, page: 2 }) }),
+    ],
+    [
+      "a credential in a URL's query quoted by an error",
+      new Error(`GET ${BASE}/callback?state=x&access_token=${SECRET}&page=2 failed`),
+    ],
+    ['a bearer token quoted by an error', new Error(`sent Bearer ${SECRET} for page 2`)],
+  ])('%s stays out of the report; the rest stays in', (_case, failure) => {
+    captureError(failure, 'X');
+    const everything = JSON.stringify({ crashCalls, analyticsCalls });
+    expect(everything).not.toContain(SECRET);
+    expect(everything).not.toContain(encodeURIComponent(SECRET));
+    expect(everything).toMatch(/page/);
+  });
+});

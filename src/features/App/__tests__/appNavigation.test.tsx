@@ -92,19 +92,27 @@ describe('start-up', () => {
     expect(store.getState().account.userProfileLoaded).toBe(true);
   });
 
-  it('without a stored sign-in, a refused profile is reported and only ends rejected', async () => {
-    secureStorage.values.clear();
-    getClientToken.mockResolvedValue({});
-    const errors = [{ code: 'unauthorized', name: 'No token' }];
-    const refusal = Object.assign(answered(401), { response: { status: 401, data: { errors } } });
-    authApiCall.get.mockRejectedValue(refusal);
-    const store = start();
-    await settle();
-    expect(handleActionError).toHaveBeenCalledWith(refusal, 'account/GET_USER_PROFILE');
-    expect(store.getState().account).toMatchObject({ userLoading: false, userProfileLoaded: false });
-    expect(store.getState().auth.token).toBeNull();
-    expect(authApiCall.get).not.toHaveBeenCalledWith('/logout');
-  });
+  it.each([
+    ['no stored sign-in', undefined],
+    ['a stored user token that is no token record', '{"token":""}'],
+  ])(
+    'with %s, sends no profile request, so nothing is refused or reported',
+    async (_case, userToken) => {
+      secureStorage.values.clear();
+      if (userToken) secureStorage.values.set('userToken', userToken);
+      getClientToken.mockResolvedValue({});
+      const store = start();
+      await settle();
+      expect(getClientToken).toHaveBeenCalledTimes(1);
+      expect(authApiCall.get).not.toHaveBeenCalled();
+      expect(handleActionError).not.toHaveBeenCalled();
+      expect(store.getState().account).toMatchObject({
+        userLoading: false,
+        userProfileLoaded: false,
+      });
+      expect(store.getState().auth.token).toBeNull();
+    },
+  );
 
   it.each([
     ['refused (4xx)', true, answered(401)],

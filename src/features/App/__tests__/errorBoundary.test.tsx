@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { UncaughtErrorHandler } from '../../../platform/globalErrors.types';
+import { addRedactedValues } from '../../../services/redaction';
 import { setI18nConfig } from '../../../utils/i18n';
 import { ErrorBoundary } from '../ErrorBoundary';
 
@@ -112,5 +113,20 @@ describe('crash modal', () => {
     fireEvent.press(screen.getByText('Restart'));
     expect(appRestart.restart).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('shows and mails the message without the credentials it quotes', async () => {
+    const held = 'eyJhbGciOiJIUzI1NiJ9.held-user-token.c2ln';
+    const removeHeld = addRedactedValues(() => [held]);
+    const { handler } = renderBoundary();
+    const message = `refused ${held} at /oauth2/callback?code=4-google-code-77&state=ok`;
+    act(() => handler!(new Error(message), true));
+    const shown = 'refused [Filtered] at /oauth2/callback?code=[Filtered]&state=ok';
+    expect(screen.getByText(`Technical details: ${shown}`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('support@corvane.test')));
+    const mail = decodeURIComponent(urlOpener.opened[0]);
+    expect(mail).toContain(`Error message: ${shown}`);
+    expect(mail).not.toMatch(/held-user-token|google-code/);
+    removeHeld();
   });
 });

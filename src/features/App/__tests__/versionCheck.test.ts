@@ -44,6 +44,25 @@ describe('version check', () => {
   });
 });
 
+describe('version check messages', () => {
+  const devBuild = __DEV__;
+  const setDevBuild = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
+  afterEach(() => setDevBuild(devBuild));
+
+  it.each([
+    [true, 'writes its messages'],
+    [false, 'writes nothing'],
+  ])('a build with __DEV__ %s %s', async (development) => {
+    setDevBuild(development);
+    publish({ versions: { ios: 'latest', android: 'latest' } });
+    await versionCheck();
+    await versionCheck('one.thirty');
+    publish({});
+    await versionCheck();
+    expect(console.error).toHaveBeenCalledTimes(development ? 3 : 0);
+  });
+});
+
 describe('useVersionCheck', () => {
   it('keeps the outcome of a good check, checks once more, and keeps its state otherwise', async () => {
     let fetches = 0;

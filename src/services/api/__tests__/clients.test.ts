@@ -1,10 +1,21 @@
 /** @jest-environment node */
+import type { Axios } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { log } from '../../errorReporting';
-import { authApiCall, paymentApiCall, reservationAPICall, searchAPICall } from '../clients';
+import { statusOf } from '../apiErrors';
+import {
+  authApiCall,
+  getClientToken,
+  getUserToken,
+  paymentApiCall,
+  reservationAPICall,
+  searchAPICall,
+  type SearchApiClient,
+} from '../clients';
 import { TokenStore } from '../tokenStore';
+import { StaleTokenAnswerError, TokenOwnerError } from '../tokenUtils';
 
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: jest
@@ -12,6 +23,8 @@ jest.mock('../../../platform/secureStorage', () => ({
     .createMemorySecureStorage(),
 }));
 jest.mock('../../errorReporting', () => ({ log: jest.fn(), addRedactedValues: jest.fn() }));
+
+const { secureStorage } = jest.requireMock('../../../platform/secureStorage');
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const TOKEN_URL = `${ORIGIN}/identity/oauth2/access_token`;
@@ -142,14 +155,29 @@ describe.each(userClients)('%s client on a failed first attempt', (_name, client
     expect(TokenStore.userRefreshToken).toBe('user-refresh');
   });
 
-  it('a failed refresh removes the user pair and fails with the refresh failure', async () => {
-    scriptService(path, () => errorsDoc(401));
-    refreshAnswers(() => errorsDoc(400, 'invalid_grant'));
-    await expect(client.get(pathOf(path))).rejects.toMatchObject({ response: { status: 400 } });
-    expect(TokenStore.userToken).toBeUndefined();
-    expect(TokenStore.userRefreshToken).toBe('');
-    expect(TokenStore.clientToken?.token).toBe('client-old');
-  });
+  it.each([
+    { refresh: 'without an answer', status: 0, kept: true },
+    { refresh: 'answered 429', status: 429, kept: true },
+    { refresh: 'answered 500', status: 500, kept: true },
+    { refresh: 'answered 503', status: 503, kept: true },
+    { refresh: 'answered 400', status: 400, kept: false },
+    { refresh: 'answered 401', status: 401, kept: false },
+    { refresh: 'answered 403', status: 403, kept: false },
+  ])(
+    'a refresh $refresh fails the call with its failure; the user pair stays: $kept',
+    async ({ status, kept }) => {
+      scriptService(path, () => errorsDoc(401));
+      refreshAnswers(() => (status ? errorsDoc(status) : HttpResponse.error()));
+      const failure = await client.get(pathOf(path)).catch((error: unknown) => error);
+      expect(statusOf(failure)).toBe(status);
+      expect(grants()).toEqual(['refresh_token']);
+      expect([TokenStore.userToken?.token, TokenStore.userRefreshToken]).toEqual(
+        kept ? ['user-old', 'user-refresh'] : [undefined, ''],
+      );
+      expect(secureStorage.values.has('userToken')).toBe(kept);
+      expect(TokenStore.clientToken?.token).toBe('client-old');
+    },
+  );
 
   it('a failed resend fails the call with it, with no second refresh', async () => {
     scriptService(
@@ -218,6 +246,50 @@ describe('search client on a failed first attempt', () => {
   );
 });
 
+describe('search client calls that end without an answer', () => {
+  it('are typed so for every way of sending, and complete so for put and request', async () => {
+    // Compile-time: no sending method of the HTTP client is left untyped, and each one's
+    // answer may be missing.
+    type Sending = Exclude<keyof Axios, 'defaults' | 'interceptors' | 'getUri'>;
+    type MayBeMissing<K extends keyof SearchApiClient> = SearchApiClient[K] extends (
+      ...args: never[]
+    ) => Promise<infer R>
+      ? undefined extends R
+        ? true
+        : false
+      : false;
+    const everyMethod: { [K in Sending]: MayBeMissing<K> } = {
+      request: true,
+      get: true,
+      delete: true,
+      head: true,
+      options: true,
+      post: true,
+      put: true,
+      patch: true,
+      postForm: true,
+      putForm: true,
+      patchForm: true,
+      query: true,
+    };
+    expect(Object.values(everyMethod).every(Boolean)).toBe(true);
+
+    scriptService(
+      '/search/favourites',
+      () => errorsDoc(401),
+      () => errorsDoc(401),
+    );
+    refreshAnswers(refreshOk('client-new'));
+    await expect(searchAPICall.put('/favourites', { ids: [1] })).resolves.toBeUndefined();
+    scriptService(
+      '/search/favourites',
+      () => errorsDoc(401),
+      () => errorsDoc(401),
+    );
+    await expect(searchAPICall.request({ url: '/favourites' })).resolves.toBeUndefined();
+  });
+});
+
 describe('request hooks', () => {
   it('sends the user bearer on booking calls and the client bearer on search calls', async () => {
     server.use(http.all(`${ORIGIN}/*`, () => HttpResponse.json({})));
@@ -267,5 +339,140 @@ describe('many requests answered 401 at once', () => {
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+// A JSON Web Token whose payload is the given record (the app does not check signatures).
+const jwt = (payload: unknown) =>
+  ['{"alg":"none"}', JSON.stringify(payload), 'signature']
+    .map((part) => Buffer.from(part).toString('base64url'))
+    .join('.');
+const ownerToken = (owner: number) => jwt({ sub: { token_owner_id: owner } });
+
+// The identity service of a sign-in: the authorization step, and a token endpoint whose
+// grants are numbered per kind (the n-th code grant's token names owner n). The first
+// request of the kind `held` waits until it is let go.
+function identityService(held?: string, codeToken: (n: number) => string = ownerToken) {
+  let release = () => {};
+  const letGo = new Promise<void>((resolve) => (release = resolve));
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const counts: Record<string, number> = {};
+  server.use(
+    http.get(`${ORIGIN}/identity/oauth2/authorize`, () => HttpResponse.json({})),
+    http.get(`${ORIGIN}/identity/logout`, () => HttpResponse.json({})),
+    http.post(TOKEN_URL, async ({ request }) => {
+      const { grant_type: kind } = (await request.clone().json()) as { grant_type: string };
+      const n = (counts[kind] = (counts[kind] ?? 0) + 1);
+      if (kind === held && n === 1) {
+        arrive();
+        await letGo;
+      }
+      const token = {
+        authorization_code: () => codeToken(n),
+        client_credentials: () => `client-${n}`,
+        refresh_token: () => `refreshed-${n}`,
+      }[kind]!();
+      return HttpResponse.json({ access_token: token, expires_in: 3600, refresh_token: `r-${n}` });
+    }),
+  );
+  return { arrived, release };
+}
+
+const storedToken = (key: string) => {
+  const value = secureStorage.values.get(key);
+  return value === undefined ? undefined : (JSON.parse(value).token as string);
+};
+
+describe('token answers that come after a sign-out or a newer grant', () => {
+  const signOut = () => authApiCall.get('/logout');
+  const bookingCall = () => {
+    scriptService('/booking/reservations', () => errorsDoc(401));
+    return reservationAPICall.get('/reservations');
+  };
+
+  it.each([
+    {
+      late: 'a sign-in grant',
+      held: 'authorization_code',
+      call: getUserToken,
+      after: 'a sign-out',
+      overtake: signOut,
+      user: undefined,
+      client: 'client-old',
+    },
+    {
+      late: 'a refresh',
+      held: 'refresh_token',
+      call: bookingCall,
+      after: 'a sign-out',
+      overtake: signOut,
+      user: undefined,
+      client: 'client-old',
+    },
+    {
+      late: 'a refresh',
+      held: 'refresh_token',
+      call: bookingCall,
+      after: 'a new sign-in',
+      overtake: getUserToken,
+      user: ownerToken(1),
+      client: 'client-old',
+    },
+    {
+      late: 'a sign-in grant',
+      held: 'authorization_code',
+      call: getUserToken,
+      after: 'a newer sign-in',
+      overtake: getUserToken,
+      user: ownerToken(2),
+      client: 'client-old',
+    },
+    {
+      late: 'a client grant',
+      held: 'client_credentials',
+      call: getClientToken,
+      after: 'a newer client grant',
+      overtake: getClientToken,
+      user: 'user-old',
+      client: 'client-2',
+    },
+  ])(
+    '$late answered after $after is not stored, and its call fails',
+    async ({ held, call, overtake, user, client }) => {
+      const { arrived, release } = identityService(held);
+      const late = call().catch((error: unknown) => error);
+      await arrived;
+      await overtake();
+      release();
+      expect(await late).toBeInstanceOf(StaleTokenAnswerError);
+      expect([TokenStore.userToken?.token, TokenStore.clientToken?.token]).toEqual([user, client]);
+      expect([storedToken('userToken'), storedToken('clientToken')]).toEqual([user, client]);
+    },
+  );
+});
+
+describe('the user id of a sign-in', () => {
+  it('is the token owner id as text', async () => {
+    identityService();
+    await expect(getUserToken()).resolves.toBe('1');
+    expect(TokenStore.userToken?.token).toBe(ownerToken(1));
+    expect(TokenStore.userRefreshToken).toBe('r-1');
+  });
+
+  it.each([
+    ['is no JSON Web Token', 'not-a-token'],
+    ['has no sub', jwt({ iat: 1 })],
+    ['has a sub that is a text', jwt({ sub: '1234' })],
+    ['has no token_owner_id', jwt({ sub: {} })],
+    ['has an empty token_owner_id', jwt({ sub: { token_owner_id: '' } })],
+    ['has a null token_owner_id', jwt({ sub: { token_owner_id: null } })],
+  ])('fails the grant and leaves no user pair when the token %s', async (_case, token) => {
+    identityService(undefined, () => token);
+    await expect(getUserToken()).rejects.toBeInstanceOf(TokenOwnerError);
+    expect([TokenStore.userToken, TokenStore.userRefreshToken]).toEqual([undefined, '']);
+    expect(secureStorage.values.has('userToken')).toBe(false);
+    expect(secureStorage.values.has('userRefreshToken')).toBe(false);
+    expect(TokenStore.clientToken?.token).toBe('client-old');
   });
 });

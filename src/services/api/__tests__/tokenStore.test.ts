@@ -1,7 +1,7 @@
 import { createMemorySecureStorage } from '../../../platform/secureStorage.fake';
 import { log } from '../../errorReporting';
 import { TokenStoreClass } from '../tokenStore';
-import { checkIsDateInPast } from '../tokenUtils';
+import { checkIsDateInPast, StoredTokenParseError } from '../tokenUtils';
 
 jest.mock('../../errorReporting', () => ({ log: jest.fn(), addRedactedValues: jest.fn() }));
 
@@ -51,19 +51,10 @@ describe('token store', () => {
     jest.advanceTimersByTime(1);
     expect(store.shouldRefreshClientToken()).toBe(true);
     expect(checkIsDateInPast(new Date(Date.now()).toISOString())).toBe(true);
-  });
-
-  it('keeps memory as it was when a stored token is not JSON, and logs no token text', async () => {
-    const device = createMemorySecureStorage({ clientToken: stored('c') });
-    const store = new TokenStoreClass(device);
-    await store.init();
-    device.values.set('userToken', 'eyJhbGciOi-secret-start');
-    device.values.delete('clientToken');
-    await store.init();
-    expect(store.clientHeader).toBe('Bearer c');
-    const reported = jest.mocked(log).mock.calls[0][0] as Error;
-    expect(reported.message).toContain('userToken');
-    expect(reported.message).not.toContain('eyJ');
+    // an expiry that cannot be read counts as past
+    expect(checkIsDateInPast('soon')).toBe(true);
+    await store.setClientToken('c', Number.NaN);
+    expect(store.shouldRefreshClientToken()).toBe(true);
   });
 
   it('does not put back an older stored token over one set while the read was running', async () => {
@@ -98,6 +89,87 @@ describe('token store', () => {
     device.failNext('setItem');
     await expect(store.setUserRefreshToken('r')).resolves.toBe('r');
     expect(store.userRefreshToken).toBe('r');
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reading the stored records', () => {
+  const HELD = {
+    userToken: stored('u'),
+    userRefreshToken: 'ur',
+    clientToken: stored('c'),
+    clientRefreshToken: 'cr',
+  };
+  const readBack = (store: TokenStoreClass) => ({
+    userToken: store.userHeader,
+    userRefreshToken: store.userRefreshToken,
+    clientToken: store.clientHeader,
+    clientRefreshToken: store.clientRefreshToken,
+  });
+  const HELD_READ = {
+    userToken: 'Bearer u',
+    userRefreshToken: 'ur',
+    clientToken: 'Bearer c',
+    clientRefreshToken: 'cr',
+  };
+  const record = (value: unknown) => JSON.stringify(value);
+
+  it.each([
+    ['userToken', 'not JSON', 'eyJhbGciOi-secret-start'],
+    ['clientToken', 'not JSON', '{"token":"eyJhbGciOi-secret'],
+    ['userToken', 'JSON null', 'null'],
+    ['clientToken', 'a number', '42'],
+    ['userToken', 'a bare text', record('eyJhbGciOi-secret-text')],
+    ['clientToken', 'a list', record([stored('c')])],
+    ['userToken', 'without a token', record({ expirationDate: '2027-03-01T11:00:00.000Z' })],
+    [
+      'clientToken',
+      'with an empty token',
+      record({ token: '', expirationDate: '2027-03-01T11:00:00.000Z' }),
+    ],
+    [
+      'userToken',
+      'with a token that is no text',
+      record({ token: 7, expirationDate: '2027-03-01T11:00:00.000Z' }),
+    ],
+    ['clientToken', 'without an expiry', record({ token: 'c-secret-token' })],
+    [
+      'userToken',
+      'with an unreadable expiry',
+      record({ token: 'u-secret-token', expirationDate: 'soon' }),
+    ],
+    [
+      'clientToken',
+      'with a null expiry',
+      record({ token: 'c-secret-token', expirationDate: null }),
+    ],
+    ['userRefreshToken', 'not a text', 42],
+    ['clientRefreshToken', 'not a text', { token: 'cr-secret-token' }],
+  ])('%s %s counts as absent, is reported, and the others are read', async (key, _case, value) => {
+    const { store, device } = await storeWith(HELD);
+    jest.mocked(log).mockClear();
+    device.values.set(key, value as string);
+    await store.init();
+
+    const empty = key.endsWith('RefreshToken') ? '' : undefined;
+    expect(readBack(store)).toEqual({ ...HELD_READ, [key]: empty });
+    expect(jest.mocked(log).mock.calls).toEqual([[expect.any(StoredTokenParseError)]]);
+    const reported = jest.mocked(log).mock.calls[0][0] as Error;
+    expect(reported.message).toBe(`Stored value of "${key}" is not a valid token record`);
+  });
+
+  it('never makes a header of a token without text', () => {
+    const store = new TokenStoreClass(createMemorySecureStorage());
+    store.userToken = { token: undefined as unknown as string, expirationDate: NOW };
+    expect(store.userHeader).toBeUndefined();
+  });
+
+  it('keeps memory as it was when the read itself fails', async () => {
+    const { store, device } = await storeWith(HELD);
+    device.failNext('multiGet');
+    device.values.clear();
+    await store.init();
+    expect(readBack(store)).toEqual(HELD_READ);
     expect(log).toHaveBeenCalledTimes(1);
   });
 });
