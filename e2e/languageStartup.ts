@@ -1,4 +1,3 @@
-import { SIGNED_OUT_START } from './expectedFailures';
 import type { Journey } from './harness';
 import { tabLabels, waitForTabBar } from './tabBar';
 
@@ -8,7 +7,6 @@ export function languageStartup(language: 'fr' | 'es', locale: string, name: str
   return {
     name,
     locale,
-    allowFailures: SIGNED_OUT_START,
     run: async ({ page, baseUrl, screenshot }) => {
       await page.goto(baseUrl, { waitUntil: 'commit' });
       const labels = (await waitForTabBar(page, { expected })).map((tab) => tab.label);

@@ -1,5 +1,4 @@
 import { LanguageCode, translations } from '../../src/translations';
-import { SIGNED_OUT_START } from '../expectedFailures';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
 
@@ -25,7 +24,6 @@ export function informationLinks(language: LanguageCode, locale: string): Journe
   return {
     name: `information links in ${language}`,
     locale,
-    allowFailures: SIGNED_OUT_START,
     run: async ({ page: tab, baseUrl, screenshot }) => {
       await tab.goto(baseUrl);
       await waitForTabBar(tab, { expected: tabLabels(language) });

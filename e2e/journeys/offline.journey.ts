@@ -1,4 +1,3 @@
-import { SIGNED_OUT_START } from '../expectedFailures';
 import type { Journey } from '../harness';
 import { ENGLISH_TAB_LABELS, waitForTabBar } from '../tabBar';
 
@@ -11,7 +10,7 @@ const UNAVAILABLE = 'Oops! Something went wrong. Please try again in a few secon
 const journey: Journey = {
   name: 'network banner offline and back',
   // Requests that go out while the browser is offline fail, as they should.
-  allowFailures: [...SIGNED_OUT_START, /^request failed: .*net::ERR_INTERNET_DISCONNECTED/],
+  allowFailures: [/^request failed: .*net::ERR_INTERNET_DISCONNECTED/],
   run: async ({ page, baseUrl, screenshot }) => {
     await page.goto(baseUrl);
     await waitForTabBar(page, { expected: ENGLISH_TAB_LABELS });

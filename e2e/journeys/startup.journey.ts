@@ -1,13 +1,10 @@
-import { SIGNED_OUT_START } from '../expectedFailures';
 import type { Journey } from '../harness';
 import { ENGLISH_TAB_LABELS, waitForTabBar } from '../tabBar';
 
 // A first start: the splash, then the five-tab shell on the map tab, and the app gets its
-// own (client) token. The refused refresh allowed above is told apart from a refused grant
-// by checking that the client-credentials grant went through.
+// own (client) token. Signed out, it asks for no profile and so meets no refusal.
 const journey: Journey = {
   name: 'startup',
-  allowFailures: SIGNED_OUT_START,
   run: async ({ page, baseUrl, screenshot }) => {
     const clientGrant = page.waitForResponse(
       (response) =>
@@ -17,6 +14,11 @@ const journey: Journey = {
         ),
     );
     clientGrant.catch(() => {});
+    const identityPaths: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/identity/')) identityPaths.push(pathname);
+    });
     await page.goto(baseUrl, { waitUntil: 'commit' });
     const splash = page.getByTestId('splash-screen');
     await splash.waitFor({ state: 'visible' });
@@ -35,6 +37,9 @@ const journey: Journey = {
     await splash.waitFor({ state: 'detached' });
     const grant = await clientGrant;
     if (grant.status() !== 200) throw new Error(`client token grant answered ${grant.status()}`);
+    if (identityPaths.join('|') !== '/identity/oauth2/access_token') {
+      throw new Error(`identity requests of a signed-out start: ${identityPaths.join(', ')}`);
+    }
     await screenshot('shell');
   },
 };

@@ -1,4 +1,3 @@
-import { SIGNED_OUT_START } from '../expectedFailures';
 import type { Journey } from '../harness';
 import { ENGLISH_TAB_LABELS, readTabBar, waitForTabBar } from '../tabBar';
 
@@ -18,7 +17,6 @@ const selectedSource = (label: string) =>
 
 const journey: Journey = {
   name: 'tab bar switches the five tabs',
-  allowFailures: SIGNED_OUT_START,
   run: async ({ page, baseUrl, screenshot }) => {
     await page.goto(baseUrl);
     await waitForTabBar(page, { expected: ENGLISH_TAB_LABELS });
