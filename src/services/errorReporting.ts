@@ -146,6 +146,16 @@ const cleanQuery = (query: URLSearchParams, removed: string[]): URLSearchParams 
   return cleaned;
 };
 
+// The same for a text; one that can't be decoded is kept, and the text rule of the
+// redaction blanks its credential pairs.
+const cleanQueryText = (text: string, removed: string[]): string | undefined => {
+  try {
+    return cleanQuery(new URLSearchParams(text), removed).toString();
+  } catch {
+    return undefined;
+  }
+};
+
 const FORM_ENCODED = /^[^=&\s]+=[^&\s]*(&[^=&\s]+=[^&\s]*)*$/;
 
 const cleanBody = (body: unknown, removed: string[]): unknown => {
@@ -158,8 +168,7 @@ const cleanBody = (body: unknown, removed: string[]): unknown => {
       // not JSON: a form-encoded body is cleaned as one; other texts are kept as they
       // are, with known secrets blanked later
     }
-    if (FORM_ENCODED.test(body)) return cleanQuery(new URLSearchParams(body), removed).toString();
-    return body;
+    return (FORM_ENCODED.test(body) && cleanQueryText(body, removed)) || body;
   }
   return cleanRecord(body, removed);
 };
@@ -172,11 +181,11 @@ const cleanParams = (params: unknown, removed: string[]): unknown =>
 const cleanPath = (path: string | undefined, removed: string[]): string | undefined => {
   if (!path || !path.includes('?')) return path;
   const at = path.indexOf('?');
-  const query = new URLSearchParams(path.slice(at + 1));
-  const cleaned = cleanQuery(query, removed);
-  if ([...cleaned].length === [...query].length) return path;
-  const rest = cleaned.toString();
-  return path.slice(0, at) + (rest ? `?${rest}` : '');
+  const before = removed.length;
+  const cleaned = cleanQueryText(path.slice(at + 1), removed);
+  // Nothing removed: the path stays as it was written.
+  if (cleaned === undefined || removed.length === before) return path;
+  return path.slice(0, at) + (cleaned ? `?${cleaned}` : '');
 };
 
 const isEmpty = (value: unknown) =>
