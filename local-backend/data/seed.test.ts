@@ -21,11 +21,9 @@ describe('seed car parks', () => {
       expect.objectContaining({
         name: 'Parking Hôtel de Ville',
         cityKey: 'paris',
-        offerState: 'available',
+        fullRate: 0,
       }),
     );
-    expect(parks.find((park) => park.id === SEED_PARK_IDS.parisFull)?.offerState).toBe(
-      'unavailable',
-    );
+    expect(parks.find((park) => park.id === SEED_PARK_IDS.parisFull)?.fullRate).toBe(1);
   });
 });
