@@ -554,7 +554,7 @@ describe('the search service', () => {
 });
 
 describe('the offers switch', () => {
-  const switches = (payload: unknown) =>
+  const switches = (payload: Record<string, unknown>) =>
     app.inject({ method: 'POST', url: '/local/switches', payload });
 
   it('fails the next N offer requests, or all of them, with the chosen status', async () => {
