@@ -521,7 +521,7 @@ function makePark(random: Random, city: CitySpec, id: string, index: number): Se
     : random.chance(0.25)
       ? random.pick(QUICK_PROVIDERS)
       : null;
-  // Drawn for a park state that the offers now work out per period; kept for the stream.
+  // A draw kept so that the attributes drawn after it stay as they were.
   random.next();
   const fullRoll = extra.next();
   const imageCount = random.int(0, 4);
@@ -569,8 +569,9 @@ function makePark(random: Random, city: CitySpec, id: string, index: number): Se
     access: accessText(`${number} ${street}`, valet),
     htmlDescription: descriptionText(covered, city.name, random.int(80, 900), random.int(5, 60)),
     pedestrianAccess: pedestrianText(street),
+    // Valets have no transfer: they meet the driver at the terminal.
     transportAccess: airport
-      ? airportTransportText(transfer ?? 'shuttle', transferMinutes)
+      ? airportTransportText(transfer ?? 'walk', valet ? 2 : transferMinutes)
       : cityTransportText(random.int(2, 9)),
     corvanePlaces: placesText(covered ? random.int(1, 4) : null),
     phone: phoneFor(city.countryIso, random),
@@ -673,6 +674,7 @@ export function seedParks(seed = 20250101): SeedPark[] {
         'meeting_place_departure',
         'meeting_place_arrival',
       ],
+      transportAccess: airportTransportText('walk', 2),
       shuttlePhone: '',
       valetPhone: '+33 1 70 00 00 01',
       pricing: basePricing(250),

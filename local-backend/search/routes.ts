@@ -85,6 +85,7 @@ export function searchRoutes(context: BackendContext) {
       '/parks',
       withParams(async (request) => {
         const query = request.query as Query;
+        // Every park is listed whatever the period; its offer says whether it can be booked.
         periodParams(query);
         const lat = numberParam(query, 'lat', { min: -90, max: 90 });
         const lng = numberParam(query, 'lng', { min: -180, max: 180 });
