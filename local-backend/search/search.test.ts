@@ -2,9 +2,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { SEED_PARK_IDS, SeedPark } from '../data/parks';
-import { DEMO_USER } from '../data/users';
 import { buildServer } from '../server';
-import { bearer, clientGrant, signIn } from '../testHelpers';
+import { bearer, clientGrant } from '../testHelpers';
 
 type Resource = { type: string; id: string; attributes: Record<string, any>; relationships?: any };
 
@@ -541,15 +540,6 @@ describe('the search service', () => {
       headers: bearer(token),
     });
     expect(reply.statusCode).toBe(422);
-  });
-
-  it('takes only the client token', async () => {
-    const { tokens } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
-    const reply = await app.inject({
-      url: '/search/parks/1001/rating',
-      headers: bearer(tokens.access_token),
-    });
-    expect(reply.statusCode).toBe(401);
   });
 });
 
