@@ -40,7 +40,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const { staticDir, logger, switches, now, ...configOverrides } = options;
   const config: BackendConfig = { ...defaultConfig(), ...configOverrides };
   const context = createContext(config, switches, now);
-  const app = Fastify({ logger: logger ?? false });
+  // Best-offer paths carry a list of park ids (a favourites page asks for all of them at once).
+  const app = Fastify({ logger: logger ?? false, routerOptions: { maxParamLength: 8000 } });
   app.decorate('backend', context);
   app.decorateRequest('tokenOwner', null);
 

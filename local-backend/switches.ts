@@ -6,6 +6,16 @@ export type ServiceName = (typeof SERVICES)[number];
 
 export type TokenPair = 'client' | 'user';
 
+/** The search service's best-offer requests, slowed down or failed. */
+export type OffersSwitch = {
+  /** Milliseconds each best-offer request waits before it answers. */
+  delayMs?: number;
+  /** true: every best-offer request fails; a number: the next N fail. */
+  fail?: boolean | number;
+  /** Status of the failures (default 500). */
+  status?: number;
+};
+
 export type Switches = {
   /** Lifetime of new access tokens, in seconds, per token pair. */
   accessTokenLifetime: Record<TokenPair, number>;
@@ -23,6 +33,7 @@ export type Switches = {
   offline: Partial<Record<ServiceName, boolean>>;
   /** The version metadata document's published versions. */
   versions: { android: string; ios: string };
+  offers: OffersSwitch;
 };
 
 export type SwitchesInput = {
@@ -40,6 +51,7 @@ export const defaultSwitches = (): Switches => ({
   refreshGrantStatus: {},
   offline: {},
   versions: { android: '1.30.0', ios: '1.30.0' },
+  offers: {},
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -109,6 +121,19 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
       if (entry !== 'android' && entry !== 'ios') fail('unknown platform');
       if (typeof value !== 'string') fail('a version text');
       return;
+    case 'offers':
+      if (value === null) return;
+      if (entry === 'delayMs') {
+        if (!(Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 60_000))
+          fail('milliseconds from 0 to 60000');
+      } else if (entry === 'fail') {
+        if (typeof value !== 'boolean' && !(Number.isInteger(value) && (value as number) >= 0))
+          fail('true, false or a count');
+      } else if (entry === 'status') {
+        if (!(Number.isInteger(value) && (value as number) >= 400 && (value as number) <= 599))
+          fail('an HTTP error status');
+      } else fail('unknown entry');
+      return;
     default:
       fail('unknown');
   }
@@ -123,4 +148,15 @@ export function takeForced(
   if (left <= 0) return false;
   counters[service] = left - 1;
   return true;
+}
+
+/** The status of a forced failure of a best-offer request, taken from the switch; null: none. */
+export function takeOfferFailure(switches: Switches): number | null {
+  const { fail, status = 500 } = switches.offers;
+  if (fail === true) return status;
+  if (typeof fail === 'number' && fail > 0) {
+    switches.offers.fail = fail - 1;
+    return status;
+  }
+  return null;
 }

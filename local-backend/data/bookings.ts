@@ -3,8 +3,17 @@ import { DEMO_USER } from './users';
 
 // Bookings of the booking service. Money in integer cents; the documents send euros.
 
-export type BookingState =
-  'started' | 'confirmed' | 'finished' | 'cancelled' | 'error' | 'created' | 'recovering';
+export const BOOKING_STATES = [
+  'started',
+  'confirmed',
+  'finished',
+  'cancelled',
+  'error',
+  'created',
+  'recovering',
+] as const;
+
+export type BookingState = (typeof BOOKING_STATES)[number];
 
 export type SeedBooking = {
   /** Id of the reservation resource. */

@@ -1,11 +1,22 @@
-import { createRandom, Random } from './prng';
+import {
+  accessText,
+  airportTransportText,
+  cityTransportText,
+  descriptionText,
+  heightNote,
+  Localized,
+  pedestrianText,
+  placesText,
+  REVIEW_COMMENTS,
+  Transfer,
+} from './parkTexts';
+import { createRandom, hashUnit, Random } from './prng';
 
 // Car parks of the search service, generated from a fixed seed. Each record mirrors the
 // attributes of the service's park document (camel case here, kebab case on the wire), plus
-// what the offer, rating and review documents of a period need. Money is in integer cents here;
-// the documents send euros.
-
-export type OfferState = 'available' | 'unavailable' | 'pending';
+// what the offer, rating and review documents of a period need. Texts are in the three
+// languages; the documents send the request's. Money is in integer cents here; the documents
+// send euros.
 
 export type Typology =
   'ppo' | 'hotel' | 'real_estate' | 'ipp' | 'discounter' | 'official' | 'valet';
@@ -18,7 +29,8 @@ export type SeedReview = {
   userName: string;
   /** ISO-8601 instant. */
   publicationDate: string;
-  comment: string;
+  /** May be empty: a grade without a message. */
+  comment: Localized;
 };
 
 export type SeedPricing = {
@@ -35,6 +47,15 @@ export type SeedPricing = {
   multipleEntriesOptionCents: number | null;
   /** Multiple entries included in the price. */
   includesMultipleEntries: boolean;
+  /**
+   * Multiple entries included from this stay length on (hours), for parks that do not sell
+   * the option; null for none.
+   */
+  multipleEntriesFromHours: number | null;
+  /** The offer is shown against the car park's own on-site price. */
+  showsOnSitePrice: boolean;
+  /** Discount codes may be used. */
+  discountAllowed: boolean;
 };
 
 export type SeedPark = {
@@ -53,26 +74,29 @@ export type SeedPark = {
   vehicleTypes: string[];
   /** Centimetres; 0 when unknown. */
   maxHeight: number;
-  maxHeightInfos: string | null;
+  maxHeightInfos: Localized | null;
   allowsMultipleEntriesOption: boolean;
   mandatoryInfo: string[];
   /** Seconds before the start until which a booking can be cancelled. */
   maxCancellationDelay: number;
   maxModificationDelay: number;
   /** HTML texts, with CR LF between paragraphs as the service sends them. */
-  access: string;
-  htmlDescription: string;
-  pedestrianAccess: string;
-  transportAccess: string;
-  corvanePlaces: string;
+  access: Localized;
+  htmlDescription: Localized;
+  pedestrianAccess: Localized;
+  transportAccess: Localized;
+  corvanePlaces: Localized;
   phone: string;
   shuttlePhone: string;
   valetPhone: string;
   /** Picture paths served by the local back end (the documents make them absolute). */
   images: string[];
   pricing: SeedPricing;
-  /** State of every offer of the park, whatever the period. */
-  offerState: OfferState;
+  /**
+   * Share of the six-hour slots in which the park is full: 0 never, 1 always. A period that
+   * meets a full slot gets an unavailable offer.
+   */
+  fullRate: number;
   /** 0 to 1. */
   availabilityRate: number;
   rating: { mean: number; count: number };
@@ -83,7 +107,7 @@ export type SeedPark = {
 export const SEED_PARK_IDS = {
   /** The first park of Paris, at the map's default centre: covered, code access, always available. */
   parisFirst: '1001',
-  /** A Paris park whose offers are always unavailable. */
+  /** A Paris park that is always full: its offers are unavailable. */
   parisFull: '1002',
   /** A valet park at the Paris airport, which asks for flight numbers and a meeting place. */
   parisAirportValet: '1003',
@@ -414,18 +438,6 @@ const REVIEWERS = [
   'Emma',
   'Hugo',
 ];
-const COMMENTS = [
-  'Easy to find and the entrance code worked at once.',
-  'Clean and well lit, I will come back.',
-  'A bit narrow on the lower levels, but well placed.',
-  'Very practical for the station, good value.',
-  'The staff were helpful when I arrived late.',
-  'Good price compared with the street.',
-  'Hard to find the pedestrian exit the first time.',
-  'Parfait pour une journée en ville.',
-  'Muy cómodo y bien situado.',
-  'Quick shuttle to the terminal, nothing to complain about.',
-];
 const HEIGHT_CM = [0, 180, 190, 190, 195, 200, 210, 220];
 
 /** Metres per degree of latitude; longitude degrees shrink with the cosine of the latitude. */
@@ -458,10 +470,6 @@ const PHONE_PREFIXES: Record<string, string> = {
 const phoneFor = (countryIso: string, random: Random) =>
   `${PHONE_PREFIXES[countryIso] ?? '+33 1'} ${digits(random, 2)} ${digits(random, 2)} ${digits(random, 2)} ${digits(random, 2)}`;
 
-/** The access text of a park entered at `address`. */
-const accessText = (address: string, valet: boolean) =>
-  `<p>Entrance at ${address}.</p>\r\n<p>${valet ? 'Meet the valet at the drop-off area.' : 'Take a ticket or use your booking code at the barrier.'}</p>`;
-
 function makeReviews(random: Random, parkId: string, count: number): SeedReview[] {
   const base = Date.UTC(2025, 0, 1);
   return Array.from({ length: count }, (_, index) => ({
@@ -469,11 +477,16 @@ function makeReviews(random: Random, parkId: string, count: number): SeedReview[
     rating: random.int(3, 5) - (random.chance(0.1) ? 2 : 0),
     userName: `${random.pick(REVIEWERS)} ${String.fromCharCode(65 + random.int(0, 25))}.`,
     publicationDate: new Date(base - random.int(1, 700) * 86400000).toISOString(),
-    comment: random.pick(COMMENTS),
+    comment: random.pick(REVIEW_COMMENTS),
   })).sort((a, b) => b.publicationDate.localeCompare(a.publicationDate));
 }
 
+const TRANSFERS: readonly Transfer[] = ['walk', 'shuttle', 'shuttle', 'public_transport', 'taxi'];
+
 function makePark(random: Random, city: CitySpec, id: string, index: number): SeedPark {
+  // Attributes added to the seed later come from a stream of their own, so that the earlier
+  // ones stay as they were.
+  const extra = createRandom(Math.floor(hashUnit(`park-${id}`) * 4294967296));
   const street = random.pick(city.streets);
   const number = random.int(1, 180);
   const airport = Boolean(city.airport);
@@ -484,6 +497,15 @@ function makePark(random: Random, city: CitySpec, id: string, index: number): Se
     ...random.some(airport ? AIRPORT_SERVICES : CITY_SERVICES, random.int(2, 6)),
     ...(valet ? ['valet', 'airport_valet'] : []),
   ];
+  const transfer = airport && !valet ? extra.pick(TRANSFERS) : null;
+  const transferMinutes = extra.int(2, 15);
+  if (transfer) {
+    // A transfer to the terminals carries its minutes, as in "shuttle:10".
+    const at = services.indexOf(transfer);
+    if (at >= 0) services.splice(at, 1);
+    services.push(`${transfer}:${transferMinutes}`);
+  }
+  if (!airport && extra.chance(0.1)) services.push('oil');
   const maxHeight = covered ? random.pick(HEIGHT_CM) : 0;
   const vehicleTypes = ['city_car', 'sedan_car', 'family_car'];
   if (random.chance(0.3)) vehicleTypes.unshift('moto');
@@ -499,7 +521,9 @@ function makePark(random: Random, city: CitySpec, id: string, index: number): Se
     : random.chance(0.25)
       ? random.pick(QUICK_PROVIDERS)
       : null;
-  const offerRoll = random.next();
+  // A draw kept so that the attributes drawn after it stay as they were.
+  random.next();
+  const fullRoll = extra.next();
   const imageCount = random.int(0, 4);
   const multipleEntries = random.chance(0.3);
   const name = `${city.parkWord} ${valet ? 'Valet ' : ''}${street.replace(/^(rue|boulevard|avenue|place|quai|cours|chaussée) (de la |des |du |de |d’)?/i, '')}`;
@@ -528,10 +552,7 @@ function makePark(random: Random, city: CitySpec, id: string, index: number): Se
     services,
     vehicleTypes,
     maxHeight,
-    maxHeightInfos:
-      maxHeight && random.chance(0.2)
-        ? `${(maxHeight / 100).toFixed(2).replace('.', ',')} m (ramp)`
-        : null,
+    maxHeightInfos: maxHeight && random.chance(0.2) ? heightNote(maxHeight) : null,
     allowsMultipleEntriesOption: multipleEntries,
     mandatoryInfo: airport
       ? valet
@@ -546,12 +567,13 @@ function makePark(random: Random, city: CitySpec, id: string, index: number): Se
     maxCancellationDelay: random.pick([0, 3600, 7200, 86400, 172800]),
     maxModificationDelay: random.pick([0, 3600, 86400]),
     access: accessText(`${number} ${street}`, valet),
-    htmlDescription: `<p>${covered ? 'Covered' : 'Open-air'} car park in ${city.name}.</p>\r\n<p>${random.int(80, 900)} places, ${random.int(5, 60)} reserved for bookings.</p>`,
-    pedestrianAccess: `<p>Pedestrian exit on ${street}.</p>`,
+    htmlDescription: descriptionText(covered, city.name, random.int(80, 900), random.int(5, 60)),
+    pedestrianAccess: pedestrianText(street),
+    // Valets have no transfer: they meet the driver at the terminal.
     transportAccess: airport
-      ? '<p>Free shuttle to the terminals every 15 minutes.</p>'
-      : `<p>Metro and buses within ${random.int(2, 9)} minutes' walk.</p>`,
-    corvanePlaces: covered ? `Places on level -${random.int(1, 4)}` : 'Places in the reserved area',
+      ? airportTransportText(transfer ?? 'walk', valet ? 2 : transferMinutes)
+      : cityTransportText(random.int(2, 9)),
+    corvanePlaces: placesText(covered ? random.int(1, 4) : null),
     phone: phoneFor(city.countryIso, random),
     shuttlePhone: airport && !valet ? phoneFor(city.countryIso, random) : '',
     valetPhone: valet ? phoneFor(city.countryIso, random) : '',
@@ -564,8 +586,13 @@ function makePark(random: Random, city: CitySpec, id: string, index: number): Se
       discountPercent: random.chance(0.1) ? random.pick([10, 15, 20]) : 0,
       multipleEntriesOptionCents: multipleEntries ? random.pick([300, 500, 800]) : null,
       includesMultipleEntries: multipleEntries && random.chance(0.2),
+      multipleEntriesFromHours:
+        !multipleEntries && extra.chance(0.15) ? extra.pick([24, 48]) : null,
+      showsOnSitePrice: extra.chance(0.25),
+      discountAllowed: extra.chance(0.8),
     },
-    offerState: offerRoll < 0.08 ? 'unavailable' : offerRoll < 0.1 ? 'pending' : 'available',
+    // A few parks are always full, some often, the others now and then.
+    fullRate: fullRoll < 0.03 ? 1 : fullRoll < 0.15 ? 0.3 : 0.03,
     availabilityRate: Number(random.next().toFixed(2)),
     rating: { mean, count: reviewCount },
     reviews,
@@ -582,7 +609,7 @@ export function seedParks(seed = 20250101): SeedPark[] {
     return {
       ...park,
       access: accessText(address, park.accessModes.includes('valet')),
-      pedestrianAccess: `<p>Pedestrian exit on ${address}.</p>`,
+      pedestrianAccess: pedestrianText(address),
     };
   };
   const basePricing = (hourlyCents: number): SeedPricing => ({
@@ -593,6 +620,9 @@ export function seedParks(seed = 20250101): SeedPark[] {
     discountPercent: 0,
     multipleEntriesOptionCents: 500,
     includesMultipleEntries: false,
+    multipleEntriesFromHours: null,
+    showsOnSitePrice: false,
+    discountAllowed: true,
   });
   const parks: SeedPark[] = [
     fixed(SEED_PARK_IDS.parisFirst, 'paris', {
@@ -620,14 +650,14 @@ export function seedParks(seed = 20250101): SeedPark[] {
       maxModificationDelay: 3600,
       images: [1, 2, 3].map((n) => `/local/photos/park-${SEED_PARK_IDS.parisFirst}-${n}.svg`),
       pricing: basePricing(400),
-      offerState: 'available',
+      fullRate: 0,
       availabilityRate: 0.8,
     }),
     fixed(SEED_PARK_IDS.parisFull, 'paris', {
       name: 'Parking Bastille Complet',
       center: { lat: 48.853082, lng: 2.369002 },
       address: { address: '1 place de la Bastille', zipcode: '75011', city: 'Paris' },
-      offerState: 'unavailable',
+      fullRate: 1,
       availabilityRate: 0,
     }),
     fixed(SEED_PARK_IDS.parisAirportValet, 'paris-cdg', {
@@ -644,36 +674,37 @@ export function seedParks(seed = 20250101): SeedPark[] {
         'meeting_place_departure',
         'meeting_place_arrival',
       ],
+      transportAccess: airportTransportText('walk', 2),
       shuttlePhone: '',
       valetPhone: '+33 1 70 00 00 01',
       pricing: basePricing(250),
-      offerState: 'available',
+      fullRate: 0,
     }),
     fixed(SEED_PARK_IDS.brusselsFirst, 'brussels', {
       name: 'Parking Grand-Place',
       center: { lat: 50.8465573, lng: 4.351697 },
       address: { address: '12 rue de l’Étuve', zipcode: '1000', city: 'Bruxelles' },
       accessModes: ['plate_recognition'],
-      offerState: 'available',
+      fullRate: 0,
     }),
     fixed(SEED_PARK_IDS.barcelonaFirst, 'barcelona', {
       name: 'Parking Passeig de Gràcia',
       center: { lat: 41.3940611, lng: 2.1587712 },
       address: { address: '80 Passeig de Gràcia', zipcode: '08008', city: 'Barcelona' },
       accessModes: ['qr_code'],
-      offerState: 'available',
+      fullRate: 0,
     }),
     fixed(SEED_PARK_IDS.madridFirst, 'madrid', {
       name: 'Aparcamiento Puerta del Sol',
       center: { lat: 40.416775, lng: -3.70379 },
       address: { address: '1 Calle Mayor', zipcode: '28013', city: 'Madrid' },
-      offerState: 'available',
+      fullRate: 0,
     }),
     fixed(SEED_PARK_IDS.lyonFirst, 'lyon', {
       name: 'Parking Bellecour',
       center: { lat: 45.757814, lng: 4.832011 },
       address: { address: '1 place Bellecour', zipcode: '69002', city: 'Lyon' },
-      offerState: 'available',
+      fullRate: 0,
     }),
   ];
   let nextId = 1100;

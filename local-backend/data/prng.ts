@@ -31,3 +31,13 @@ export function createRandom(seed: number): Random {
   };
   return { next, int, pick, chance, some };
 }
+
+/** A number in [0, 1) fixed by a text (FNV-1a): the same text always gives the same number. */
+export function hashUnit(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) / 4294967296;
+}

@@ -21,11 +21,24 @@ describe('seed car parks', () => {
       expect.objectContaining({
         name: 'Parking Hôtel de Ville',
         cityKey: 'paris',
-        offerState: 'available',
+        fullRate: 0,
       }),
     );
-    expect(parks.find((park) => park.id === SEED_PARK_IDS.parisFull)?.offerState).toBe(
-      'unavailable',
-    );
+    expect(parks.find((park) => park.id === SEED_PARK_IDS.parisFull)?.fullRate).toBe(1);
+  });
+
+  it('gives every park its texts in English, French and Spanish', () => {
+    for (const park of parks) {
+      for (const text of [
+        park.access,
+        park.htmlDescription,
+        park.pedestrianAccess,
+        park.transportAccess,
+        park.corvanePlaces,
+      ]) {
+        expect(Object.keys(text).sort()).toEqual(['en', 'es', 'fr']);
+        expect(new Set(Object.values(text)).size).toBe(3);
+      }
+    }
   });
 });
