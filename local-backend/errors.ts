@@ -7,7 +7,7 @@ import { ApiErrorItem, errors, sendError } from './jsonapi';
 import { validationErrors } from './validation';
 
 // Every failure the back end answers, its own or the framework's, is an errors document
-// {errors: [{code, name, status, detail?}]}.
+// {errors: [{code, name, status, detail?, source?}]}.
 
 const FRAMEWORK_ERRORS: Record<string, { code: string; name: string }> = {
   FST_ERR_CTP_INVALID_JSON_BODY: { code: 'invalid_json', name: 'The body is not valid JSON' },

@@ -35,7 +35,7 @@ export const TEXT_OR_NULL = { type: 'string', nullable: true } as const;
 export const BOOLEAN = { type: 'boolean' } as const;
 export const INTEGER_OR_NULL = { type: 'integer', nullable: true } as const;
 
-/** An object schema whose listed properties are all optional. */
+/** An object with these typed properties, optional unless named in `required`; others may come too. */
 export const fields = (properties: Record<string, object>, required: string[] = []) => ({
   type: 'object',
   properties,

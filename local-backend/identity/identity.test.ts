@@ -223,17 +223,6 @@ describe('sign-in and code flow', () => {
 });
 
 describe('redirect origins of the authorize step', () => {
-  const authorizeTo = (cookie: string, redirectUri: string, host: string) =>
-    app.inject({
-      url: '/identity/oauth2/authorize',
-      query: {
-        response_type: 'code',
-        redirect_uri: redirectUri,
-        client_id: app.backend.config.clientId,
-      },
-      headers: { cookie, host },
-    });
-
   it.each([
     [
       'a configured origin, reached with another Host',
@@ -249,7 +238,7 @@ describe('redirect origins of the authorize step', () => {
     await app.close();
     app = await buildServer({ redirectOrigins: ['http://localhost:8081'] });
     const { cookie } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
-    const reply = await authorizeTo(cookie, redirectUri, host);
+    const reply = await authorize(app, cookie, redirectUri, host);
     expect(reply.statusCode).toBe(status);
     if (status === 302) expect(String(reply.headers.location)).toMatch(`${redirectUri}?code=`);
     else expect(reply.json().errors[0].code).toBe('invalid_redirect_uri');

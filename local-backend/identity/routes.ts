@@ -48,8 +48,8 @@ const SIGN_UP_ATTRIBUTES = [
   'locale',
 ] as const;
 
-const texts = (names: readonly string[]) =>
-  fields(Object.fromEntries(names.map((name) => [name, TEXT])));
+const allTexts = (names: readonly string[]) =>
+  Object.fromEntries(names.map((name) => [name, TEXT]));
 
 // Profile attributes a PATCH /user may change, by their kebab-case names, with their types.
 const PROFILE_ATTRIBUTES: Record<string, [keyof SeedUserProfile, object]> = {
@@ -121,7 +121,7 @@ export function identityRoutes(context: BackendContext) {
   return async function register(identity: FastifyInstance) {
     identity.post<{ Body: Texts<(typeof TOKEN_FIELDS)[number]> }>(
       '/oauth2/access_token',
-      { schema: { body: texts(TOKEN_FIELDS) } },
+      { schema: { body: fields(allTexts(TOKEN_FIELDS)) } },
       async (request, reply) => {
         const { body } = request;
         const { config, store, switches } = context;
@@ -173,7 +173,7 @@ export function identityRoutes(context: BackendContext) {
 
     identity.get<{ Querystring: Texts<(typeof AUTHORIZE_FIELDS)[number]> }>(
       '/oauth2/authorize',
-      { schema: { querystring: texts(AUTHORIZE_FIELDS) } },
+      { schema: { querystring: fields(allTexts(AUTHORIZE_FIELDS)) } },
       async (request, reply) => {
         const { query } = request;
         if (query.response_type !== 'code') {
@@ -216,7 +216,7 @@ export function identityRoutes(context: BackendContext) {
 
     identity.post<{ Body: Texts<(typeof LOGIN_FIELDS)[number]> }>(
       '/login',
-      { schema: { body: texts(LOGIN_FIELDS) } },
+      { schema: { body: fields(allTexts(LOGIN_FIELDS)) } },
       async (request, reply) => {
         const { email = '', password = '' } = request.body;
         const user = findUserByEmail(context.store, email);
@@ -230,7 +230,7 @@ export function identityRoutes(context: BackendContext) {
 
     identity.post<{ Body: Attributes<Texts<(typeof SIGN_UP_ATTRIBUTES)[number]>> }>(
       '/sign_up',
-      { schema: { body: attributesBody(texts(SIGN_UP_ATTRIBUTES).properties) } },
+      { schema: { body: attributesBody(allTexts(SIGN_UP_ATTRIBUTES)) } },
       async (request, reply) => {
         const attributes = request.body.data.attributes ?? {};
         const email = (attributes.email ?? '').trim().toLowerCase();
