@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Modal, Text } from '../../components/CommonComponents';
+import { Modal } from '../../components/Modal/Modal';
+import { Text } from '../../components/Text/Text';
 import { appRestart } from '../../platform/appRestart';
 import { colors, FontSize, theme } from '../../theme';
 import { t } from '../../utils/i18n';
