@@ -15,7 +15,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
 /** The values of one mapping segment (Base64 VLQ). */
-export function decodeSegment(segment: string): number[] {
+function decodeSegment(segment: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;
@@ -35,7 +35,7 @@ export function decodeSegment(segment: string): number[] {
 }
 
 /** The code of a script split by the source each stretch of it comes from. */
-export function codeBySource(code: string, map: SourceMap): Map<string, string[]> {
+function codeBySource(code: string, map: SourceMap): Map<string, string[]> {
   const lines = code.split('\n');
   const pieces = new Map<string, string[]>();
   const add = (source: string, text: string) => {
@@ -67,7 +67,7 @@ export function codeBySource(code: string, map: SourceMap): Map<string, string[]
 }
 
 /** A package name for node_modules files, else the app folder (two levels deep). */
-export function groupOf(source: string): string {
+function groupOf(source: string): string {
   const parts = source.replace(/\\/g, '/').split('/');
   const modules = parts.lastIndexOf('node_modules');
   if (modules >= 0) {
@@ -88,7 +88,9 @@ function main() {
   const scriptsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
     const script = path.join(scriptsDir, name);
-    if (!fs.existsSync(`${script}.map`)) throw new Error(`No source map beside ${name}`);
+    if (!fs.existsSync(`${script}.map`)) {
+      throw new Error(`No source map beside ${name}: export with --source-maps`);
+    }
     const code = fs.readFileSync(script, 'utf8');
     const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as SourceMap;
     const groups = new Map<string, string[]>();
@@ -110,4 +112,4 @@ function main() {
   }
 }
 
-if (require.main === module) main();
+main();

@@ -15,6 +15,12 @@ const STATIC_IMPORTS = [
   /\brequire\('([^']+)'\)/g,
 ];
 
+const packageOf = (specifier: string) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+
 const isFile = (name: string) => existsSync(name) && statSync(name).isFile();
 
 /** The module file of a relative import; undefined for a picture or a font. */
@@ -37,7 +43,7 @@ function firstChunk() {
     for (const pattern of STATIC_IMPORTS) {
       for (const [, specifier] of source.matchAll(pattern)) {
         if (specifier.startsWith('.')) pending.push(resolveFile(file, specifier));
-        else packages.add(specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/'));
+        else packages.add(packageOf(specifier));
       }
     }
   }

@@ -27,7 +27,10 @@ function fetches() {
   const load = jest.fn(
     () =>
       new Promise<{ Parks: typeof Parks }>((resolve, reject) => {
-        settles.push({ resolve: () => resolve({ Parks }), reject: () => reject(new Error('offline')) });
+        settles.push({
+          resolve: () => resolve({ Parks }),
+          reject: () => reject(new Error('offline')),
+        });
       }),
   );
   const settle = (how: 'resolve' | 'reject') => act(async () => settles[settles.length - 1][how]());
