@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Modal, Text } from '../../components/CommonComponents';
+import { Modal } from '../../components/Modal/Modal';
+import { Text } from '../../components/Text/Text';
 import { appRestart } from '../../platform/appRestart';
 import { redactText } from '../../services/redaction';
 import { colors, FontSize, theme } from '../../theme';

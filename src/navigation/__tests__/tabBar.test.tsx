@@ -26,7 +26,7 @@ const selectedLabels = () =>
     .map((button) => button.props.accessibilityLabel);
 
 describe('tab shell', () => {
-  it('shows the five tabs in order, the map tab selected, and switches on press', () => {
+  it('shows the five tabs in order, the map tab selected, and switches on press', async () => {
     const shell = renderRootStack();
     expect(tabButtons()).toHaveLength(5);
     expect(selectedLabels()).toEqual(['Search']);
@@ -34,7 +34,8 @@ describe('tab shell', () => {
 
     fireEvent.press(screen.getByLabelText('Information'));
     expect(selectedLabels()).toEqual(['Information']);
-    expect(screen.getByText('Visit our support center')).toBeTruthy();
+    // the information tab arrives in a chunk of its own
+    expect(await screen.findByText('Visit our support center')).toBeTruthy();
     expect(shell.tabIndex()).toBe(4);
   });
 
