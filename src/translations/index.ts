@@ -1,8 +1,11 @@
+import { appTexts } from './appTexts';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 
 export type { TranslationTable } from './en';
+export type { AppTextsTable } from './appTexts';
+export { appTexts } from './appTexts';
 export { currencyFormatOptions } from './currencyFormatOptions';
 export type { CurrencyFormatOptions } from './currencyFormatOptions';
 export { hasTranslation, hasTranslationEntry, translateKnown } from './translateKnown';
@@ -11,3 +14,11 @@ export { hasTranslation, hasTranslationEntry, translateKnown } from './translate
 export const translations = { en, fr, es };
 
 export type LanguageCode = keyof typeof translations;
+
+// What the text lookup holds for each language: the main table, and the app's own texts
+// under "AppTexts".
+export const lookupTables = {
+  en: { ...en, AppTexts: appTexts.en },
+  fr: { ...fr, AppTexts: appTexts.fr },
+  es: { ...es, AppTexts: appTexts.es },
+};

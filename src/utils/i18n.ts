@@ -2,7 +2,7 @@ import { I18nManager } from 'react-native';
 import { I18n, TranslateOptions } from 'i18n-js';
 
 import { getPreferredLocales } from '../platform/deviceLocales';
-import { translations } from '../translations';
+import { lookupTables, translations } from '../translations';
 
 export type LanguageTag = 'en' | 'fr' | 'es';
 export type AvailableLanguage = { languageTag: LanguageTag; isRTL: boolean };
@@ -44,7 +44,7 @@ export function setI18nConfig(): void {
   const { languageTag, isRTL } = getAvailableLanguage();
   cache.clear();
   I18nManager.forceRTL(isRTL);
-  i18n.translations = translations;
+  i18n.translations = lookupTables;
   i18n.locale = languageTag;
 }
 
