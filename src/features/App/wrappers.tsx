@@ -43,7 +43,7 @@ export function withNetAccess<P extends object>(Component: ComponentType<P>): Co
       setBandShown(event.nativeEvent.layout.height > 0);
     return (
       <View style={styles.fill}>
-        <View onLayout={onBandLayout}>
+        <View testID="network-banner-slot" onLayout={onBandLayout}>
           <NetAccess />
         </View>
         <SafeAreaInsetsContext.Provider value={bandShown ? { ...insets, top: 0 } : insets}>

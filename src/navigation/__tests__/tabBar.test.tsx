@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setTokenToStore } from '../../features/Auth/authSlice';
@@ -9,7 +10,7 @@ import { setI18nConfig } from '../../utils/i18n';
 import { metrics, renderRootStack } from '../testing/renderRootStack';
 import * as R from '../routeNames';
 import { getTabBarIconsByKey, getTabBarLabel, tabBarLabelSize } from '../tabBarItems';
-import { TarBarMenu } from '../TarBarMenu';
+import { TAB_WIDTH, TarBarMenu } from '../TarBarMenu';
 import { useOnBlurPageNavigation } from '../useOnBlurPageNavigation';
 
 jest.mock('../../services/api/clients', () => ({
@@ -76,6 +77,17 @@ describe('tab bar press', () => {
     );
     return navigation;
   };
+
+  it('starts the marker above the first tab and springs it to the selected one', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    renderBar(false);
+    const marker = StyleSheet.flatten(screen.getByTestId('tab-bar-marker').props.style);
+    expect(marker.transform).toEqual([{ translateX: 0 }]);
+    // The marker's spring (the selected icon pops with a spring of its own).
+    const markerSprings = spring.mock.calls.filter(([, config]) => config.speed === 20);
+    expect(markerSprings.map(([, config]) => config.toValue)).toEqual([2 * TAB_WIDTH]);
+    spring.mockRestore();
+  });
 
   it.each([
     ['the selected tab', 'Search', false, false],
