@@ -1,4 +1,3 @@
-import { appTexts } from './appTexts';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
@@ -14,11 +13,3 @@ export { hasTranslation, hasTranslationEntry, translateKnown } from './translate
 export const translations = { en, fr, es };
 
 export type LanguageCode = keyof typeof translations;
-
-// What the text lookup holds for each language: the main table, and the app's own texts
-// under "AppTexts".
-export const lookupTables = {
-  en: { ...en, AppTexts: appTexts.en },
-  fr: { ...fr, AppTexts: appTexts.fr },
-  es: { ...es, AppTexts: appTexts.es },
-};

@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setTokenToStore } from '../../features/Auth/authSlice';
 import { setI18nConfig } from '../../utils/i18n';
-import { metrics, renderRootStack } from '../testing/renderRootStack';
+import { Icon } from '../../components/Icon/Icon';
+import { metrics, renderRootStack, settle } from '../testing/renderRootStack';
 import * as R from '../routeNames';
 import { getTabBarIconsByKey, getTabBarLabel, tabBarLabelSize } from '../tabBarItems';
 import { TAB_WIDTH, TarBarMenu } from '../TarBarMenu';
@@ -17,7 +18,17 @@ jest.mock('../../services/api/clients', () => ({
   reservationAPICall: { get: jest.fn(async () => ({ data: { data: [] } })) },
 }));
 
-beforeAll(() => setI18nConfig());
+beforeAll(() => {
+  setI18nConfig();
+  return Icon.loadFont();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+};
 
 const LABELS = ['Bookings', 'My car parks', 'Search', 'Account', 'Information'];
 const tabButtons = () => LABELS.map((label) => screen.getByLabelText(label));
@@ -27,13 +38,14 @@ const selectedLabels = () =>
     .map((button) => button.props.accessibilityLabel);
 
 describe('tab shell', () => {
-  it('shows the five tabs in order, the map tab selected, and switches on press', () => {
+  it('shows the five tabs in order, the map tab selected, and switches on press', async () => {
     const shell = renderRootStack();
+    await settle();
     expect(tabButtons()).toHaveLength(5);
     expect(selectedLabels()).toEqual(['Search']);
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Information'));
+    await press('Information');
     expect(selectedLabels()).toEqual(['Information']);
     expect(screen.getByText('Visit our support center')).toBeTruthy();
     expect(shell.tabIndex()).toBe(4);
@@ -41,11 +53,13 @@ describe('tab shell', () => {
 
   it('signed out, bookings and account offer the sign-in choice; their labels stay', async () => {
     const shell = renderRootStack();
-    fireEvent.press(screen.getByLabelText('Account'));
+    await settle();
+    await press('Account');
     expect(screen.getAllByText('Login / Sign up').length).toBeGreaterThan(0);
     expect(screen.getByTestId('placeholder-AuthTypeSelect')).toBeTruthy();
 
-    await act(() => void shell.store.dispatch(setTokenToStore('user-token')));
+    act(() => void shell.store.dispatch(setTokenToStore('user-token')));
+    await settle();
     expect(selectedLabels()).toEqual(['Account']);
     expect(screen.getByTestId('placeholder-AccountPreview')).toBeTruthy();
     // the header title and the bar label

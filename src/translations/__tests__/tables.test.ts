@@ -1,4 +1,5 @@
-import { appTexts, lookupTables, translations } from '..';
+import { i18n, setI18nConfig } from '../../utils/i18n';
+import { appTexts, translations } from '..';
 
 type Node = { [name: string]: unknown };
 
@@ -221,9 +222,13 @@ describe("the app's own texts", () => {
     },
   );
 
-  it.each(languages)('are served in %s under "AppTexts", beside the main table', (code) => {
-    const served = lookupTables[code] as unknown as Node;
-    expect(Object.keys(served)).toEqual([...TOP_LEVEL.map(([name]) => name), 'AppTexts']);
-    expect(served.AppTexts).toBe(appTexts[code]);
+  it('are served by the lookup under "AppTexts", beside each main table', () => {
+    setI18nConfig();
+    for (const code of languages) {
+      const served = i18n.translations[code] as unknown as Node;
+      expect(Object.keys(served)).toEqual([...TOP_LEVEL.map(([name]) => name), 'AppTexts']);
+      expect(served.AppTexts).toEqual(appTexts[code]);
+    }
+    expect(i18n.t('AppTexts.kit.close')).toBe(appTexts.en.kit.close);
   });
 });
