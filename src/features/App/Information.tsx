@@ -46,6 +46,7 @@ export function Information() {
       <View style={styles.footer}>
         <Image
           key={logo.key}
+          testID="information-logo"
           onError={logo.onError}
           source={logoWithCompanyName}
           resizeMode="contain"
