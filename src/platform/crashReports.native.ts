@@ -47,7 +47,9 @@ export const crashReports: CrashReports = {
     if (started) Sentry.captureMessage(message, level);
   },
   wrap: <P extends object>(Component: ComponentType<P>) =>
-    started ? (Sentry.wrap(Component as ComponentType<Record<string, unknown>>) as ComponentType<P>) : Component,
+    started
+      ? (Sentry.wrap(Component as ComponentType<Record<string, unknown>>) as ComponentType<P>)
+      : Component,
 };
 
 // The navigation container's route changes become the SDK's navigation breadcrumbs and,

@@ -7,7 +7,10 @@ export type ExpoPermissionAnswer = { status: string; canAskAgain: boolean };
 // The modules' answer as the app reads permissions: never asked, or refused but still
 // askable, is "denied"; refused for good (only the system settings can change it) is
 // "blocked".
-export function fromExpoPermission({ status, canAskAgain }: ExpoPermissionAnswer): PermissionStatus {
+export function fromExpoPermission({
+  status,
+  canAskAgain,
+}: ExpoPermissionAnswer): PermissionStatus {
   if (status === 'granted') return 'granted';
   return status === 'denied' && !canAskAgain ? 'blocked' : 'denied';
 }

@@ -39,7 +39,8 @@ function withinTime<T>(request: Promise<T>, timeout: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(
-      () => reject({ code: 3, message: 'Position request timed out' } satisfies DevicePositionError),
+      () =>
+        reject({ code: 3, message: 'Position request timed out' } satisfies DevicePositionError),
       timeout,
     );
   });

@@ -1,8 +1,4 @@
-import {
-  BatchEventAttributes,
-  BatchMessaging,
-  BatchProfile,
-} from '@batch.com/react-native-plugin';
+import { BatchEventAttributes, BatchMessaging, BatchProfile } from '@batch.com/react-native-plugin';
 
 import type { Push, PushEventData, PushUserEditor } from './push.types';
 
