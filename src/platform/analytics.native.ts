@@ -15,13 +15,7 @@ import type {
   UserProperties,
 } from './analytics.types';
 
-export type {
-  Analytics,
-  AnalyticsItem,
-  AnalyticsParams,
-  AnalyticsValue,
-  UserProperties,
-} from './analytics.types';
+export type * from './analytics.types';
 
 // On phones the calls go to the analytics service's SDK, whose limits differ from what
 // the app hands over: an event keeps at most 25 parameters, a text parameter at most 100

@@ -1,13 +1,7 @@
 import { devLine } from './devConsole';
 import type { Analytics, AnalyticsParams } from './analytics.types';
 
-export type {
-  Analytics,
-  AnalyticsItem,
-  AnalyticsParams,
-  AnalyticsValue,
-  UserProperties,
-} from './analytics.types';
+export type * from './analytics.types';
 
 // In the browser the analytics SDK cannot run here: in development each call is written
 // to the console, and nothing is sent.

@@ -4,15 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { sentry } from '../environment';
 import type { CrashReports, RoutingInstrumentation } from './crashReports.types';
 
-export type {
-  Breadcrumb,
-  CrashLevel,
-  CrashReport,
-  CrashReports,
-  CrashReportsOptions,
-  RoutingInstrumentation,
-  TracedNavigation,
-} from './crashReports.types';
+export type * from './crashReports.types';
 
 // On phones the reports go to the crash-report service's SDK. Its native part also
 // catches crashes in native code and sends them at the next start (the global handlers

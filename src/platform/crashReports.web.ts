@@ -7,15 +7,7 @@ import type {
   RoutingInstrumentation,
 } from './crashReports.types';
 
-export type {
-  Breadcrumb,
-  CrashLevel,
-  CrashReport,
-  CrashReports,
-  CrashReportsOptions,
-  RoutingInstrumentation,
-  TracedNavigation,
-} from './crashReports.types';
+export type * from './crashReports.types';
 
 // In the browser the crash-report SDK cannot run here: this reporter keeps the latest
 // reports in memory and, in development, writes each call to the console.

@@ -2,10 +2,14 @@ import {
   getCurrentPositionAsync,
   getLastKnownPositionAsync,
   LocationAccuracy,
-  type LocationObject,
 } from 'expo-location';
 
-import type { DevicePosition, DevicePositionError, Geolocation } from './positionTypes';
+import {
+  toDevicePosition,
+  type DevicePosition,
+  type DevicePositionError,
+  type Geolocation,
+} from './positionTypes';
 
 export * from './positionTypes';
 
@@ -13,19 +17,6 @@ export * from './positionTypes';
 // one-shot request: a position the device obtained within the maximum age is taken
 // first, the request is then given up after the time-out (code 3), and the module's
 // refusals (code 1) and other failures (code 2) come out with the codes the app reads.
-const toPosition = ({ coords, timestamp }: LocationObject): DevicePosition => ({
-  coords: {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-  },
-  timestamp,
-});
-
 const toPositionError = (error: unknown): DevicePositionError => {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
   const refused = typeof code === 'string' && /UNAUTHORIZED|PERMISSION/.test(code);
@@ -48,20 +39,19 @@ function withinTime<T>(request: Promise<T>, timeout: number): Promise<T> {
 }
 
 async function currentPosition(
-  timeout: number,
   maximumAge: number,
   enableHighAccuracy: boolean,
 ): Promise<DevicePosition> {
   const recent = maximumAge > 0 ? await getLastKnownPositionAsync({ maxAge: maximumAge }) : null;
-  if (recent) return toPosition(recent);
+  if (recent) return toDevicePosition(recent);
   const accuracy = enableHighAccuracy ? LocationAccuracy.High : LocationAccuracy.Balanced;
-  return toPosition(await getCurrentPositionAsync({ accuracy }));
+  return toDevicePosition(await getCurrentPositionAsync({ accuracy }));
 }
 
 export const geolocation: Geolocation = {
   getCurrentPosition({ timeout, maximumAge, enableHighAccuracy }) {
     return withinTime(
-      currentPosition(timeout, maximumAge, enableHighAccuracy).catch((error) => {
+      currentPosition(maximumAge, enableHighAccuracy).catch((error) => {
         throw toPositionError(error);
       }),
       timeout,

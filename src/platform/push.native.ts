@@ -2,7 +2,7 @@ import { BatchEventAttributes, BatchMessaging, BatchProfile } from '@batch.com/r
 
 import type { Push, PushEventData, PushUserEditor } from './push.types';
 
-export type { Push, PushCoords, PushEventData, PushUserEditor } from './push.types';
+export type * from './push.types';
 
 // On phones the calls go to the push service's SDK, whose profile API differs from what
 // the app hands over in two ways: an event's label is its reserved attribute "$label",

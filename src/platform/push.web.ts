@@ -1,7 +1,7 @@
 import { devLine } from './devConsole';
 import type { Push, PushUserEditor } from './push.types';
 
-export type { Push, PushCoords, PushEventData, PushUserEditor } from './push.types';
+export type * from './push.types';
 
 // In the browser the push-service SDK cannot run here: in development each call is
 // written to the console, and nothing is sent.

@@ -15,10 +15,11 @@ jest.mock('../../environment', () => ({
 }));
 
 // A fresh copy of the layer, as at the start of a run.
-const load = (): typeof import('../crashReports.native') => {
-  let layer: typeof import('../crashReports.native') | undefined;
+type Layer = typeof import('../crashReports.native');
+const load = (): Layer => {
+  let layer: Layer | undefined;
   jest.isolateModules(() => {
-    layer = jest.requireActual('../crashReports.native');
+    layer = jest.requireActual<Layer>('../crashReports.native');
   });
   return layer!;
 };
