@@ -11,6 +11,7 @@ export type * from './crashReports.types';
 
 // In the browser the crash-report SDK cannot run here: this reporter keeps the latest
 // reports in memory and, in development, writes each call to the console.
+
 const MAX_BREADCRUMBS = 100;
 const MAX_REPORTS = 50;
 

@@ -5,6 +5,7 @@ export type * from './push.types';
 
 // In the browser the push-service SDK cannot run here: in development each call is
 // written to the console, and nothing is sent.
+
 function createEditor(): PushUserEditor {
   const changes: Record<string, unknown> = {};
   const editor: PushUserEditor = {
