@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isPlainRecord, readStoredJson, StoredJson, updateStoredJson, writeStoredJson } from './storedJson';
+import {
+  isPlainRecord,
+  readStoredJson,
+  StoredJson,
+  updateStoredJson,
+  writeStoredJson,
+} from './storedJson';
 
 /**
  * A place the user chose to search around: a feature of the map service's forward
@@ -31,7 +37,10 @@ const RECENT_PLACES: StoredJson<SearchPlace[]> = {
 
 /** Only a named place of the place search is worth offering again. */
 const isRecordable = (place: SearchPlace) =>
-  typeof place.id === 'string' && place.id !== '' && typeof place.place_name === 'string' && place.place_name !== '';
+  typeof place.id === 'string' &&
+  place.id !== '' &&
+  typeof place.place_name === 'string' &&
+  place.place_name !== '';
 
 /** The place first, then the others without a second entry of the same id. */
 export function addRecentPlace(places: SearchPlace[], place: SearchPlace): SearchPlace[] {

@@ -149,7 +149,10 @@ export const OUT_OF_RANGE_BAR_COLOR = 'rgba(0, 128,128, 0.6)';
 
 const DEFAULT_BOUNDS: PriceRange = [1, 10];
 
-type OffersById = Record<string, { calculations?: { finalPrice?: number | null } } | null | undefined>;
+type OffersById = Record<
+  string,
+  { calculations?: { finalPrice?: number | null } } | null | undefined
+>;
 
 const isRange = (range: PriceRange | null | undefined): range is PriceRange =>
   Array.isArray(range) && range.length === 2;

@@ -79,7 +79,9 @@ export const MANDATORY_INFO_NAMES = [
   'real_time_arrival_harbour',
 ] as const;
 
-export function adaptMandatoryInfo(document: JsonApiDocument | null | undefined): ParkMandatoryInfo {
+export function adaptMandatoryInfo(
+  document: JsonApiDocument | null | undefined,
+): ParkMandatoryInfo {
   const info: ParkMandatoryInfo = {};
   MANDATORY_INFO_NAMES.forEach((name) => (info[name] = false));
   texts(attributesOf(document?.data)['mandatory-info']).forEach((name) => (info[name] = true));
@@ -250,7 +252,8 @@ export function adaptBestOffers(resources: unknown, period: BookingPeriod): Best
   return resources.map((resource) => {
     const attributes = attributesOf(resource);
     const totalWithOptions = nonZeroFigure(attributes['total-with-options']);
-    const discountPrice = attributes.discount === true ? nonZeroFigure(attributes['discount-price']) : null;
+    const discountPrice =
+      attributes.discount === true ? nonZeroFigure(attributes['discount-price']) : null;
     const noOfferReason = text(attributes['no-offer-reason']);
     const parkId = attributes['park-id'];
     const offer: BestOffer = {

@@ -104,7 +104,8 @@ export async function fetchParkById(id: string, isClickOnMap = false): Promise<P
   const document = await getDocument(`/parks/${segment(id)}`, createGetParkConfig());
   const attributes = attributesOf(document.data);
   if (!Array.isArray(attributes['access-modes'])) throw invalid(`park ${id} without access modes`);
-  if (!Array.isArray(attributes['mandatory-info'])) throw invalid(`park ${id} without mandatory info`);
+  if (!Array.isArray(attributes['mandatory-info']))
+    throw invalid(`park ${id} without mandatory info`);
   if (!hasCenter(attributes)) throw invalid(`park ${id} without center`);
   return adaptParkDetails(document, isClickOnMap);
 }
@@ -137,7 +138,10 @@ export type PinsArea = {
   longitudeDelta: number;
 };
 
-export async function fetchParksAsMapPins(area: PinsArea, period: BookingPeriod): Promise<MapPin[]> {
+export async function fetchParksAsMapPins(
+  area: PinsArea,
+  period: BookingPeriod,
+): Promise<MapPin[]> {
   const document = await getDocument('/parks', {
     params: {
       ...periodParams(period),
