@@ -74,7 +74,7 @@ describe('Price', () => {
     expect(struck('€18,00')).toBe(true);
     // The label's and the amount's common line.
     let line = screen.getByText('On-site price').parent;
-    while (line && line.type !== 'View') line = line.parent;
+    while (line && (line.type as unknown) !== 'View') line = line.parent;
     expect(StyleSheet.flatten(line?.props.style).flexDirection ?? 'column').toBe(direction);
   });
 });
