@@ -21,6 +21,7 @@ import {
   startBackend,
 } from '../e2e/harness';
 import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
+import { parksData } from './parksData';
 
 const EXPORT_DIR = 'dist-bench';
 const COLD_LOADS = 5;
@@ -120,7 +121,7 @@ const timeToTabShell: Benchmark = {
   },
 };
 
-const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell];
+const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell, parksData];
 
 // ---------------------------------------------------------------------------------------
 
