@@ -9,6 +9,7 @@ import { STATE_PENDING, type BestOffer, type Park, type ParkRating } from './par
 import { displayPrice } from './price/displayPrice';
 
 export type { MapParkMarker } from './groupParksWithSameLocations';
+export { selectCurrentQuarterOfTime, selectDefaultBookingDates } from './periodSelectors';
 
 // What the map tab's screens read of the search state. Each selector computes again only
 // when what it reads changes; the markers only when the result list, the filters, the
@@ -27,17 +28,6 @@ export const selectSearchPlace = createSelector(
   (state: WithHome) => state.home.searchPlace,
   (place) => ({ name: place?.place_name ?? '', coordinates: place?.center }),
 );
-
-export const selectDefaultBookingDates = createSelector(
-  [
-    (state: WithHome) => state.home.dateTime.startDate,
-    (state: WithHome) => state.home.dateTime.endDate,
-  ],
-  (startDate, endDate) => ({ startDate, endDate }),
-);
-
-export const selectCurrentQuarterOfTime = (state: WithHome) =>
-  state.home.dateTime.currentQuarterOfTime;
 
 export const selectParksDetails = (state: WithHome) => state.home.parksDetails;
 export const selectParksRating = (state: WithHome) => state.home.parksRating;

@@ -87,7 +87,7 @@ function createInitialState(): HomeState {
   };
 }
 
-type ThunkConfig<Reject = ApiError[]> = { state: { home: HomeState }; rejectValue: Reject };
+type ThunkConfig = { state: { home: HomeState }; rejectValue: ApiError[] };
 
 // ---------------------------------------------------------------------------------------
 // Fetch cycle
@@ -136,7 +136,7 @@ export const checkDefaultBookingPeriod = createAsyncThunk<PeriodTexts, void, Thu
   'home/CHECK_BOOKING_PERIOD',
   async (_, { getState, dispatch }) => {
     const { dateTime, parksPositions } = getState().home;
-    const period = { startDate: dateTime.startDate, endDate: dateTime.endDate };
+    const period = searchPeriodOf(getState().home);
     const now = new Date();
     if (DateUtils.getDifferenceBetweenDates(now, dateTime.currentQuarterOfTime, 'seconds') <= 0) {
       const inAMinute = DateUtils.addTimeValueToDate(now, 1, 'minute');
@@ -556,4 +556,4 @@ export const {
 
 export const homeReducer = homeSlice.reducer;
 
-export { selectDefaultBookingDates } from './homeSelectors';
+export { selectDefaultBookingDates } from './periodSelectors';
