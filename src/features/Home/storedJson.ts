@@ -36,34 +36,34 @@ function inTurn<R>(store: KeyValueStore, key: string, task: () => Promise<R>): P
   return run;
 }
 
-async function readNow<T>(store: KeyValueStore, spec: StoredJson<T>): Promise<T> {
-  const stored = await store.getItem(spec.key);
-  if (stored === null || stored === undefined) return spec.fallback();
+async function readNow<T>(store: KeyValueStore, entry: StoredJson<T>): Promise<T> {
+  const stored = await store.getItem(entry.key);
+  if (stored === null || stored === undefined) return entry.fallback();
   try {
     const value: unknown = JSON.parse(stored);
-    if (spec.isValid(value)) return value;
-    log(new Error(`The device value "${spec.key}" has an unexpected shape`));
+    if (entry.isValid(value)) return value;
+    log(new Error(`The device value "${entry.key}" has an unexpected shape`));
   } catch (error) {
     log(error);
   }
-  return spec.fallback();
+  return entry.fallback();
 }
 
-export const readStoredJson = <T>(store: KeyValueStore, spec: StoredJson<T>): Promise<T> =>
-  inTurn(store, spec.key, () => readNow(store, spec));
+export const readStoredJson = <T>(store: KeyValueStore, entry: StoredJson<T>): Promise<T> =>
+  inTurn(store, entry.key, () => readNow(store, entry));
 
-export const writeStoredJson = <T>(store: KeyValueStore, spec: StoredJson<T>, value: T) =>
-  inTurn(store, spec.key, () => store.setItem(spec.key, JSON.stringify(value)));
+export const writeStoredJson = <T>(store: KeyValueStore, entry: StoredJson<T>, value: T) =>
+  inTurn(store, entry.key, () => store.setItem(entry.key, JSON.stringify(value)));
 
 /** Reads the value, stores what `change` makes of it and gives that back. */
 export const updateStoredJson = <T>(
   store: KeyValueStore,
-  spec: StoredJson<T>,
+  entry: StoredJson<T>,
   change: (current: T) => T,
 ): Promise<T> =>
-  inTurn(store, spec.key, async () => {
-    const next = change(await readNow(store, spec));
-    await store.setItem(spec.key, JSON.stringify(next));
+  inTurn(store, entry.key, async () => {
+    const next = change(await readNow(store, entry));
+    await store.setItem(entry.key, JSON.stringify(next));
     return next;
   });
 
