@@ -22,6 +22,7 @@ import {
 } from '../e2e/harness';
 import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
 import { backendSearch } from './backendSearch';
+import { parksData } from './parksData';
 
 const EXPORT_DIR = 'dist-bench';
 const COLD_LOADS = 5;
@@ -125,7 +126,7 @@ const timeToTabShell: Benchmark = {
   },
 };
 
-const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell, backendSearch];
+const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell, backendSearch, parksData];
 
 // ---------------------------------------------------------------------------------------
 
