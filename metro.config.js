@@ -5,6 +5,10 @@ const crypto = require('crypto');
 const http = require('http');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { copyMapLibreFiles } = require('./scripts/copyMapLibreFiles');
+
+copyMapLibreFiles(__dirname);
+
 const config = getDefaultConfig(__dirname);
 
 // Build settings are inlined into the bundle: a change of any of them must not reuse

@@ -1,0 +1,71 @@
+import { appFonts } from '../../../theme/fonts';
+import { assetUri } from './assetUri';
+
+export type MapLibre = typeof import('maplibre-gl');
+
+// MapLibre GL JS is loaded on the first map, in a chunk of its own, so that the app's first
+// chunk does not carry it. Its worker and style sheet cannot travel through the bundle: the
+// web build copies them from the package into the app's public files (scripts/
+// copyMapLibreFiles.js), and they are fetched from there.
+export const MAPLIBRE_WORKER_URL = '/maplibre-gl-csp-worker.js';
+export const MAPLIBRE_CSS_URL = '/maplibre-gl.css';
+
+let loading: Promise<MapLibre> | undefined;
+
+export function loadMapLibre(): Promise<MapLibre> {
+  loading ??= Promise.all([
+    import('maplibre-gl/dist/maplibre-gl-csp.js'),
+    loadStyleSheet(MAPLIBRE_CSS_URL),
+    loadLabelFaces(),
+  ]).then(([module]) => {
+    const maplibre = ((module as unknown as { default?: MapLibre }).default ??
+      module) as unknown as MapLibre;
+    maplibre.setWorkerUrl(new URL(MAPLIBRE_WORKER_URL, window.location.href).href);
+    return maplibre;
+  });
+  // A failed load (the network dropped) is tried again by the next map.
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+}
+
+function loadStyleSheet(href: string): Promise<void> {
+  if (document.querySelector(`link[data-maplibre]`)) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.dataset.maplibre = '';
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new Error(`Map style sheet not loaded: ${href}`));
+    };
+    document.head.appendChild(link);
+  });
+}
+
+// Labels are drawn on a canvas in the app's Roboto faces. MapLibre asks for a face by its
+// name ("Roboto-Bold") and a weight read from it (bold: 700), while the app declares each
+// face at the normal weight; the same files are declared once more at their own weight,
+// so that the browser neither fakes a bolder face nor draws before the face is ready.
+async function loadLabelFaces(): Promise<void> {
+  if (typeof FontFace === 'undefined') return;
+  const faces: [keyof typeof appFonts, string][] = [
+    ['Roboto-Regular', '400'],
+    ['Roboto-Bold', '700'],
+    ['Roboto-Light', '300'],
+  ];
+  await Promise.all(
+    faces.map(async ([family, weight]) => {
+      const uri = assetUri(appFonts[family]);
+      if (!uri) return;
+      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight });
+      (document.fonts as unknown as Set<FontFace>).add(face);
+      await face.load().catch(() => {
+        // The browser's own face is used instead.
+      });
+    }),
+  );
+}
