@@ -161,6 +161,11 @@ export function evaluate(value: unknown, feature: PointFeature, zoom: number): u
       return args.every((_, index) => at(index));
     case 'any':
       return args.some((_, index) => at(index));
+    case 'case':
+      for (let index = 0; index + 1 < args.length; index += 2) {
+        if (at(index)) return at(index + 1);
+      }
+      return at(args.length - 1);
     case 'coalesce':
       return args.map((_, index) => at(index)).find((part) => part != null) ?? null;
     case 'to-string':

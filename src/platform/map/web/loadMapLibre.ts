@@ -1,6 +1,12 @@
 import { appFonts } from '../../../theme/fonts';
 import { assetUri } from './assetUri';
 
+// The loader of split bundles, which the map's chunk needs. The `expo` package installs it as a
+// side effect, but the app's entry does not load that package. (Required, not imported: its
+// sources are not written for this project's type check.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 export type MapLibre = typeof import('maplibre-gl');
 
 // MapLibre GL JS is loaded on the first map, in a chunk of its own, so that the app's first

@@ -19,6 +19,9 @@ export class MapRegistry {
   readonly sources = new Map<string, TappableSource>();
   // Sources on the map; layers wait for theirs.
   private readonly added = new Set<string>();
+  // Sources wait for the pictures being loaded, so that no layer is drawn without its picture.
+  private picturesLoading = 0;
+  private waiting: { id: string; add: (map: MapLibreMap) => void }[] = [];
   private readonly listeners = new Set<() => void>();
 
   setCamera(stop: CameraStop) {
@@ -55,7 +58,22 @@ export class MapRegistry {
     if (this.map) change(this.map);
   }
 
+  loadingPictures(loading: Promise<unknown>) {
+    this.picturesLoading += 1;
+    void loading.finally(() => {
+      this.picturesLoading -= 1;
+      if (this.picturesLoading > 0) return;
+      const waiting = this.waiting;
+      this.waiting = [];
+      for (const { id, add } of waiting) this.addSource(id, add);
+    });
+  }
+
   addSource(id: string, add: (map: MapLibreMap) => void) {
+    if (this.picturesLoading > 0) {
+      this.waiting.push({ id, add });
+      return;
+    }
     this.onMap((map) => {
       add(map);
       this.added.add(id);
@@ -65,6 +83,7 @@ export class MapRegistry {
 
   removeSource(id: string, remove: (map: MapLibreMap) => void) {
     this.sources.delete(id);
+    this.waiting = this.waiting.filter((entry) => entry.id !== id);
     if (!this.added.delete(id)) return;
     this.onMap(remove);
     this.notify();
