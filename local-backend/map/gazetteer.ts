@@ -28,7 +28,7 @@ const same = (name: string): Names => ({ en: name, fr: name, es: name });
 const names = (en: string, fr: string, es: string): Names => ({ en, fr, es });
 
 export const COUNTRY_NAMES: Record<string, Names> = {
-  fr: same('France'),
+  fr: names('France', 'France', 'Francia'),
   gb: names('United Kingdom', 'Royaume-Uni', 'Reino Unido'),
   it: names('Italy', 'Italie', 'Italia'),
   es: names('Spain', 'Espagne', 'España'),

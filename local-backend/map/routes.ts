@@ -42,8 +42,9 @@ export function mapRoutes() {
     );
 
     // GET /geocoding/v5/mapbox.places/{query}.json?country=fr,es&proximity=lng,lat&language=fr&limit=5
-    map.get('/geocoding/v5/mapbox.places/:search', async (request, reply) => {
-      const { search } = request.params as { search: string };
+    // (A wildcard, not a parameter: parameters are capped at 100 characters.)
+    map.get('/geocoding/v5/mapbox.places/*', async (request, reply) => {
+      const search = (request.params as { '*': string })['*'];
       if (!search.endsWith('.json')) return refuse(reply, 404, 'Not Found');
       const query = search.slice(0, -'.json'.length);
       if (query.length > MAX_QUERY) return refuse(reply, 422, 'Query too long');

@@ -1,6 +1,3 @@
-import { appFonts } from '../../../theme/fonts';
-import { assetUri } from './assetUri';
-
 // The loader of split bundles, which the map's chunk needs. The `expo` package installs it as a
 // side effect, but the app's entry does not load that package. (Required, not imported: its
 // sources are not written for this project's type check.)
@@ -52,26 +49,18 @@ function loadStyleSheet(href: string): Promise<void> {
   });
 }
 
-// Labels are drawn on a canvas in the app's Roboto faces. MapLibre asks for a face by its
-// name ("Roboto-Bold") and a weight read from it (bold: 700), while the app declares each
-// face at the normal weight; the same files are declared once more at their own weight,
-// so that the browser neither fakes a bolder face nor draws before the face is ready.
+// Labels are drawn on a canvas in the app's Roboto faces, which must be loaded first: a glyph
+// drawn in the browser's fallback face would stay so. MapLibre asks for a face by its name
+// ("Roboto-Bold") at the weight the name tells (bold: 700), as the app's titles do.
+const LABEL_FACES = ['400 24px Roboto-Regular', '700 24px Roboto-Bold', '300 24px Roboto-Light'];
+
 async function loadLabelFaces(): Promise<void> {
-  if (typeof FontFace === 'undefined') return;
-  const faces: [keyof typeof appFonts, string][] = [
-    ['Roboto-Regular', '400'],
-    ['Roboto-Bold', '700'],
-    ['Roboto-Light', '300'],
-  ];
+  if (typeof document === 'undefined' || !document.fonts) return;
   await Promise.all(
-    faces.map(async ([family, weight]) => {
-      const uri = assetUri(appFonts[family]);
-      if (!uri) return;
-      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { weight });
-      (document.fonts as unknown as Set<FontFace>).add(face);
-      await face.load().catch(() => {
+    LABEL_FACES.map((face) =>
+      document.fonts.load(face).catch(() => {
         // The browser's own face is used instead.
-      });
-    }),
+      }),
+    ),
   );
 }
