@@ -11,12 +11,4 @@ export const images = {
   multipleEntry: require('./images/multiple-entry/multiple-entry.png'),
   check: require('./images/check.png'),
   cross: require('./images/cross.png'),
-  // The map's markers and badges.
-  markerAvailable: require('./images/map/marker_available.png'),
-  markerSelected: require('./images/map/marker_selected.png'),
-  markerPending: require('./images/map/marker_pending.png'),
-  markerUnavailable: require('./images/map/marker_unavailable.png'),
-  discount: require('./images/map/discount.png'),
-  favourite: require('./images/map/favourite.png'),
-  circle: require('./images/map/circle.png'),
 };

@@ -18,6 +18,7 @@ import {
 } from '../../platform/map';
 import { shareLayer } from '../../platform/share';
 import { colors, FontSize, theme } from '../../theme';
+import { mapImages } from '../../theme/mapImages';
 import { Button } from '../Button/Button';
 import { PlacePinSvgIcon } from '../icons';
 import { ImagePager } from '../ImagePager/ImagePager';
@@ -39,10 +40,10 @@ const PARKS = [
 ] as const;
 
 const MAP_IMAGES = {
-  markerDefault: theme.images.markerAvailable,
-  markerSelected: theme.images.markerSelected,
-  markerUnavailable: theme.images.markerUnavailable,
-  sameLocationsIcon: theme.images.circle,
+  markerDefault: mapImages.markerAvailable,
+  markerSelected: mapImages.markerSelected,
+  markerUnavailable: mapImages.markerUnavailable,
+  sameLocationsIcon: mapImages.circle,
 };
 
 const CLUSTERS: FeatureCollection = {
