@@ -17,7 +17,7 @@ let loading: Promise<MapLibre> | undefined;
 
 export function loadMapLibre(): Promise<MapLibre> {
   loading ??= Promise.all([
-    import('maplibre-gl/dist/maplibre-gl-csp.js'),
+    importMapLibre(),
     loadStyleSheet(MAPLIBRE_CSS_URL),
     loadLabelFaces(),
   ]).then(([module]) => {
@@ -31,6 +31,14 @@ export function loadMapLibre(): Promise<MapLibre> {
     loading = undefined;
   });
   return loading;
+}
+
+function importMapLibre(): Promise<unknown> {
+  // The development server's loader of split bundles needs a development client that the app's
+  // entry does not start: there the library comes within the app's bundle.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  if (__DEV__) return Promise.resolve(require('maplibre-gl/dist/maplibre-gl-csp.js'));
+  return import('maplibre-gl/dist/maplibre-gl-csp.js');
 }
 
 function loadStyleSheet(href: string): Promise<void> {
