@@ -36,7 +36,8 @@ const PARKS = [
   { id: 'gallery-2', coordinates: [2.3452, 48.8604], price: '€12.00', available: true },
   { id: 'gallery-3', coordinates: [2.3605, 48.8532], price: '€18.50', available: true },
   { id: 'gallery-4', coordinates: [2.3418, 48.8522], price: '-', available: false },
-  { id: 'gallery-5', coordinates: [2.3648, 48.8608], price: '€7.25', available: true },
+  // A French price: the amount, a no-break space and the euro sign.
+  { id: 'gallery-5', coordinates: [2.3598, 48.8596], price: '7,25\u00a0€', available: true },
 ] as const;
 
 const MAP_IMAGES = {

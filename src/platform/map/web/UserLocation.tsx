@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
+import { useLatest } from '../../../components/useLatest';
 import { colors } from '../../../theme';
 import type { FeatureCollection, LngLat, UserLocationProps } from '../types';
 import { CircleLayer } from './layers';
@@ -8,13 +9,14 @@ import { ShapeSource } from './ShapeSource';
 // The user's position as the browser tracks it, drawn by the circle layers given as children.
 export function UserLocation({ visible = true, children, onUpdate }: UserLocationProps) {
   const [position, setPosition] = useState<LngLat | null>(null);
+  const latest = useLatest(onUpdate);
 
   useEffect(() => {
     if (!visible || typeof navigator === 'undefined' || !navigator.geolocation) return;
     const watch = navigator.geolocation.watchPosition(
       ({ coords }) => {
         setPosition([coords.longitude, coords.latitude]);
-        onUpdate?.({ coords: { latitude: coords.latitude, longitude: coords.longitude } });
+        latest.current?.({ coords: { latitude: coords.latitude, longitude: coords.longitude } });
       },
       () => {
         // No position (refused, unavailable): nothing is drawn.
@@ -22,8 +24,7 @@ export function UserLocation({ visible = true, children, onUpdate }: UserLocatio
       { enableHighAccuracy: false, maximumAge: 10000 },
     );
     return () => navigator.geolocation.clearWatch(watch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, latest]);
 
   const shape = useMemo<FeatureCollection | null>(
     () =>
