@@ -45,6 +45,8 @@ export const EnvironmentSettings = {
       authClientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? '',
       authClientSecret: process.env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? '',
     },
+    // The map service's web API (place search).
+    mapService: text(process.env.EXPO_PUBLIC_MAP_SERVICE_URL, `${LOCAL_ORIGIN}/local/map`),
   },
   apiKeys: {
     mapBox: text(process.env.EXPO_PUBLIC_MAPBOX_TOKEN),
@@ -56,7 +58,10 @@ export const EnvironmentSettings = {
   styleUrl: {
     username: styleUsername,
     styleId,
-    mapBox: styleUsername && styleId ? `mapbox://styles/${styleUsername}/${styleId}` : '',
+    mapBox:
+      styleUsername && styleId
+        ? `mapbox://styles/${styleUsername}/${styleId}`
+        : text(undefined, `${LOCAL_ORIGIN}/local/map/style.json`),
   },
   featureFlags: {
     isCodePushEnabled: flag(process.env.EXPO_PUBLIC_CODE_PUSH_ENABLED),
