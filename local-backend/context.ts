@@ -24,7 +24,7 @@ export function createContext(
   const initialSwitches = mergeSwitches(defaultSwitches(), switches);
   const context: BackendContext = {
     config,
-    store: createStore(),
+    store: createStore(now()),
     switches: structuredClone(initialSwitches),
     now,
     initialSwitches,
@@ -32,7 +32,7 @@ export function createContext(
       context.switches = structuredClone(initialSwitches);
     },
     resetAll: () => {
-      context.store = createStore();
+      context.store = createStore(context.now());
       context.resetSwitches();
     },
   };
