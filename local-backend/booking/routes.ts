@@ -206,11 +206,6 @@ export function bookingRoutes(context: BackendContext) {
     const vehicle = findVehicle(context, userId, vehicleId);
     if (!vehicle)
       throw new Refusal(422, { code: 'vehicle_not_found', name: 'Vehicle', status: '422' });
-    const additionalInfos = checkAdditionalInfos(
-      objectAttribute(attributes, 'additional-infos'),
-      offer,
-      language,
-    );
     const code = textParam(attributes, 'discount-code');
     const discount = code === undefined ? null : checkDiscountCode(code, offer);
     const partnerId = idAttribute(attributes, 'partner');
@@ -218,6 +213,11 @@ export function bookingRoutes(context: BackendContext) {
     if (partnerId !== undefined || loyaltyNumber !== undefined) {
       checkLoyaltyNumber(partnerId ?? '', loyaltyNumber ?? '');
     }
+    const additionalInfos = checkAdditionalInfos(
+      objectAttribute(attributes, 'additional-infos'),
+      offer,
+      language,
+    );
     const prices = priceBooking(park, period, {
       multipleEntries: optionalBoolean(attributes, 'multiple-entries'),
       discount,
