@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_USER } from '../data/users';
 import { buildServer } from '../server';
+import { scriptedChallenge } from './creationSwitch';
 import { SwitchesInput } from '../switches';
 import { bearer, clientGrant, signIn } from '../testHelpers';
 
@@ -118,13 +119,16 @@ describe('POST /booking/reservations and the payment transaction', () => {
   });
 
   it('asks for a 3-D Secure step with a card that needs one, then confirms', async () => {
-    await setSwitches({ creation: { intentStatus: 'requires_source_action' } });
+    await setSwitches({
+      creation: { intentStatus: 'requires_source_action', challenge: 'Failed' },
+    });
     const created = (await create()).json();
     const intent = created.included[0].attributes['payment-intent'];
     expect(intent).toEqual({
       status: 'requires_source_action',
       client_secret: expect.stringMatching(/^pi_\d+_secret_[0-9a-f]{16}$/),
     });
+    expect(scriptedChallenge(app.backend.store.bookings, intent.client_secret)).toBe('Failed');
     expect((await confirm(billableOf(created) as string)).json().meta).toEqual({
       'purchase-state': 'paid',
     });

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { BOOKING_STATES } from '../data/bookings';
+import { BOOKING_STATES, SeedBooking } from '../data/bookings';
 
 // Switches of the booking service: how the next booking creation and its payment go, and
 // failing reservation deletions. The entries of `creation` are used up by the next
@@ -130,4 +130,19 @@ export function sendScriptedFailure(
   if (failure.errors !== undefined) body.errors = failure.errors;
   if (failure.error !== undefined) body.error = failure.error;
   return reply.code(failure.status ?? (failure.errors ? 422 : 500)).send(body);
+}
+
+/**
+ * How the 3-D Secure step of a new booking's payment intent is to end, by the intent's
+ * client secret: the `challenge` of the switch its creation used, else
+ * "RequiresConfirmation"; undefined for a secret no booking holds. The payment service's
+ * challenge page reads it.
+ */
+export function scriptedChallenge(
+  bookings: readonly SeedBooking[],
+  clientSecret: string,
+): string | undefined {
+  const booking = bookings.find((item) => item.paymentIntent?.client_secret === clientSecret);
+  if (!booking) return undefined;
+  return booking.scripted?.challenge ?? 'RequiresConfirmation';
 }

@@ -55,7 +55,7 @@ function seedBooking(
     endAt: iso(period.endMs),
     userEndAt: null,
     createdAt: iso(startMs - (spec.bookedDaysBefore ?? 3) * 24 * HOUR_MS - 6 * HOUR_MS),
-    vehicleId: null,
+    vehicleId: vehicle.vehicleId,
     licensePlate: vehicle.licensePlate,
     vehicleModel: vehicle.vehicleModel,
     isSubscription: spec.subscription ?? false,

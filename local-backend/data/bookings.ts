@@ -91,10 +91,10 @@ export const SEED_BOOKING_IDS = { demoFinished: '5001' } as const;
 /** Ids of the first seeded records; new bookings take the next ones. */
 export const FIRST_IDS = { booking: 5001, number: 700501, purchase: 9001, billable: 12001 };
 
-/** The demo account's vehicles as its bookings name them. */
+/** The demo account's vehicles (those of the identity service's seed) as its bookings name them. */
 const VEHICLES = [
-  { licensePlate: 'AB-123-CD', vehicleModel: 'Peugeot 208' },
-  { licensePlate: 'GH-456-JK', vehicleModel: 'Renault Zoé' },
+  { vehicleId: '501', licensePlate: 'AB-123-CD', vehicleModel: 'Renault Scenic' },
+  { vehicleId: '502', licensePlate: 'EF-456-GH', vehicleModel: 'Peugeot 208' },
 ] as const;
 
 /** One seeded booking, in hours around the seed's quarter hour (or at fixed instants). */

@@ -9,6 +9,7 @@ import { DateUtils } from '../../../utils/DateUtils';
 import { setI18nConfig } from '../../../utils/i18n';
 import { adaptBestOffers } from '../../Home/parks/parkAdapters';
 import { getProductsOptionsFromBestOffer } from '../../Home/productOptions';
+import { ACCESS_DREVANO_IDS, AFFILIATED_SITE_ROOT } from '../accessModes';
 import {
   adaptBookingResponse,
   adaptBookingsListResponse,
@@ -140,4 +141,14 @@ it('charges what the checkout totals, whatever the offer, option and discount co
     }
   }
   expect(checked).toBeGreaterThan(60);
+});
+
+it('opens a local door-opening page for each made-up code of the local build', async () => {
+  for (const code of Object.values(ACCESS_DREVANO_IDS)) {
+    const reply = await app.inject({
+      url: `${new URL(AFFILIATED_SITE_ROOT).pathname}/access/${code}`,
+    });
+    expect([code, reply.statusCode]).toEqual([code, 200]);
+  }
+  expect(Object.keys(ACCESS_DREVANO_IDS)).toHaveLength(8);
 });
