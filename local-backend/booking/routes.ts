@@ -360,6 +360,14 @@ export function bookingRoutes(context: BackendContext) {
         }
         const userId = userIdOf(request);
         const state = stateAt(found, context.now());
+        // Everything is checked before anything changes.
+        const additionalInfos = hasInfos
+          ? checkAdditionalInfos(
+              objectAttribute(attributes, 'additional-infos'),
+              offerOf(found.offerId),
+              requestLanguage(request.headers['x-zq-language']),
+            )
+          : found.additionalInfos;
         if (vehicleId !== undefined) {
           if (state !== 'confirmed' && state !== 'started') {
             throw new Refusal(422, {
@@ -378,14 +386,7 @@ export function bookingRoutes(context: BackendContext) {
             vehicleModel: vehicle.model,
           });
         }
-        if (hasInfos) {
-          const offer = offerOf(found.offerId);
-          found.additionalInfos = checkAdditionalInfos(
-            objectAttribute(attributes, 'additional-infos'),
-            offer,
-            requestLanguage(request.headers['x-zq-language']),
-          );
-        }
+        found.additionalInfos = additionalInfos;
         return bookingDocument(found, request);
       }),
     );
