@@ -56,7 +56,7 @@ function creationBody(offer: Resource, changes: Record<string, unknown> = {}) {
         'end-date': new Date(end * 60_000).toISOString(),
         'offer-id': offer.id,
         'use-payment-intent': true,
-        'vehicle-id': 3,
+        'vehicle-id': 501,
         price: offer.attributes['booking-amount'],
         professional: false,
         site: 'FR',
@@ -72,6 +72,22 @@ async function create(parkId = '1001', changes: Record<string, unknown> = {}, ho
     '/booking/reservations',
     creationBody(await bestOffer(parkId, hours), changes),
   );
+}
+
+type AccountRecords = {
+  vehicles?: { id: string; userId: number; licensePlate: string; vehicleModel: string }[];
+  paymentMethods?: { userId: number; card: { cardNumber: string } }[];
+};
+/** The demo account's records in the identity service: one vehicle, the given saved cards. */
+function holdAccount(...cardNumbers: string[]) {
+  const store = app.backend.store as AccountRecords;
+  store.vehicles = [
+    { id: '501', userId: DEMO_USER.id, licensePlate: 'AB-123-CD', vehicleModel: 'Renault Scenic' },
+  ];
+  store.paymentMethods = cardNumbers.map((cardNumber) => ({
+    userId: DEMO_USER.id,
+    card: { cardNumber },
+  }));
 }
 
 const billableOf = (created: { included: Resource[] }) =>
@@ -116,6 +132,37 @@ describe('POST /booking/reservations and the payment transaction', () => {
         Number(paid.toFixed(2)),
       ]);
     }
+  });
+
+  it.each([
+    ['4242', 201, 'succeeded'],
+    ['3155', 201, 'requires_source_action'],
+    ['9995', 422, 'payment_error'],
+  ])('charges the saved card %s: %s, %s', async (last, status, outcome) => {
+    holdAccount('**** **** **** 4242', `**** **** **** ${last}`);
+    const reply = await create();
+    expect(reply.statusCode).toBe(status);
+    const body = reply.json();
+    if (status === 201) {
+      expect(body.included[0].attributes['payment-intent'].status).toBe(outcome);
+      expect(body.data.attributes['license-plate']).toBe('AB-123-CD');
+    } else {
+      expect(body.errors[0]).toEqual(
+        expect.objectContaining({ code: outcome, name: 'User', detail: 'card_declined' }),
+      );
+      expect(app.backend.store.bookings).toHaveLength(25);
+    }
+  });
+
+  it('refuses an account without a saved card, and a vehicle of another account', async () => {
+    holdAccount();
+    expect((await create()).json().errors[0]).toEqual(
+      expect.objectContaining({ code: 'should_be_billable', name: 'User' }),
+    );
+    holdAccount('**** **** **** 4242');
+    expect((await create('1001', { 'vehicle-id': '502' })).json().errors[0]).toEqual(
+      expect.objectContaining({ code: 'vehicle_not_found', name: 'Vehicle' }),
+    );
   });
 
   it('asks for a 3-D Secure step with a card that needs one, then confirms', async () => {

@@ -177,11 +177,11 @@ describe('PATCH /booking/reservations/{id}', () => {
   it('changes the vehicle of a booking to come only', async () => {
     const patch = (id: string) =>
       request('PATCH', `/booking/reservations/${id}`, {
-        data: { attributes: { 'vehicle-id': 7 } },
+        data: { attributes: { 'vehicle-id': 502 } },
       });
     const coming = seeded((item) => item.state === 'confirmed');
     expect((await patch(coming.id)).statusCode).toBe(200);
-    expect(coming.vehicleId).toBe('7');
+    expect(coming.vehicleId).toBe('502');
     const refused = await patch('5001');
     expect(refused.statusCode).toBe(422);
     expect(refused.json().errors[0].code).toBe('vehicle_modification_disabled');

@@ -116,7 +116,7 @@ it('charges what the checkout totals, whatever the offer, option and discount co
               offer,
               options,
               discountData,
-              vehicle: { id: 1 },
+              vehicle: { id: '501' },
               professionalUse: false,
             }),
           });
