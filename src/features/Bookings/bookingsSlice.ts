@@ -17,7 +17,6 @@ import {
   updateBookingVehicle,
 } from './bookingRequests';
 import {
-  BookingsState,
   createInitialBookingsState,
   createInitialNewBooking,
   NewBooking,
