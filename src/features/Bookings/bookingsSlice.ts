@@ -16,11 +16,7 @@ import {
   patchAdditionalInformation,
   updateBookingVehicle,
 } from './bookingRequests';
-import {
-  createInitialBookingsState,
-  createInitialNewBooking,
-  NewBooking,
-} from './bookingsState';
+import { createInitialBookingsState, createInitialNewBooking, NewBooking } from './bookingsState';
 import { createBooking } from './createBooking';
 
 export * from './bookingsState';
