@@ -4,6 +4,7 @@ import { COUNTRIES, SeedCountry } from './data/countries';
 import { SeedBooking, seedBookings } from './data/bookings';
 import { SeedPark, seedParks } from './data/parks';
 import { FIRST_SIGN_UP_ID, SeedUserProfile, seedUsers } from './data/users';
+import { createPaymentState, PaymentState } from './payment/state';
 import { TokenPair } from './switches';
 
 // The in-memory state of one back end: accounts, sessions, grants and the seed data.
@@ -49,6 +50,8 @@ export type Store = {
   parksById: Map<string, SeedPark>;
   bookings: SeedBooking[];
   countries: readonly SeedCountry[];
+  /** The payment service's intents and confirmed cards (payment/state.ts). */
+  payment: PaymentState;
 };
 
 // Local accounts only: a light scrypt cost keeps the many test servers fast.
@@ -97,6 +100,7 @@ export function createStore(): Store {
     parksById: new Map(parks.map((park) => [park.id, park])),
     bookings: seedBookings(),
     countries: COUNTRIES,
+    payment: createPaymentState(),
   };
   for (const user of seedUsers()) addUser(store, user.password, user.profile, user.id);
   return store;

@@ -1,3 +1,5 @@
+import { PaymentSwitches, paymentSwitchProblem } from './payment/paymentSwitches';
+
 // Test and demo switches: token lifetimes, forced failures and offline services.
 // They can be given to buildServer() and changed at run time under /local/switches.
 
@@ -34,6 +36,7 @@ export type Switches = {
   /** The version metadata document's published versions. */
   versions: { android: string; ios: string };
   offers: OffersSwitch;
+  payment: PaymentSwitches;
 };
 
 export type SwitchesInput = {
@@ -52,6 +55,7 @@ export const defaultSwitches = (): Switches => ({
   offline: {},
   versions: { android: '1.30.0', ios: '1.30.0' },
   offers: {},
+  payment: {},
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -134,6 +138,11 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
           fail('an HTTP error status');
       } else fail('unknown entry');
       return;
+    case 'payment': {
+      const problem = paymentSwitchProblem(entry, value);
+      if (problem) fail(problem);
+      return;
+    }
     default:
       fail('unknown');
   }
