@@ -140,11 +140,8 @@ describe('payment service: saving a card', () => {
     await confirm(id, secret, card('4242424242424242'));
     const again = await confirm(id, secret, card('4242424242424242'));
     expect(again.statusCode).toBe(400);
-    expect(
-      app.inject({ url: `/payment/provider/3ds/${id}?client_secret=nope` }),
-    ).resolves.toMatchObject({
-      statusCode: 404,
-    });
+    const page = await app.inject({ url: `/payment/provider/3ds/${id}?client_secret=nope` });
+    expect(page.statusCode).toBe(404);
   });
 
   it('runs the 3-D Secure page of 3155: Complete confirms the card, Fail does not', async () => {
