@@ -60,6 +60,25 @@ describe('payment service: saving a card', () => {
     expect(secret).toMatch(new RegExp(`^${id}_secret_[0-9a-f]{24}$`));
   });
 
+  it('takes the empty POST that names the form type, and refuses a form body', async () => {
+    app = await buildServer();
+    const { tokens } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+    const post = (payload: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/payment/stripe/setup-intents',
+        headers: {
+          ...bearer(tokens.access_token),
+          'content-type': 'application/x-www-form-urlencoded',
+        },
+        payload,
+      });
+    expect((await post('')).statusCode).toBe(201);
+    const refused = await post('a=1');
+    expect(refused.statusCode).toBe(415);
+    expect(refused.json().errors[0].code).toBe('unsupported_media_type');
+  });
+
   it.each([
     ['4242 (succeeds)', card('4242 4242 4242 4242'), 'succeeded', null],
     ['5555…4444 (MasterCard)', card('5555555555554444'), 'succeeded', null],
