@@ -23,13 +23,13 @@ const TEXTS = {
   fr: {
     title: 'Authentification sécurisée',
     bank: 'Banque de test locale',
-    setup: "Confirmez l'enregistrement de votre carte se terminant par {last4}.",
+    setup: 'Confirmez l’enregistrement de votre carte se terminant par {last4}.',
     payment: 'Confirmez le paiement de {amount} avec votre carte se terminant par {last4}.',
     complete: 'Valider',
     fail: 'Échouer',
     completed: 'Authentification réussie.',
-    failed: "L'authentification a échoué.",
-    error: "La réponse n'a pas pu être envoyée. Réessayez.",
+    failed: 'L’authentification a échoué.',
+    error: 'La réponse n’a pas pu être envoyée. Réessayez.',
     closed: 'Cette authentification est terminée.',
   },
   es: {

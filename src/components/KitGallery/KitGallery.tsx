@@ -22,6 +22,7 @@ import { Text } from '../Text/Text';
 import { Toast, ToastHost } from '../Toast/Toast';
 import { TooltipInfo } from '../TooltipInfo/TooltipInfo';
 import { Touchable } from '../Touchable/Touchable';
+import { CardPaymentGallery } from './CardPaymentGallery';
 import {
   ContentSectionsGallery,
   FormGallery,
@@ -365,6 +366,10 @@ function GalleryPage() {
 
         <Section title="Tabs and rich text">
           <ContentSectionsGallery />
+        </Section>
+
+        <Section title="Card payment">
+          <CardPaymentGallery />
         </Section>
 
         <Section title="Pictures">

@@ -37,7 +37,7 @@ export function ChallengeHost() {
 // Below the cross; tall enough for the page's text and buttons.
 const FRAME_STYLE: CSSProperties = {
   width: '100%',
-  height: 330,
+  height: 250,
   marginTop: theme.margin * 2,
   border: 0,
 };
