@@ -63,10 +63,10 @@ export async function typeCard(
   await page.keyboard.type(card.cvc, { delay: 15 });
 }
 
-/** Fills the client secret and presses Confirm; the bank's page opens when the card asks for it. */
+/** Fills the client secret and presses Save card; the bank's page opens when the card asks for it. */
 export async function confirmSetup(page: Page, secret: string) {
   await page.getByPlaceholder('seti_…_secret_…').fill(secret);
-  await page.getByRole('button', { name: 'Confirm setup intent' }).click();
+  await page.getByRole('button', { name: 'Save card', exact: true }).click();
 }
 
 export const challengeFrame = (page: Page) => page.frameLocator('iframe[title="3-D Secure"]');

@@ -97,7 +97,7 @@ export function CardPaymentGallery() {
           autoCorrect={false}
         />
         <Button
-          text="Confirm setup intent"
+          text="Save card"
           onPress={confirm}
           isLoading={busy}
           disabled={busy || !secret.trim()}
