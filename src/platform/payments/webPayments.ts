@@ -116,7 +116,7 @@ export function createWebPayments({
             setupIntent: {
               id: intent.id,
               clientSecret: intent.client_secret,
-              status: 'Succeeded',
+              status: statusOf(intent.status),
               paymentMethodId: intent.payment_method,
             },
           };
