@@ -22,6 +22,7 @@ import { Text } from '../Text/Text';
 import { Toast, ToastHost } from '../Toast/Toast';
 import { TooltipInfo } from '../TooltipInfo/TooltipInfo';
 import { Touchable } from '../Touchable/Touchable';
+import { CardPaymentGallery } from './CardPaymentGallery';
 import {
   ContentSectionsGallery,
   FormGallery,
@@ -374,6 +375,10 @@ function GalleryPage() {
 
         <Section title="Pager, carousel, skeleton and share">
           <WidgetsGallery />
+        </Section>
+
+        <Section title="Card payment">
+          <CardPaymentGallery />
         </Section>
 
         <Section title="Pictures">
