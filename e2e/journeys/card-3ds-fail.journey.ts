@@ -1,3 +1,4 @@
+import { fr as appTextsFr } from '../../src/translations/appTexts/fr';
 import type { Journey } from '../harness';
 import {
   challengeFrame,
@@ -40,7 +41,7 @@ const journey: Journey = {
 
     await confirmSetup(page, await newSetupIntent(page, baseUrl));
     await frame.getByRole('button', { name: 'Valider', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'close' }).click();
+    await page.getByRole('button', { name: appTextsFr.kit.close }).click();
     await expectText(page, 'setup result', /^Canceled: /);
 
     await page.getByPlaceholder('Numéro de carte', { exact: true }).fill('');
