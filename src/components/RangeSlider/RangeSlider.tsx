@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { PureComponent } from 'react';
 import {
   AccessibilityActionEvent,
   GestureResponderEvent,
@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { colors } from '../../theme';
-import { useLatest } from '../useLatest';
 import { thumbInputProps } from './thumbInput';
 import type { ThumbMove } from './thumbInput.types';
 
@@ -61,53 +60,86 @@ export function thumbLimits(
 export const snap = (value: number, min: number, step: number) =>
   min + Math.round((value - min) / step) * step;
 
+type Drag = { thumb: Thumb; startX: number; startValue: number };
+
 // A track with two thumbs over a range of values. The thumbs are dragged (finger or mouse),
 // moved by a screen reader's adjust gestures and, in the browser, by the keyboard. It holds
 // no value of its own: the caller stores what `onChange` reports and passes it back.
-export function RangeSlider({
-  min,
-  max,
-  values,
-  step = 1,
-  length,
-  onChange,
-  lowLabel,
-  highLabel,
-  formatValue = String,
-  color = colors.lightGreen,
-  style,
-}: RangeSliderProps) {
-  const span = Math.max(max - min, step);
-  const current: [number, number] = [
-    clamp(values[0], min, max),
-    clamp(Math.max(values[1], values[0]), min, max),
-  ];
-  const latest = useLatest({ current, min, max, step, span, length, onChange });
-  const drag = useRef<{ thumb: Thumb; startX: number; startValue: number } | null>(null);
+export class RangeSlider extends PureComponent<RangeSliderProps> {
+  // The values last reported: moves that come before the next drawing start there.
+  private reported: [number, number] | null = null;
+  private drag: Drag | null = null;
+  private keyInput = [0, 1].map((thumb) =>
+    thumbInputProps((move) => this.moveBy(thumb as Thumb, move)),
+  );
 
-  const moveTo = (thumb: Thumb, target: number) => {
-    const { current: now, min: low, max: high, step: unit } = latest.current;
-    const [from, to] = thumbLimits(thumb, now, low, high, unit);
-    const value = clamp(snap(target, low, unit), from, to);
+  private get step() {
+    return this.props.step ?? 1;
+  }
+
+  private get span() {
+    return Math.max(this.props.max - this.props.min, this.step);
+  }
+
+  /** The values as drawn: inside the bounds, the low one not above the high one. */
+  private get current(): [number, number] {
+    const { min, max, values } = this.props;
+    return [clamp(values[0], min, max), clamp(Math.max(values[1], values[0]), min, max)];
+  }
+
+  componentDidUpdate() {
+    this.reported = null;
+  }
+
+  private moveTo(thumb: Thumb, target: number) {
+    const { min, max, onChange } = this.props;
+    const now = this.reported ?? this.current;
+    const [from, to] = thumbLimits(thumb, now, min, max, this.step);
+    const value = clamp(snap(target, min, this.step), from, to);
     if (value === now[thumb]) return;
     const next: [number, number] = thumb === 0 ? [value, now[1]] : [now[0], value];
-    latest.current.current = next;
-    latest.current.onChange(next);
+    this.reported = next;
+    onChange(next);
+  }
+
+  private moveBy(thumb: Thumb, move: ThumbMove) {
+    const { min, max } = this.props;
+    const now = this.reported ?? this.current;
+    const limits = thumbLimits(thumb, now, min, max, this.step);
+    if (move === 'first') this.moveTo(thumb, limits[0]);
+    else if (move === 'last') this.moveTo(thumb, limits[1]);
+    else this.moveTo(thumb, now[thumb] + move * this.step);
+  }
+
+  private onAccessibilityAction = (thumb: Thumb) => (event: AccessibilityActionEvent) =>
+    this.moveBy(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1);
+
+  private onGrant = (thumb: Thumb) => (event: GestureResponderEvent) => {
+    this.drag = { thumb, startX: event.nativeEvent.pageX, startValue: this.current[thumb] };
   };
 
-  const moveBy = (thumb: Thumb, move: ThumbMove) => {
-    const { current: now, min: low, max: high, step: unit } = latest.current;
-    if (move === 'first') moveTo(thumb, thumbLimits(thumb, now, low, high, unit)[0]);
-    else if (move === 'last') moveTo(thumb, thumbLimits(thumb, now, low, high, unit)[1]);
-    else moveTo(thumb, now[thumb] + move * unit);
+  private onMove = (event: GestureResponderEvent) => {
+    const drag = this.drag;
+    if (!drag) return;
+    const delta = ((event.nativeEvent.pageX - drag.startX) / this.props.length) * this.span;
+    this.moveTo(drag.thumb, drag.startValue + delta);
   };
 
-  const offsetOf = (value: number) => ((value - min) / span) * length;
+  private onEnd = () => {
+    this.drag = null;
+  };
 
-  const renderThumb = (thumb: Thumb) => {
+  private offsetOf(value: number) {
+    return ((value - this.props.min) / this.span) * this.props.length;
+  }
+
+  private renderThumb(thumb: Thumb) {
+    const { min, max, lowLabel, highLabel, formatValue = String, color = colors.lightGreen } =
+      this.props;
+    const current = this.current;
     const value = current[thumb];
-    const [from, to] = thumbLimits(thumb, current, min, max, step);
-    const platform = thumbInputProps((move) => moveBy(thumb, move));
+    const [from, to] = thumbLimits(thumb, current, min, max, this.step);
+    const platform = this.keyInput[thumb];
     return (
       <View
         key={thumb}
@@ -118,29 +150,19 @@ export function RangeSlider({
         aria-valuemax={to}
         aria-valuenow={value}
         aria-valuetext={formatValue(value)}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event: AccessibilityActionEvent) =>
-          moveBy(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1)
-        }
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-        onResponderGrant={(event: GestureResponderEvent) => {
-          drag.current = { thumb, startX: event.nativeEvent.pageX, startValue: value };
-        }}
-        onResponderMove={(event: GestureResponderEvent) => {
-          const start = drag.current;
-          if (!start) return;
-          const { span: width, length: track } = latest.current;
-          const delta = ((event.nativeEvent.pageX - start.startX) / track) * width;
-          moveTo(start.thumb, start.startValue + delta);
-        }}
-        onResponderRelease={() => (drag.current = null)}
-        onResponderTerminate={() => (drag.current = null)}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={this.onAccessibilityAction(thumb)}
+        onStartShouldSetResponder={yes}
+        onMoveShouldSetResponder={yes}
+        onResponderTerminationRequest={no}
+        onResponderGrant={this.onGrant(thumb)}
+        onResponderMove={this.onMove}
+        onResponderRelease={this.onEnd}
+        onResponderTerminate={this.onEnd}
         {...platform}
         style={[
           styles.touchArea,
-          { left: offsetOf(value) - TOUCH_SIZE / 2 },
+          { left: this.offsetOf(value) - TOUCH_SIZE / 2 },
           // The high thumb lies above the low one, but not at the end of the track, where
           // only the low one can still move.
           thumb === 1 && value < max ? styles.above : null,
@@ -150,26 +172,34 @@ export function RangeSlider({
         <View style={[styles.thumb, { borderColor: color }]} />
       </View>
     );
-  };
+  }
 
-  return (
-    <View style={[styles.slider, { width: length }, style]}>
-      <View style={[styles.track, { backgroundColor: color }, styles.rest]} />
-      <View
-        style={[
-          styles.track,
-          {
-            backgroundColor: color,
-            left: offsetOf(current[0]),
-            width: offsetOf(current[1]) - offsetOf(current[0]),
-          },
-        ]}
-      />
-      {renderThumb(0)}
-      {renderThumb(1)}
-    </View>
-  );
+  render() {
+    const { length, color = colors.lightGreen, style } = this.props;
+    const [low, high] = this.current;
+    return (
+      <View style={[styles.slider, { width: length }, style]}>
+        <View style={[styles.track, styles.rest, { backgroundColor: color }]} />
+        <View
+          style={[
+            styles.track,
+            {
+              backgroundColor: color,
+              left: this.offsetOf(low),
+              width: this.offsetOf(high) - this.offsetOf(low),
+            },
+          ]}
+        />
+        {this.renderThumb(0)}
+        {this.renderThumb(1)}
+      </View>
+    );
+  }
 }
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const yes = () => true;
+const no = () => false;
 
 const styles = StyleSheet.create({
   slider: { height: TOUCH_SIZE, justifyContent: 'center' },

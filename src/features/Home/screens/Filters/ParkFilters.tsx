@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,10 +18,36 @@ import {
 } from '../../filters/FiltersMethods';
 import { selectParksAndClusters, selectParksFiltersInfo } from '../../homeSelectors';
 import { setFilterOptions } from '../../homeSlice';
-import { MAP_VIEW_MODE } from '../../homeTypes';
+import { MAP_VIEW_MODE, type ParkWithPositionOfferDetails } from '../../homeTypes';
 import type { ParkFilterKey } from '../../parks/parkModel';
 
-const isZeroRange = (range: PriceRange) => range[0] === 0 && range[1] === 0;
+/** The working range that stands for "no price filter": the bounds, none for [0, 0]. */
+const boundsRange = (bounds: PriceRange): PriceRange | null =>
+  bounds[0] === 0 && bounds[1] === 0 ? null : bounds;
+
+type Summary = { counts: FilteredParksCount; resultCount: number };
+
+const EMPTY_SUMMARY: Summary = { counts: INITIAL_FILTERED_PARKS_COUNT, resultCount: 0 };
+
+// What the rows and the apply button show for a working selection and range. The result count
+// is that of all loaded parks while no filter is in force.
+function summarise(
+  parks: readonly ParkWithPositionOfferDetails[],
+  selection: readonly string[],
+  range: PriceRange | null,
+  bounds: PriceRange,
+): Summary {
+  const filtered = FiltersMethods.applyFilterOptions(parks, selection, range);
+  return {
+    counts:
+      filtered.length > 0
+        ? FiltersMethods.getParksOptionsSummary(filtered)
+        : { ...INITIAL_FILTERED_PARKS_COUNT },
+    resultCount: FiltersMethods.checkIsAnyFilterApplied(bounds, selection, range)
+      ? filtered.length
+      : parks.length,
+  };
+}
 
 // The filters of the map: a price chart with its slider and one tick row per filter key, with
 // the number of parks that would carry it. The screen works on a copy of the applied filters;
@@ -36,33 +62,28 @@ export function ParkFilters() {
 
   // The working copy, taken from the store once, when the screen opens.
   const [selection, setSelection] = useState<string[]>(() => [...options]);
-  const [range, setRange] = useState<PriceRange | null>(() => filterRange ?? null);
-  const [counts, setCounts] = useState<FilteredParksCount>(() => ({
-    ...INITIAL_FILTERED_PARKS_COUNT,
-  }));
-  const [resultCount, setResultCount] = useState(0);
+  const [range, setRange] = useState<PriceRange | null>(() => filterRange ?? boundsRange(minMax));
 
-  // Without an applied price range the slider follows the results' bounds.
-  useEffect(() => {
-    if (filtersInfo.filterRange) return;
-    setRange(isZeroRange(filtersInfo.minMax) ? null : filtersInfo.minMax);
-  }, [filtersInfo]);
+  // Without an applied price range the slider follows the results' bounds: each new filter
+  // record of the store puts it back on them.
+  const [followedInfo, setFollowedInfo] = useState(filtersInfo);
+  if (followedInfo !== filtersInfo) {
+    setFollowedInfo(filtersInfo);
+    if (!filtersInfo.filterRange) setRange(boundsRange(filtersInfo.minMax));
+  }
 
-  // While the map shows clusters the last counts stay.
-  useEffect(() => {
-    if (mode !== MAP_VIEW_MODE.parks) return;
-    const filtered = FiltersMethods.applyFilterOptions(parksOrigin, selection, range);
-    setCounts(
-      filtered.length > 0
-        ? FiltersMethods.getParksOptionsSummary(filtered)
-        : { ...INITIAL_FILTERED_PARKS_COUNT },
-    );
-    setResultCount(
-      FiltersMethods.checkIsAnyFilterApplied(minMax, selection, range)
-        ? filtered.length
-        : parksOrigin.length,
-    );
-  }, [mode, parks, parksOrigin, selection, range, minMax]);
+  // The counts follow the working copy and the results while the map shows parks; while it
+  // shows clusters the last counts stay.
+  const liveSummary = useMemo(
+    () =>
+      mode === MAP_VIEW_MODE.parks ? summarise(parksOrigin, selection, range, minMax) : null,
+    // The markers stand for "the results changed".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [mode, parks, parksOrigin, selection, range, minMax],
+  );
+  const [keptSummary, setKeptSummary] = useState(liveSummary ?? EMPTY_SUMMARY);
+  if (liveSummary && liveSummary !== keptSummary) setKeptSummary(liveSummary);
+  const { counts, resultCount } = liveSummary ?? keptSummary;
 
   const handleSelectFilter = useCallback((key: ParkFilterKey) => {
     setSelection((keys) =>
