@@ -19,7 +19,13 @@ export type BarChartProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type BarProps = { value: number; color: string; height: number; maxValue: number; duration: number };
+type BarProps = {
+  value: number;
+  color: string;
+  height: number;
+  maxValue: number;
+  duration: number;
+};
 
 // One bar, growing or shrinking to its value from the zero baseline at the bottom.
 const Bar = memo(function Bar({ value, color, height, maxValue, duration }: BarProps) {

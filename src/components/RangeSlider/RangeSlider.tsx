@@ -134,8 +134,14 @@ export class RangeSlider extends PureComponent<RangeSliderProps> {
   }
 
   private renderThumb(thumb: Thumb) {
-    const { min, max, lowLabel, highLabel, formatValue = String, color = colors.lightGreen } =
-      this.props;
+    const {
+      min,
+      max,
+      lowLabel,
+      highLabel,
+      formatValue = String,
+      color = colors.lightGreen,
+    } = this.props;
     const current = this.current;
     const value = current[thumb];
     const [from, to] = thumbLimits(thumb, current, min, max, this.step);

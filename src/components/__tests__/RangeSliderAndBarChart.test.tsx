@@ -78,7 +78,15 @@ describe('range slider', () => {
     };
     expect(focusable).toBe(true);
     const preventDefault = jest.fn();
-    for (const key of ['ArrowRight', 'ArrowLeft', 'ArrowUp', 'ArrowDown', 'PageUp', 'Home', 'End']) {
+    for (const key of [
+      'ArrowRight',
+      'ArrowLeft',
+      'ArrowUp',
+      'ArrowDown',
+      'PageUp',
+      'Home',
+      'End',
+    ]) {
       onKeyDown({ key, preventDefault });
     }
     onKeyDown({ key: 'Tab', preventDefault });

@@ -75,8 +75,7 @@ export function ParkFilters() {
   // The counts follow the working copy and the results while the map shows parks; while it
   // shows clusters the last counts stay.
   const liveSummary = useMemo(
-    () =>
-      mode === MAP_VIEW_MODE.parks ? summarise(parksOrigin, selection, range, minMax) : null,
+    () => (mode === MAP_VIEW_MODE.parks ? summarise(parksOrigin, selection, range, minMax) : null),
     // The markers stand for "the results changed".
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [mode, parks, parksOrigin, selection, range, minMax],

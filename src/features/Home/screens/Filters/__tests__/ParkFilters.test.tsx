@@ -99,8 +99,7 @@ function renderFilters(store = storeWith(PARKS)) {
 
 const row = (name: string) => screen.getByRole('checkbox', { name });
 const countOf = (name: string) => Number(within(row(name)).getAllByText(/^\d+$/)[0].props.children);
-const thumb = (name: 'Lowest price' | 'Highest price') =>
-  screen.getByRole('adjustable', { name });
+const thumb = (name: 'Lowest price' | 'Highest price') => screen.getByRole('adjustable', { name });
 const moveThumb = (name: 'Lowest price' | 'Highest price', steps: number) => {
   for (let i = 0; i < Math.abs(steps); i += 1) {
     fireEvent(thumb(name), 'accessibilityAction', {
