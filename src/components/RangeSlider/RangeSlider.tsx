@@ -36,6 +36,8 @@ export type RangeSliderProps = {
 const THUMB_SIZE = 15;
 const TOUCH_SIZE = 36;
 const TRACK_HEIGHT = 2;
+/** The slider's height: the track runs through its middle. */
+export const RANGE_SLIDER_HEIGHT = 50;
 
 type Thumb = 0 | 1;
 
@@ -208,15 +210,21 @@ const yes = () => true;
 const no = () => false;
 
 const styles = StyleSheet.create({
-  slider: { height: TOUCH_SIZE, justifyContent: 'center' },
-  track: { position: 'absolute', top: (TOUCH_SIZE - TRACK_HEIGHT) / 2, height: TRACK_HEIGHT },
+  slider: { height: RANGE_SLIDER_HEIGHT },
+  track: {
+    position: 'absolute',
+    top: (RANGE_SLIDER_HEIGHT - TRACK_HEIGHT) / 2,
+    height: TRACK_HEIGHT,
+  },
   // The track outside the thumbs, at 20 % of the colour.
   rest: { left: 0, right: 0, opacity: 0.2 },
   touchArea: {
     position: 'absolute',
-    top: 0,
+    top: (RANGE_SLIDER_HEIGHT - TOUCH_SIZE) / 2,
     width: TOUCH_SIZE,
     height: TOUCH_SIZE,
+    // A round focus ring in the browser.
+    borderRadius: TOUCH_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -25,6 +25,7 @@ export type FilterPriceGraphProps = {
 const DEFAULT_RANGE: PriceRange = [0, 10];
 const CHART_HEIGHT = 160;
 const CHART_SIDE_SPACE = 30;
+// The slider's track lies on the chart's baseline.
 const SLIDER_OVERLAP = 25;
 
 // The price section of the filters screen: the number of parks per euro as bars, green where

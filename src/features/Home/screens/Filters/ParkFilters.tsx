@@ -9,6 +9,7 @@ import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 import { FilterPriceGraph } from '../../components/Filters/FilterPriceGraph';
 import { FilterSelect } from '../../components/Filters/FilterSelect';
+import { ResetFiltersButton } from '../../components/Filters/ResetFiltersButton';
 import {
   FilteredParksCount,
   FILTERS,
@@ -145,17 +146,8 @@ export function ParkFilters() {
         )}
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: theme.margin + insets.bottom }]}>
-        {showReset ? (
-          <Button
-            text={t('FiltersPage.reset')}
-            onPress={removeAllFilters}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            underlayColor={colors.red}
-            style={[styles.button, styles.reset]}
-          />
-        ) : null}
-        <Button text={applyLabel} onPress={handleSetFilterOption} style={styles.button} />
+        {showReset ? <ResetFiltersButton onPress={removeAllFilters} /> : null}
+        <Button text={applyLabel} onPress={handleSetFilterOption} style={styles.apply} />
       </View>
     </View>
   );
@@ -205,6 +197,5 @@ const styles = StyleSheet.create({
     borderTopColor: colors.paleGrey,
     backgroundColor: colors.white,
   },
-  button: { flex: 1, marginHorizontal: theme.margin / 2 },
-  reset: { backgroundColor: colors.red },
+  apply: { flex: 1, marginHorizontal: theme.margin / 2 },
 });
