@@ -22,6 +22,7 @@ import { Text } from '../Text/Text';
 import { Toast, ToastHost } from '../Toast/Toast';
 import { TooltipInfo } from '../TooltipInfo/TooltipInfo';
 import { Touchable } from '../Touchable/Touchable';
+import { ChartGallery } from './ChartGallery';
 import {
   ContentSectionsGallery,
   FormGallery,
@@ -365,6 +366,10 @@ function GalleryPage() {
 
         <Section title="Tabs and rich text">
           <ContentSectionsGallery />
+        </Section>
+
+        <Section title="Bar chart and range slider">
+          <ChartGallery />
         </Section>
 
         <Section title="Pictures">

@@ -40,7 +40,7 @@ function Vehicle({ type, allowed }: { type: string; allowed: boolean }) {
         {tooltip ? (
           <TooltipInfo
             content={
-              <View style={styles.tooltip}>
+              <View>
                 <Text bold style={styles.tooltipText}>{`${t('commonTranslations.example')}:`}</Text>
                 <Text style={styles.tooltipText}>{tooltip}</Text>
               </View>
@@ -89,6 +89,5 @@ const styles = StyleSheet.create({
   vehicle: { width: '50%', alignItems: 'center', marginTop: 15 },
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   title: { fontSize: FontSize.S, marginRight: 10 },
-  tooltip: { maxWidth: 130 },
   tooltipText: { fontSize: FontSize.M, color: colors.dusk },
 });
