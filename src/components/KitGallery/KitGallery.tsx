@@ -8,6 +8,7 @@ import { useAppFonts } from '../../theme/fonts';
 import { IconFontSelection } from '../../theme/iconFontSelection';
 import { setI18nConfig } from '../../utils/i18n';
 import { Button } from '../Button/Button';
+import { ChartGallery } from './ChartGallery';
 import { FullWidthButton } from '../Button/FullWidthButton';
 import { Card, CardForward, CardVehicle, CreditCard } from '../Cards';
 import { VehicleTileView } from '../Cards/VehicleTileView';
@@ -22,7 +23,6 @@ import { Text } from '../Text/Text';
 import { Toast, ToastHost } from '../Toast/Toast';
 import { TooltipInfo } from '../TooltipInfo/TooltipInfo';
 import { Touchable } from '../Touchable/Touchable';
-import { ChartGallery } from './ChartGallery';
 import {
   ContentSectionsGallery,
   FormGallery,
@@ -352,6 +352,10 @@ function GalleryPage() {
           </View>
         </Section>
 
+        <Section title="Bar chart and range slider">
+          <ChartGallery />
+        </Section>
+
         <Section title="Booking-period selector">
           <PeriodSelectorGallery />
         </Section>
@@ -366,10 +370,6 @@ function GalleryPage() {
 
         <Section title="Tabs and rich text">
           <ContentSectionsGallery />
-        </Section>
-
-        <Section title="Bar chart and range slider">
-          <ChartGallery />
         </Section>
 
         <Section title="Pictures">
