@@ -8,6 +8,7 @@ import { useAppFonts } from '../../theme/fonts';
 import { IconFontSelection } from '../../theme/iconFontSelection';
 import { setI18nConfig } from '../../utils/i18n';
 import { Button } from '../Button/Button';
+import { ChartGallery } from './ChartGallery';
 import { FullWidthButton } from '../Button/FullWidthButton';
 import { Card, CardForward, CardVehicle, CreditCard } from '../Cards';
 import { VehicleTileView } from '../Cards/VehicleTileView';
@@ -351,6 +352,10 @@ function GalleryPage() {
             <Text style={{ color: colors.dusk }}>Content under SpinnerWithOverlay</Text>
             <SpinnerWithOverlay />
           </View>
+        </Section>
+
+        <Section title="Bar chart and range slider">
+          <ChartGallery />
         </Section>
 
         <Section title="Booking-period selector">
