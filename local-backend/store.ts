@@ -5,6 +5,7 @@ import { seedBookings } from './booking/seed';
 import type { SeedBooking } from './data/bookings';
 import { SeedPark, seedParks } from './data/parks';
 import { FIRST_SIGN_UP_ID, SeedUserProfile, seedUsers } from './data/users';
+import { createPaymentState, PaymentState } from './payment/state';
 import { TokenPair } from './switches';
 
 // The in-memory state of one back end: accounts, sessions, grants and the seed data.
@@ -50,6 +51,8 @@ export type Store = {
   parksById: Map<string, SeedPark>;
   bookings: SeedBooking[];
   countries: readonly SeedCountry[];
+  /** The payment service's intents and confirmed cards (payment/state.ts). */
+  payment: PaymentState;
 };
 
 // Local accounts only: a light scrypt cost keeps the many test servers fast.
@@ -100,6 +103,7 @@ export function createStore(nowMs: number = Date.now()): Store {
     parksById,
     bookings: seedBookings(nowMs, parksById),
     countries: COUNTRIES,
+    payment: createPaymentState(),
   };
   for (const user of seedUsers()) addUser(store, user.password, user.profile, user.id);
   return store;

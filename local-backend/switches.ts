@@ -4,6 +4,7 @@ import {
   DeletionSwitch,
   deletionEntryProblem,
 } from './booking/creationSwitch';
+import { PaymentSwitches, paymentSwitchProblem } from './payment/paymentSwitches';
 
 // Test and demo switches: token lifetimes, forced failures and offline services.
 // They can be given to buildServer() and changed at run time under /local/switches.
@@ -45,6 +46,7 @@ export type Switches = {
   creation: CreationSwitch;
   /** Failing reservation deletions. */
   reservationDeletion: DeletionSwitch;
+  payment: PaymentSwitches;
 };
 
 export type SwitchesInput = {
@@ -65,6 +67,7 @@ export const defaultSwitches = (): Switches => ({
   offers: {},
   creation: {},
   reservationDeletion: {},
+  payment: {},
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -155,6 +158,11 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
         entry,
         value,
       );
+      if (problem) fail(problem);
+      return;
+    }
+    case 'payment': {
+      const problem = paymentSwitchProblem(entry, value);
       if (problem) fail(problem);
       return;
     }

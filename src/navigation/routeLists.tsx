@@ -12,6 +12,7 @@ import {
 import { t } from '../utils/i18n';
 import { NavigateGoBack, NavigateGoHome } from './HeaderButtons';
 import { headerStyles } from './headerStyles';
+import { lazyScreen } from './lazyScreen';
 import type { LazyComponent } from './lazyScreen';
 import { navigateToTab } from './navigateToTab';
 import { placeholderScreen } from './placeholderScreen';
@@ -283,6 +284,7 @@ export const homeRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.HOME_PARK_FILTERS_ROUTE,
+    screen: lazyScreen(() => import('../features/Home/screens/Filters/ParkFilters'), 'ParkFilters'),
     titleKey: 'Map.filters',
     transition: vertical,
     isPrivate: false,

@@ -10,4 +10,12 @@ export const es: AppTextsTable = {
     hidePassword: 'Ocultar la contraseña',
     wheel: { day: 'Día', hour: 'Hora', minute: 'Minuto' },
   },
+  filters: {
+    priceChart: 'Número de aparcamientos por precio',
+    lowestPrice: 'Precio mínimo',
+    highestPrice: 'Precio máximo',
+  },
+  parkDetails: {
+    vehicleNotAllowed: '{{vehicle}}: no admitido',
+  },
 };
