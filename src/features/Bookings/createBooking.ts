@@ -10,6 +10,7 @@ import {
 } from '../../services/analytics';
 import { handleReduxError, log } from '../../services/errorReporting';
 import { setValidateBookingEventToBatch } from '../../services/push';
+import { handleNextAction } from '../../platform/payments';
 import { DateUtils } from '../../utils/DateUtils';
 import { adaptCreateBookingPayload } from './bookingAdapters';
 import {
@@ -22,7 +23,6 @@ import {
 import type { BookingsThunkState } from './bookingRequests';
 import type { BookingCreationError, NewBooking, OldBookingDeleteFailure } from './bookingsState';
 import { BOOKING_STATE_ERROR } from './bookingStates';
-import { handlePaymentNextAction } from './paymentNextAction';
 import { EPaymentIntentStatus } from './paymentIntentStatus';
 
 // Paying the checkout: the reservation is created, the booking service confirms its payment
@@ -74,7 +74,7 @@ async function confirmTransaction(billableId: string): Promise<boolean> {
 /** Whether the step asked for lets the booking service confirm the payment. */
 async function passesThreeDSecure(clientSecret: unknown): Promise<boolean> {
   if (!isText(clientSecret)) return false;
-  const result = await handlePaymentNextAction(clientSecret);
+  const result = await handleNextAction(clientSecret);
   return !result.error && CONFIRMABLE.includes(result.paymentIntent?.status);
 }
 
