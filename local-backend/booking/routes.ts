@@ -260,6 +260,21 @@ export function bookingRoutes(context: BackendContext) {
 
   return async function register(booking: FastifyInstance) {
     booking.addHook('preHandler', userGuard);
+    // A PATCH or DELETE without a body may still name the form type (Node's HTTP client does so).
+    booking.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) =>
+        body === ''
+          ? done(null, undefined)
+          : done(
+              Object.assign(new Error('Unsupported Media Type'), {
+                statusCode: 415,
+                code: 'FST_ERR_CTP_INVALID_MEDIA_TYPE',
+              }),
+              undefined,
+            ),
+    );
 
     // The user's bookings, latest start first, one page at a time, optionally of some states only.
     booking.get(
