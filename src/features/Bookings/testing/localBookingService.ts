@@ -20,6 +20,8 @@ export type SentRequest = { line: string; body?: unknown };
 
 export type LocalBookingService = {
   app: FastifyInstance;
+  /** The back end's address ("http://127.0.0.1:port"). */
+  origin: string;
   sent: SentRequest[];
   /** The request lines sent since the last call. */
   takeSent: () => string[];
@@ -65,6 +67,7 @@ export async function startLocalBookingService(): Promise<LocalBookingService> {
   const vehicles = (app.backend.store as AccountRecords).vehicles;
   return {
     app,
+    origin,
     sent,
     takeSent: () => {
       const lines = sent.slice(read).map((request) => request.line);
