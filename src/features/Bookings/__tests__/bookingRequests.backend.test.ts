@@ -349,6 +349,13 @@ describe('the checkout', () => {
     else expect(selectNewBookingState(store.getState()).loyalty.loyaltyCardNumber).toBe(number);
   });
 
+  it('asks nothing for an empty offer id', async () => {
+    const outcome = await store.dispatch(getAdditionalInfoByOfferId({ offerId: '' }));
+    expect(outcome.payload).toBe(false);
+    expect(service.takeSent()).toEqual([]);
+    expect(selectParkAdditionalInfoByOffer(store.getState())).toEqual({ loading: false, data: {} });
+  });
+
   it('asks what the valet offer needs', async () => {
     const valet = { parkId: SEED_PARK_IDS.parisAirportValet, ...PERIOD };
     store.dispatch(setParamsCreateNewBooking(valet));
