@@ -3,7 +3,9 @@ import crypto from 'node:crypto';
 import { COUNTRIES, SeedCountry } from './data/countries';
 import { SeedBooking, seedBookings } from './data/bookings';
 import { SeedPark, seedParks } from './data/parks';
+import { SeedPaymentMethod, seedPaymentMethods } from './data/paymentMethods';
 import { FIRST_SIGN_UP_ID, SeedUserProfile, seedUsers } from './data/users';
+import { SeedVehicle, seedVehicles } from './data/vehicles';
 import { TokenPair } from './switches';
 
 // The in-memory state of one back end: accounts, sessions, grants and the seed data.
@@ -46,7 +48,15 @@ export type Store = {
   parksById: Map<string, SeedPark>;
   bookings: SeedBooking[];
   countries: readonly SeedCountry[];
+  vehicles: SeedVehicle[];
+  paymentMethods: SeedPaymentMethod[];
+  /** Google codes and Facebook tokens that the providers' stand-in pages handed out. */
+  providerGrants: Map<string, ProviderGrant>;
+  /** Sessions opened by the Apple page, which it resumes without asking again. */
+  appleSessions: Set<string>;
 };
+
+export type ProviderGrant = { provider: 'google' | 'facebook'; identity: string };
 
 // Local accounts only: a light scrypt cost keeps the many test servers fast.
 const SCRYPT = { N: 1024, r: 8, p: 1 };
@@ -94,6 +104,10 @@ export function createStore(): Store {
     parksById: new Map(parks.map((park) => [park.id, park])),
     bookings: seedBookings(),
     countries: COUNTRIES,
+    vehicles: seedVehicles(),
+    paymentMethods: seedPaymentMethods(),
+    providerGrants: new Map(),
+    appleSessions: new Set(),
   };
   for (const user of seedUsers()) addUser(store, user.password, user.profile, user.id);
   return store;

@@ -5,7 +5,10 @@ import { requireToken, userIdOf } from '../guard';
 import { sendError } from '../jsonapi';
 import { addUser, checkPassword, findUserByEmail, StoredUser } from '../store';
 import { emptyProfile, SeedUserProfile } from '../data/users';
+import { takeFailNext } from '../switches';
+import { accountRoutes, PASSWORD } from './accountRoutes';
 import { profileDocument } from './documents';
+import { providerRoutes } from './providers';
 import { grantPair, randomToken, tokenResponse } from './tokens';
 
 // The identity service: OAuth 2.0 grants, the web session of the sign-in requests
@@ -15,8 +18,6 @@ export const SESSION_COOKIE = 'connect.sid';
 const SESSION_COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
 const CODE_LIFETIME_MS = 60_000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// At least 8 characters, one of them a digit or a symbol.
-const PASSWORD = /^(?=.*[\d\W_]).{8,}$/;
 
 type Body = Record<string, unknown>;
 const bodyOf = (request: FastifyRequest): Body =>
@@ -44,10 +45,15 @@ const originOf = (url: string) => {
 export function identityRoutes(context: BackendContext) {
   const userGuard = requireToken(context, 'identity', 'user');
 
-  const openSession = (reply: FastifyReply, user: StoredUser) => {
+  const openSession = (
+    reply: FastifyReply,
+    user: StoredUser,
+    cookieOptions: object = SESSION_COOKIE_OPTIONS,
+  ) => {
     const id = randomToken(24);
     context.store.sessions.set(id, { id, userId: user.id, createdAt: context.now() });
-    reply.setCookie(SESSION_COOKIE, id, SESSION_COOKIE_OPTIONS);
+    reply.setCookie(SESSION_COOKIE, id, cookieOptions);
+    return id;
   };
 
   const sessionUser = (request: FastifyRequest): StoredUser | undefined => {
@@ -56,7 +62,19 @@ export function identityRoutes(context: BackendContext) {
     return session ? context.store.users.get(session.userId) : undefined;
   };
 
+  const failedByASwitch = (reply: FastifyReply) =>
+    sendError(reply, 500, 'internal_error', 'Internal error', 'Forced by a local switch.');
+
   return async function register(identity: FastifyInstance) {
+    await identity.register(
+      providerRoutes(context, {
+        startSession: openSession,
+        sessionUser,
+        sessionId: (request) => request.cookies[SESSION_COOKIE],
+      }),
+    );
+    await identity.register(accountRoutes(context, userGuard));
+
     identity.post('/oauth2/access_token', async (request, reply) => {
       const body = bodyOf(request);
       const { config, store, switches } = context;
@@ -187,12 +205,14 @@ export function identityRoutes(context: BackendContext) {
       return {};
     });
 
-    identity.get('/profile', { preHandler: userGuard }, async (request) => {
+    identity.get('/profile', { preHandler: userGuard }, async (request, reply) => {
+      if (takeFailNext(context.switches, 'profile')) return failedByASwitch(reply);
       const user = context.store.users.get(userIdOf(request)) as StoredUser;
       return profileDocument(user);
     });
 
     identity.patch('/user', { preHandler: userGuard }, async (request, reply) => {
+      if (takeFailNext(context.switches, 'user')) return failedByASwitch(reply);
       const user = context.store.users.get(userIdOf(request)) as StoredUser;
       const changes = profileChanges(attributesOf(request));
       if (changes.email !== undefined) {
