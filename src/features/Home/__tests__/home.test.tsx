@@ -9,7 +9,11 @@ import { setTokenToStore } from '../../Auth/authSlice';
 import { RateApp } from '../../App/rateApp';
 import { metrics, createTestStore } from '../../../navigation/testing/renderRootStack';
 import { Home } from '../Home';
-import { checkDefaultBookingPeriod, checkForAskRateApp, selectDefaultBookingDates } from '../homeSlice';
+import {
+  checkDefaultBookingPeriod,
+  checkForAskRateApp,
+  selectDefaultBookingDates,
+} from '../homeSlice';
 
 jest.mock('../../../services/api/clients', () => ({ reservationAPICall: { get: jest.fn() } }));
 jest.mock('../../../services/errorReporting', () => ({
@@ -89,9 +93,10 @@ describe('search-period check', () => {
   it('gives a default period of texts from the next quarter hour, two hours long', () => {
     const { startDate, endDate } = selectDefaultBookingDates(createTestStore().getState());
     expect(startDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:(00|15|30|45)$/);
-    expect(new Date(endDate.replace(' ', 'T')).getTime() - new Date(startDate.replace(' ', 'T')).getTime()).toBe(
-      2 * 3600 * 1000,
-    );
+    expect(
+      new Date(endDate.replace(' ', 'T')).getTime() -
+        new Date(startDate.replace(' ', 'T')).getTime(),
+    ).toBe(2 * 3600 * 1000);
   });
 });
 
