@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureHandler';
 
 import { AppIdentity } from './src/features/App/AppIdentity';
 import { AppMain } from './src/features/App/AppMain';

@@ -1,9 +1,9 @@
 // Metro config. During `npm start` the web dev server forwards the four service
-// prefixes to the local back end, so the app and the services share one origin
-// (the identity service's session cookie then works in the browser).
+// prefixes to the local back end (scripts/serviceForwarding.js).
 const crypto = require('crypto');
-const http = require('http');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { forwardServicePaths } = require('./scripts/serviceForwarding');
 
 const config = getDefaultConfig(__dirname);
 
@@ -17,38 +17,8 @@ const buildSettings = Object.keys(process.env)
 config.cacheVersion = crypto.createHash('sha1').update(buildSettings).digest('hex');
 
 const backendUrl = process.env.LOCAL_BACKEND_URL;
-const SERVICE_PREFIXES = ['/identity/', '/search/', '/booking/', '/payment/', '/local/'];
-
 if (backendUrl) {
-  const target = new URL(backendUrl);
-  config.server = {
-    ...config.server,
-    enhanceMiddleware: (metroMiddleware) => (req, res, next) => {
-      if (!SERVICE_PREFIXES.some((prefix) => req.url.startsWith(prefix))) {
-        return metroMiddleware(req, res, next);
-      }
-      const upstream = http.request(
-        {
-          hostname: target.hostname,
-          port: target.port,
-          path: req.url,
-          method: req.method,
-          headers: { ...req.headers, host: target.host },
-        },
-        (answer) => {
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
-          answer.pipe(res);
-        },
-      );
-      upstream.on('error', () => {
-        res.writeHead(502, { 'content-type': 'application/json' });
-        res.end(
-          JSON.stringify({ errors: [{ code: 'bad_gateway', name: 'Local back end unreachable' }] }),
-        );
-      });
-      req.pipe(upstream);
-    },
-  };
+  config.server = { ...config.server, enhanceMiddleware: forwardServicePaths(backendUrl) };
 }
 
 // The kit gallery is a development screen: unless EXPO_PUBLIC_KIT_GALLERY is '1' its module

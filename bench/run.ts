@@ -22,6 +22,7 @@ import {
 } from '../e2e/harness';
 import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
 import { backendSearch } from './backendSearch';
+import { parksData } from './parksData';
 
 const EXPORT_DIR = 'dist-bench';
 const COLD_LOADS = 5;
@@ -72,7 +73,11 @@ function sizes(files: string[]) {
   return { raw, gzip };
 }
 
-/** The scripts that index.html loads itself (the chunk needed before anything shows). */
+/**
+ * The scripts that index.html loads itself, all before the first render: the entry chunk and,
+ * once chunks share modules, Expo's runtime and common chunks. Chunks that `import()` fetches
+ * later count in the total only.
+ */
 function initialScripts(exportDir: string): string[] {
   const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
@@ -121,7 +126,7 @@ const timeToTabShell: Benchmark = {
   },
 };
 
-const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell, backendSearch];
+const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell, backendSearch, parksData];
 
 // ---------------------------------------------------------------------------------------
 

@@ -18,6 +18,11 @@ export type BackendConfig = {
   jwtSecret: string;
   /** The token owner id carried by client (app) access tokens. */
   clientOwnerId: number;
+  /**
+   * Origins besides the back end's own to which the authorize step may send its code, such as
+   * the web dev server's that forwards the services' paths (`npm start`).
+   */
+  redirectOrigins: string[];
 };
 
 export const defaultConfig = (): BackendConfig => ({
@@ -25,4 +30,5 @@ export const defaultConfig = (): BackendConfig => ({
   clientSecret: process.env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? '',
   jwtSecret: process.env.LOCAL_BACKEND_JWT_SECRET || processJwtSecret,
   clientOwnerId: 1,
+  redirectOrigins: [],
 });

@@ -8,6 +8,12 @@ export type BackendContext = {
   config: BackendConfig;
   store: Store;
   switches: Switches;
+  /**
+   * The back end's own origins, which the authorize step accepts for its redirect besides the
+   * configured ones: those it listens on once started, and before that the origin of the
+   * requests that `app.inject` makes in tests.
+   */
+  ownOrigins: string[];
   /** Current time in milliseconds (replaceable in tests). */
   now: () => number;
   /** The switches given at start: what a reset of the switches returns to. */
@@ -26,6 +32,7 @@ export function createContext(
     config,
     store: createStore(),
     switches: structuredClone(initialSwitches),
+    ownOrigins: ['http://localhost'],
     now,
     initialSwitches,
     resetSwitches: () => {

@@ -23,8 +23,9 @@ const invalidToken = (reply: FastifyReply, status: number, detail: string) =>
   sendError(reply, status, ACCESS_TOKEN_INVALID, 'Access token invalid', detail);
 
 /**
- * A pre-handler for the protected routes of a service: applies the forced failures of the
- * switches, then checks the bearer JWT (signature, expiry, kind of owner).
+ * A hook for the protected routes of a service: applies the forced failures of the switches,
+ * then checks the bearer JWT (signature, expiry, kind of owner). Placed in `preValidation`, it
+ * runs before the route schema's type checks.
  * Missing token: plain 401; bad, expired or wrong-kind token: 401 "access_token_invalid".
  */
 export function requireToken(

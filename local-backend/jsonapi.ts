@@ -26,7 +26,14 @@ export type JsonApiDocument = {
   meta?: Record<string, unknown>;
 };
 
-export type ApiErrorItem = { code: string; name: string; status?: string; detail?: string };
+export type ApiErrorItem = {
+  code: string;
+  name: string;
+  status?: string;
+  detail?: string;
+  /** What in the request is at fault: a body member (JSON pointer) or a query parameter. */
+  source?: { pointer?: string; parameter?: string };
+};
 
 export type ErrorDocument = { errors: ApiErrorItem[] };
 

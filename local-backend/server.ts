@@ -3,17 +3,19 @@ import path from 'node:path';
 
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyError, FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance } from 'fastify';
 
 import { bookingRoutes } from './booking/routes';
 import { BackendConfig, defaultConfig } from './config';
 import { BackendContext, createContext } from './context';
+import { clientErrorHandler, sendFailure } from './errors';
 import { identityRoutes } from './identity/routes';
 import { sendError } from './jsonapi';
 import { localRoutes } from './local/routes';
 import { paymentRoutes } from './payment/routes';
 import { searchRoutes } from './search/routes';
 import { ServiceName, SwitchesInput } from './switches';
+import { validatorFactory } from './validation';
 
 export type ServerOptions = Partial<BackendConfig> & {
   /** A web export to serve at the root (single-page app: unknown paths get index.html). */
@@ -40,19 +42,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const { staticDir, logger, switches, now, ...configOverrides } = options;
   const config: BackendConfig = { ...defaultConfig(), ...configOverrides };
   const context = createContext(config, switches, now);
-  // Best-offer paths carry a list of park ids (a favourites page asks for all of them at once).
-  const app = Fastify({ logger: logger ?? false, routerOptions: { maxParamLength: 8000 } });
+  const app = Fastify({
+    logger: logger ?? false,
+    // Best-offer paths carry a list of park ids (a favourites page asks for all of them at once).
+    routerOptions: { maxParamLength: 8000 },
+    schemaController: { compilersFactory: { buildValidator: validatorFactory } },
+    frameworkErrors: sendFailure,
+    clientErrorHandler,
+  });
   app.decorate('backend', context);
   app.decorateRequest('tokenOwner', null);
 
   await app.register(fastifyCookie);
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) request.log.error(error);
-    const code = status >= 500 ? 'internal_error' : 'invalid_request';
-    return sendError(reply, status, code, status >= 500 ? 'Internal error' : error.message);
-  });
+  // The services take JSON bodies only: any other content type is refused with 415.
+  app.removeContentTypeParser('text/plain');
+  app.setErrorHandler(sendFailure);
 
   const services: [ServiceName, (app: FastifyInstance) => Promise<void>][] = [
     ['identity', identityRoutes(context)],
@@ -101,5 +106,7 @@ export async function startLocalBackend(
   await app.listen({ port: wantedPort ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : wantedPort;
-  return { url: `http://${host}:${port}`, close: () => app.close() };
+  const url = `http://${host}:${port}`;
+  app.backend.ownOrigins = host === '127.0.0.1' ? [url, `http://localhost:${port}`] : [url];
+  return { url, close: () => app.close() };
 }

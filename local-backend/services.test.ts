@@ -183,7 +183,7 @@ describe('switches', () => {
       url: '/local/switches',
       payload: { force401: { mail: 1 } },
     });
-    expect(reply.statusCode).toBe(400);
+    expect(reply.statusCode).toBe(422);
     expect(reply.json().errors[0].code).toBe('invalid_switch');
   });
 });

@@ -18,7 +18,8 @@ export type StoredUser = {
   profile: SeedUserProfile;
 };
 
-export type Session = { id: string; userId: number; createdAt: number };
+/** Milliseconds since the epoch. */
+export type Session = { id: string; userId: number; createdAt: number; lastUsedAt: number };
 
 export type AuthorizationCode = {
   code: string;
@@ -41,7 +42,9 @@ export type RefreshGrant = {
 export type Store = {
   users: Map<number, StoredUser>;
   nextUserId: number;
+  /** Least recently used first. */
   sessions: Map<string, Session>;
+  /** Oldest first. */
   codes: Map<string, AuthorizationCode>;
   refreshTokens: Map<string, RefreshGrant>;
   parks: SeedPark[];

@@ -21,8 +21,16 @@ export async function clientGrant(app: FastifyInstance) {
   return reply.json() as { access_token: string; refresh_token: string; expires_in: number };
 }
 
-/** GET /identity/oauth2/authorize for a code, with the session cookie when there is one. */
-export const authorize = (app: FastifyInstance, cookie?: string, redirectUri = REDIRECT_URI) =>
+/**
+ * GET /identity/oauth2/authorize for a code, with the session cookie when there is one (and
+ * another Host header when one is given).
+ */
+export const authorize = (
+  app: FastifyInstance,
+  cookie?: string,
+  redirectUri = REDIRECT_URI,
+  host?: string,
+) =>
   app.inject({
     url: '/identity/oauth2/authorize',
     query: {
@@ -30,7 +38,7 @@ export const authorize = (app: FastifyInstance, cookie?: string, redirectUri = R
       redirect_uri: redirectUri,
       client_id: app.backend.config.clientId,
     },
-    headers: cookie ? { cookie } : {},
+    headers: { ...(cookie ? { cookie } : {}), ...(host ? { host } : {}) },
   });
 
 /** The code that an authorize answer's redirect carries. */

@@ -3,8 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-// `npm test`: type check, lint, unit tests, then the browser journeys against a
-// production web export served by the local back end. Ends with one "N passed, N failed" line.
+// `npm test`: type check, lint, unit tests, the phone apps' JavaScript bundles, then the
+// browser journeys against a production web export served by the local back end. Ends with
+// one "N passed, N failed" line.
 type Counts = { passed: number; failed: number };
 const total: Counts = { passed: 0, failed: 0 };
 
@@ -48,6 +49,18 @@ gate(
       EXPO_PUBLIC_KIT_GALLERY: '1',
       EXPO_OFFLINE: '1',
     },
+  ),
+);
+
+// The phone apps' bundles: an import that only the browser has, or a layer without its
+// phone side, fails here rather than on a device.
+gate(
+  'phone bundles',
+  run(
+    'phone bundles (Android and iOS)',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-phone'],
+    { EXPO_OFFLINE: '1' },
   ),
 );
 

@@ -132,6 +132,8 @@ async function exerciseForm(page: Page, screenshot: Screenshot) {
   await screenshot('country-picker');
   await page.getByRole('option', { name: 'Belgique (+32)' }).click();
   await section.getByText('Belgique (+32)').waitFor();
+  // A choice field is read with its value.
+  await section.getByRole('button', { name: 'Country, Belgique (+32)', exact: true }).waitFor();
 
   await section.getByRole('button', { name: 'Meeting point (outward flight)' }).click();
   await page.getByRole('option', { name: 'Terminal 2, gate 4' }).click();
@@ -239,11 +241,11 @@ const journey: Journey = {
     await page.getByText('Deleted', { exact: true }).waitFor();
     await screenshot('toast');
 
-    await page.getByRole('button', { name: 'info', exact: true }).click();
+    await page.getByRole('button', { name: 'More information', exact: true }).click();
     await page.getByText('Vehicles up to 1.90 m high.').waitFor();
     await page.waitForTimeout(400);
     await screenshot('tooltip');
-    await page.getByLabel('close tooltip').click();
+    await page.getByLabel('Close the tooltip').click();
     await page.getByText('Vehicles up to 1.90 m high.').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Stop loading bar' }).click();

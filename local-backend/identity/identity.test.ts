@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_USER } from '../data/users';
+import { DEMO_USER, FRESH_USER } from '../data/users';
 import { buildServer } from '../server';
+import { CODE_LIFETIME_MS, SESSION_IDLE_MS } from './sessions';
 import {
   authorize,
   bearer,
@@ -62,17 +63,6 @@ describe('token endpoint', () => {
     });
     expect(reply.statusCode).toBe(status);
     expect(reply.json().errors[0].code).toBe(code);
-  });
-
-  it('refuses a form-encoded body', async () => {
-    const reply = await app.inject({
-      method: 'POST',
-      url: '/identity/oauth2/access_token',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: 'grant_type=client_credentials',
-    });
-    expect(reply.statusCode).toBe(415);
-    expect(reply.json().errors).toHaveLength(1);
   });
 
   it('refreshes again and again with the first refresh token until a new grant replaces it', async () => {
@@ -229,5 +219,238 @@ describe('sign-in and code flow', () => {
       headers: bearer(tokens.access_token),
     });
     expect(profile.json().data.attributes.locale).toBe('en');
+  });
+});
+
+describe('redirect origins of the authorize step', () => {
+  it.each([
+    [
+      'a configured origin, reached with another Host',
+      'http://localhost:8081/cb/',
+      '127.0.0.1:8080',
+      302,
+    ],
+    ['its own origin', 'http://localhost/identity/oauth2/callback/', 'localhost', 302],
+    ['the origin of the Host header only', 'http://evil.test/cb/', 'evil.test', 400],
+    ['another port of a configured host', 'http://localhost:8082/cb/', 'localhost:8082', 400],
+    ['a text that is no URL', 'callback', 'localhost', 400],
+  ])('%s: %s', async (_, redirectUri, host, status) => {
+    await app.close();
+    app = await buildServer({ redirectOrigins: ['http://localhost:8081'] });
+    const { cookie } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+    const reply = await authorize(app, cookie, redirectUri, host);
+    expect(reply.statusCode).toBe(status);
+    if (status === 302) expect(String(reply.headers.location)).toMatch(`${redirectUri}?code=`);
+    else expect(reply.json().errors[0].code).toBe('invalid_redirect_uri');
+  });
+});
+
+describe('type checks', () => {
+  const patchUser = (token: string, payload: unknown) =>
+    app.inject({
+      method: 'PATCH',
+      url: '/identity/user',
+      headers: bearer(token),
+      payload: payload as object,
+    });
+
+  it.each([
+    ['a number for a text', { 'first-name': 5 }, '/data/attributes/first-name'],
+    ['a text for a country id', { 'country-id': '2' }, '/data/attributes/country-id'],
+    [
+      'a text for the consent',
+      { 'agreed-to-provide-personal-data-for-commercial-purposes': 'yes' },
+      '/data/attributes/agreed-to-provide-personal-data-for-commercial-purposes',
+    ],
+    ['a list for the e-mail', { email: ['a@b.test'] }, '/data/attributes/email'],
+    ['null for the locale', { locale: null }, '/data/attributes/locale'],
+  ])(
+    'PATCH /identity/user refuses %s with a 422 and keeps the profile',
+    async (_, attributes, pointer) => {
+      const { tokens } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+      const before = (
+        await app.inject({ url: '/identity/profile', headers: bearer(tokens.access_token) })
+      ).json();
+      const reply = await patchUser(tokens.access_token, {
+        data: { attributes: { city: 'Lyon', ...attributes } },
+      });
+      expect(reply.statusCode).toBe(422);
+      expect(reply.json().errors).toEqual([
+        expect.objectContaining({ code: 'invalid_field', status: '422', source: { pointer } }),
+      ]);
+      const after = await app.inject({
+        url: '/identity/profile',
+        headers: bearer(tokens.access_token),
+      });
+      expect(after.json()).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['no data', {}, '/data'],
+    ['data that is a text', { data: 'x' }, '/data'],
+    ['a list for a body', [1], ''],
+  ])('PATCH /identity/user refuses a body with %s', async (_, payload, pointer) => {
+    const { tokens } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+    const reply = await patchUser(tokens.access_token, payload);
+    expect([reply.statusCode, reply.json().errors[0].source]).toEqual([422, { pointer }]);
+  });
+
+  it('takes the profile update the app sends, with its numbers and nulls', async () => {
+    const { tokens } = await signIn(app, FRESH_USER.email, FRESH_USER.password);
+    const reply = await patchUser(tokens.access_token, {
+      data: {
+        id: FRESH_USER.id,
+        type: 'user',
+        token: 'tok_0123456789',
+        attributes: {
+          'country-id': 2,
+          'first-name': 'Lou',
+          'mobile-phone': '470 12 34 56',
+          'phone-country-id': null,
+          title: null,
+          'agreed-to-provide-personal-data-for-commercial-purposes': false,
+        },
+      },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json().data.attributes).toEqual(
+      expect.objectContaining({ 'country-id': 2, 'first-name': 'Lou', 'phone-country-id': null }),
+    );
+  });
+
+  it('checks the token before the body', async () => {
+    const reply = await app.inject({
+      method: 'PATCH',
+      url: '/identity/user',
+      payload: { data: 1 },
+    });
+    expect(reply.statusCode).toBe(401);
+  });
+
+  it.each([
+    [
+      'POST /login',
+      'POST',
+      '/identity/login',
+      { email: DEMO_USER.email, password: 1234 },
+      '/password',
+    ],
+    [
+      'the token grant',
+      'POST',
+      '/identity/oauth2/access_token',
+      { grant_type: ['client_credentials'] },
+      '/grant_type',
+    ],
+    [
+      'POST /sign_up',
+      'POST',
+      '/identity/sign_up',
+      { data: { attributes: { email: 'n@corvane.test', password: 12345678 } } },
+      '/data/attributes/password',
+    ],
+  ])('%s refuses a field of the wrong type', async (_, method, url, payload, pointer) => {
+    const reply = await app.inject({ method: method as 'POST', url, payload });
+    expect([reply.statusCode, reply.json().errors[0].source]).toEqual([422, { pointer }]);
+    expect(reply.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('refuses a repeated authorize parameter', async () => {
+    const reply = await app.inject({
+      url: `/identity/oauth2/authorize?response_type=code&redirect_uri=${encodeURIComponent(REDIRECT_URI)}&redirect_uri=x`,
+    });
+    expect([reply.statusCode, reply.json().errors[0].source]).toEqual([
+      422,
+      { parameter: 'redirect_uri' },
+    ]);
+  });
+});
+
+describe("the framework's own errors", () => {
+  const json = { 'content-type': 'application/json' };
+  it.each([
+    ['malformed JSON', { headers: json, payload: '{"email":' }, 400, 'invalid_json'],
+    ['an empty JSON body', { headers: json, payload: '' }, 400, 'invalid_json'],
+    [
+      'a body too large',
+      { headers: json, payload: JSON.stringify({ email: 'x'.repeat(1_100_000) }) },
+      413,
+      'payload_too_large',
+    ],
+    [
+      'a form-encoded body',
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'email=x' },
+      415,
+      'unsupported_media_type',
+    ],
+    [
+      'a plain-text body',
+      { headers: { 'content-type': 'text/plain' }, payload: 'x' },
+      415,
+      'unsupported_media_type',
+    ],
+  ])('answer %s with an errors document', async (_, request, status, code) => {
+    const reply = await app.inject({ method: 'POST', url: '/identity/login', ...request });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(reply.json()).toEqual({
+      errors: [expect.objectContaining({ code, status: String(status) })],
+    });
+  });
+
+  it('answers a bad URL with an errors document', async () => {
+    const reply = await app.inject({ url: '/identity/%E0%A4%A' });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().errors[0]).toEqual(
+      expect.objectContaining({ code: 'bad_url', status: '400' }),
+    );
+  });
+});
+
+describe('sessions and authorization codes', () => {
+  let clock: number;
+  beforeEach(async () => {
+    await app.close();
+    clock = Date.parse('2030-01-01T08:00:00Z');
+    app = await buildServer({ now: () => clock });
+  });
+
+  it('ends a session after a day without use, not while it is used', async () => {
+    const { cookie } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+    clock += SESSION_IDLE_MS - 1000;
+    expect((await authorize(app, cookie)).statusCode).toBe(302);
+    clock += SESSION_IDLE_MS - 1000;
+    expect((await authorize(app, cookie)).statusCode).toBe(302);
+    clock += SESSION_IDLE_MS;
+    expect((await authorize(app, cookie)).statusCode).toBe(401);
+    expect(app.backend.store.sessions.size).toBe(0);
+  });
+
+  it('refuses and drops an expired code', async () => {
+    const { cookie } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+    const code = codeOf(await authorize(app, cookie));
+    clock += CODE_LIFETIME_MS;
+    const grant = await token({
+      code,
+      grant_type: 'authorization_code',
+      ...clientCredentials(app),
+      redirect_uri: REDIRECT_URI,
+    });
+    expect(grant.statusCode).toBe(400);
+    expect(app.backend.store.codes.size).toBe(0);
+  });
+
+  it('holds no more sessions and codes however many sign-ins it serves', async () => {
+    for (let round = 0; round < 40; round += 1) {
+      const { cookie } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+      await authorize(app, cookie); // a code never exchanged
+      if (round % 2 === 0) await app.inject({ url: '/identity/logout', headers: { cookie } });
+      clock += 60 * 60 * 1000;
+    }
+    // Within the last day: 12 sign-ins, half of them signed out; codes of the last minute only.
+    expect(app.backend.store.sessions.size).toBeLessThanOrEqual(12);
+    expect(app.backend.store.codes.size).toBe(1);
+    expect(app.backend.store.refreshTokens.size).toBe(1);
   });
 });

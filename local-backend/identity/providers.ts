@@ -199,7 +199,10 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       const chosen = identityOf('apple', key);
       if (chosen) {
         const id = sessions.startSession(reply, accountOf(chosen), APPLE_SESSION_COOKIE_OPTIONS);
-        context.store.appleSessions.add(id);
+        // Only live sessions are kept: those that ended (sign-out, idle) are dropped here.
+        const { appleSessions, sessions: live } = context.store;
+        for (const held of appleSessions) if (!live.has(held)) appleSessions.delete(held);
+        appleSessions.add(id);
         return reply.redirect(`${basePath}/callback`, 302);
       }
       const remembered = sessions.sessionId(request);

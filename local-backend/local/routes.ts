@@ -35,12 +35,13 @@ export function localRoutes(context: BackendContext) {
     local.get('/metadata.json', async () => ({ versions: { ...context.switches.versions } }));
 
     local.get('/switches', async () => context.switches);
+    // Switches of an unknown name or of the wrong type are refused (422) and change nothing.
     local.post('/switches', async (request, reply) => {
       try {
         context.switches = mergeSwitches(context.switches, request.body);
       } catch (error) {
         if (error instanceof SwitchError)
-          return sendError(reply, 400, 'invalid_switch', error.message);
+          return sendError(reply, 422, 'invalid_switch', error.message);
         throw error;
       }
       return context.switches;

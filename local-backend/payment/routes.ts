@@ -8,6 +8,6 @@ export function paymentRoutes(context: BackendContext) {
   const userGuard = requireToken(context, 'payment', 'user');
 
   return async function register(payment: FastifyInstance) {
-    payment.addHook('preHandler', userGuard);
+    payment.addHook('preValidation', userGuard);
   };
 }

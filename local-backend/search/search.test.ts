@@ -576,7 +576,7 @@ describe('the offers switch', () => {
     'refuses the setting %j',
     async (offers) => {
       const reply = await switches({ offers });
-      expect(reply.statusCode).toBe(400);
+      expect(reply.statusCode).toBe(422);
       expect(reply.json().errors[0].code).toBe('invalid_switch');
     },
   );

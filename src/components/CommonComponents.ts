@@ -1,9 +1,11 @@
-// The one module screens take the kit from. Kit modules import one another directly; only
-// screens and feature components use this index, so it never sits in an import cycle.
+// The one module screens take the kit from, with the app's root error wrapper. Kit modules
+// import one another directly, and so do the modules behind the members taken from
+// features: none of them imports this index, which therefore sits in no import cycle.
 export { Button } from './Button/Button';
 export { DateTimeSelector } from './DateTimeSelector/DateTimeSelector';
 export { Dropdown } from './Dropdown/Dropdown';
 export { ListPicker } from './Dropdown/ListPicker';
+export { ErrorBoundary } from '../features/App/ErrorBoundary';
 export { FormContainer, FormikContainer } from './Form/focusChain';
 export { FullWidthButton } from './Button/FullWidthButton';
 export { Card, CardForward, CardVehicle, CreditCard } from './Cards';

@@ -13,6 +13,11 @@ const isLocal = ENV === 'local';
 const text = (value: string | undefined, localValue = ''): string =>
   value ?? (isLocal ? localValue : '');
 const flag = (value: string | undefined): boolean => value === 'true';
+// A share between 0 and 1; anything else reads as 0.
+const rate = (value: string | undefined): number => {
+  const share = Number(value);
+  return share >= 0 && share <= 1 ? share : 0;
+};
 
 const styleUsername = text(process.env.EXPO_PUBLIC_MAPBOX_STYLE_USERNAME);
 const styleId = text(process.env.EXPO_PUBLIC_MAPBOX_STYLE_ID);
@@ -73,6 +78,12 @@ export const EnvironmentSettings = {
     fr: siteFr,
     international: siteInternational,
   },
+  // The phone builds' crash-report service: the project's key (DSN), without which nothing
+  // is reported, and the share of navigations traced for performance (0 to 1).
+  sentry: {
+    dsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN),
+    tracesSampleRate: rate(process.env.EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE),
+  },
 } as const;
 
 export const {
@@ -83,5 +94,6 @@ export const {
   featureFlags,
   metadata,
   siteRoots,
+  sentry,
   SUPPORT_EMAIL,
 } = EnvironmentSettings;

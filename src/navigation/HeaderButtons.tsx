@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { TouchableIcon } from '../components/CommonComponents';
+import { TouchableIcon } from '../components/Icon/TouchableIcon';
 import { useAppDispatch } from '../store';
 import { colors, FontSize } from '../theme';
 import { navigateToTab } from './navigateToTab';

@@ -1,13 +1,13 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { selectIsLogged } from '../features/Auth/authSlice';
 import { Home } from '../features/Home/Home';
-import { Information } from '../features/App/Information';
 import { useAppSelector } from '../store';
 import { t } from '../utils/i18n';
 import { headerOptions } from './headerStyles';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
 import { TarBarMenu } from './TarBarMenu';
@@ -20,6 +20,9 @@ const SignInChoice = placeholderScreen('AuthTypeSelect');
 const Bookings = placeholderScreen('Bookings');
 const Favourite = placeholderScreen('Favourite');
 const AccountPreview = placeholderScreen('AccountPreview');
+// Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
+const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
+const LATER_TABS = [Information];
 
 const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 
@@ -28,6 +31,9 @@ const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 export function TabBarHomeStack() {
   const isLogged = useAppSelector(selectIsLogged);
   const signInTitle = 'Tabs.Login.title';
+  useEffect(() => {
+    for (const tab of LATER_TABS) tab.preload().catch(() => undefined);
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={R.HOME_MAP_ROUTE}

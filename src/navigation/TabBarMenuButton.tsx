@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '../components/CommonComponents';
+import { Text } from '../components/Text/Text';
+import { Touchable } from '../components/Touchable/Touchable';
 import { USE_NATIVE_DRIVER } from '../components/device';
 import { colors } from '../theme';
 import { WINDOW_WIDTH } from '../utils/device';

@@ -19,7 +19,9 @@ type TarBarMenuProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 // The app's tab bar: a marker strip over the selected tab, then one button per tab.
 export function TarBarMenu({ state, navigation }: TarBarMenuProps) {
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(state.index * TAB_WIDTH));
+  // The marker starts above the first tab and springs to the selected one when the bar first
+  // shows (at start-up, from the first tab to the map tab) and at every change of tab.
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.spring(offset, {

@@ -12,6 +12,7 @@ import {
 import { t } from '../utils/i18n';
 import { NavigateGoBack, NavigateGoHome } from './HeaderButtons';
 import { headerStyles } from './headerStyles';
+import type { LazyComponent } from './lazyScreen';
 import { navigateToTab } from './navigateToTab';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
@@ -38,6 +39,9 @@ type Header = Pick<StackNavigationOptions, 'headerLeft' | 'headerRight' | 'heade
 
 type EntrySpec = {
   name: string;
+  /** The screen, fetched on its first show: `lazyScreen(() => import('…'), 'Name')`; a
+   * named stand-in while there is none. */
+  screen?: LazyComponent<any>;
   /** Translation key of the title; none hides the header. */
   titleKey: string | null;
   transition: StackNavigationOptions;
@@ -61,6 +65,7 @@ const twoLines = (title: string) =>
 
 const entry = ({
   name,
+  screen,
   titleKey,
   transition,
   isPrivate,
@@ -69,7 +74,7 @@ const entry = ({
 }: EntrySpec): RouteEntry => ({
   ...(isPrivate === undefined ? {} : { private: isPrivate }),
   name,
-  component: placeholderScreen(name),
+  component: screen ?? placeholderScreen(name),
   options: (props) => {
     if (!titleKey) return { ...transition, headerShown: false };
     const title = t(titleKey);

@@ -24,4 +24,6 @@ export type DateTimeWheelProps = {
   dividerColor?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Names of the columns that assistive technologies read; English when absent. */
+  columnNames?: { day: string; hour: string; minute: string };
 };

@@ -290,8 +290,7 @@ const startOfDay = (time: number) => {
   return day.getTime();
 };
 
-// Names of the columns, for assistive technologies.
-const COLUMN_NAMES = { day: 'Day', hour: 'Hour', minute: 'Minute' };
+const DEFAULT_COLUMN_NAMES = { day: 'Day', hour: 'Hour', minute: 'Minute' };
 
 export function DateTimeWheelView({
   date,
@@ -307,6 +306,7 @@ export function DateTimeWheelView({
   style,
   attachInput,
   columnStyle,
+  columnNames = DEFAULT_COLUMN_NAMES,
 }: DateTimeWheelViewProps) {
   // An unreadable date (from an empty text) shows the moment the wheel appeared, and that
   // moment is reported; an unreadable minimum counts as none.
@@ -386,7 +386,7 @@ export function DateTimeWheelView({
   const column = (key: keyof WheelSelection, rows: string[], flex: number) => (
     <WheelColumn
       key={key}
-      name={COLUMN_NAMES[key]}
+      name={columnNames[key]}
       rows={rows}
       selected={selection[key]}
       flex={flex}

@@ -1,20 +1,7 @@
 import { devLine } from './devConsole';
-import type { DevicePosition, DevicePositionError, Geolocation } from './positionTypes';
+import { toDevicePosition, type DevicePositionError, type Geolocation } from './positionTypes';
 
 export * from './positionTypes';
-
-const toPosition = ({ coords, timestamp }: GeolocationPosition): DevicePosition => ({
-  coords: {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-  },
-  timestamp,
-});
 
 export const geolocation: Geolocation = {
   getCurrentPosition(options) {
@@ -25,7 +12,7 @@ export const geolocation: Geolocation = {
       }
       navigator.geolocation.getCurrentPosition(
         (position) => {
-          const result = toPosition(position);
+          const result = toDevicePosition(position);
           devLine('geolocation', 'position', {
             latitude: result.coords.latitude,
             longitude: result.coords.longitude,

@@ -1,10 +1,66 @@
-import type { DevicePermissions } from './permissionStatus';
+import { BatchPush } from '@batch.com/react-native-plugin';
+import { getBackgroundPermissionsAsync, getForegroundPermissionsAsync } from 'expo-location';
+// Only the permission part of the notifications module: push tokens and the handling of
+// notifications belong to the push service's SDK.
+import { getPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import { Platform } from 'react-native';
+
+import { fromExpoPermission } from './expoPermissionStatus';
+import type { DevicePermissions, LocationPermission, PermissionStatus } from './permissionStatus';
 
 export * from './permissionStatus';
 
-// No phone permission module is bundled in this build: every permission reads as unavailable.
+// Location: iOS "always" is the background permission and "when in use" the foreground
+// one (granted too when "always" is); Android's fine location is the foreground
+// permission with precise accuracy, so a grant of the approximate position alone reads
+// as not granted yet. A permission of the other platform is unavailable.
+const locationReaders: Record<
+  LocationPermission,
+  { os: typeof Platform.OS; read: () => Promise<PermissionStatus> }
+> = {
+  'ios.location.always': {
+    os: 'ios',
+    read: async () => fromExpoPermission(await getBackgroundPermissionsAsync()),
+  },
+  'ios.location.whenInUse': {
+    os: 'ios',
+    read: async () => fromExpoPermission(await getForegroundPermissionsAsync()),
+  },
+  'android.location.fine': {
+    os: 'android',
+    read: async () => {
+      const answer = await getForegroundPermissionsAsync();
+      if (answer.granted && answer.android?.accuracy !== 'fine') return 'denied';
+      return fromExpoPermission(answer);
+    },
+  },
+};
+
+// Notifications: iOS's provisional and ephemeral grants (quiet delivery, no opt-in by
+// the user) read as limited.
+const QUIET_GRANTS: (IosAuthorizationStatus | undefined)[] = [
+  IosAuthorizationStatus.PROVISIONAL,
+  IosAuthorizationStatus.EPHEMERAL,
+];
+
+async function checkNotifications(): Promise<PermissionStatus> {
+  const answer = await getPermissionsAsync();
+  if (QUIET_GRANTS.includes(answer.ios?.status)) return 'limited';
+  return fromExpoPermission(answer);
+}
+
 export const permissions: DevicePermissions = {
-  check: async () => 'unavailable',
-  checkNotifications: async () => 'unavailable',
-  requestNotifications: async () => 'unavailable',
+  async check(permission) {
+    const reader = locationReaders[permission];
+    return reader.os === Platform.OS ? reader.read() : 'unavailable';
+  },
+  checkNotifications,
+  // The push service's SDK puts the question to the user and registers the device for
+  // push messages; it does not report the answer, so this reads the permission as it
+  // stands when the question is put.
+  async requestNotifications() {
+    BatchPush.requestNotificationAuthorization();
+    return checkNotifications();
+  },
 };

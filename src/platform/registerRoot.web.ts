@@ -1,3 +1,6 @@
+// Expo's runtime for the browser, which the app's own registration would otherwise skip;
+// among others it loads the chunks of the web export that `import()` asks for.
+import 'expo';
 import { AppRegistry } from 'react-native';
 import type { ComponentType } from 'react';
 

@@ -246,7 +246,7 @@ export const es: TranslationTable = {
     details: 'Detalles',
     accessibility: {
       title: 'Accesibilidad',
-      single: 'Entrada y salida única',
+      single: 'Entrada y salida únicas',
       multiple: 'Entradas y salidas múltiples',
       multipleAvailable:
         'Opción “Entradas y salidas múltiples”\ndisponible como extra a partir de 1 día de reserva',
@@ -659,11 +659,11 @@ export const es: TranslationTable = {
       'A continuación encontrará la información de sus vehículos registrados. Si todavía no tiene ninguno, no dude en añadir uno.',
     title: {
       title: 'Alias del vehículo',
-      placeholder: 'Ej.: Coche personal',
+      placeholder: 'p. ej. Coche personal',
     },
     model: {
       title: 'Modelo',
-      placeholder: 'Ej.: Peugeot 208',
+      placeholder: 'p. ej. Peugeot 208',
     },
     licensePlate: {
       title: 'Matrícula',
@@ -712,7 +712,7 @@ export const es: TranslationTable = {
     },
     options: {
       multiple_entries_option: 'Entradas y salidas múltiples',
-      single_entree_option: 'Entrada y salida única',
+      single_entree_option: 'Entrada y salida únicas',
     },
     discount: 'Descuento',
     total: 'Total',
@@ -887,11 +887,11 @@ export const es: TranslationTable = {
       },
       description: {
         label: 'Nombre de la tarjeta',
-        placeholder: 'Ej.: Tarjeta personal',
+        placeholder: 'p. ej. Tarjeta personal',
       },
       ownerName: {
         label: 'Nombre del titular',
-        placeholder: 'Ej.: Juan García',
+        placeholder: 'p. ej. Juan García',
       },
     },
     secure3d: {

@@ -44,7 +44,7 @@ export const fr: TranslationTable = {
       body: 'Veuillez vérifier vos informations de paiement et réessayer.',
     },
     full_Park: {
-      title: 'Oups ! Toutes les places du parking ont été réservées pendant votre réservation.',
+      title: 'Oups ! Toutes les places du parking ont été prises pendant que vous réserviez.',
       body: 'Voulez-vous chercher un autre parking ?',
       button: 'Oui',
     },
@@ -118,7 +118,7 @@ export const fr: TranslationTable = {
   AuthRedirection: {
     headerTitle: 'Connexion',
     welcome: 'Bienvenue sur Corvane !',
-    description: 'Découvrez nos 2000 parkings partenaires',
+    description: 'Découvrez nos 2\u00a0000 parkings partenaires',
     login: 'Se connecter',
     signUp: 'S’inscrire',
     or: 'Ou',
@@ -323,7 +323,7 @@ export const fr: TranslationTable = {
     },
     services: {
       always_open: 'Ouvert 24h/24 et 7j/7',
-      handicappedaccess: 'Accès handicapé',
+      handicappedaccess: 'Accès PMR',
       guarding: 'Gardien',
       covered: 'Parking couvert',
       uncovered: 'Parking non couvert',
@@ -566,7 +566,7 @@ export const fr: TranslationTable = {
     form: {
       flight_number_departure: {
         label: 'Numéro du vol aller',
-        placeholder: 'ex. AF1234',
+        placeholder: 'Ex : AF1234',
       },
       meeting_place_departure: {
         label: 'Point de rendez-vous (vol aller)',
@@ -574,7 +574,7 @@ export const fr: TranslationTable = {
       },
       flight_number_arrival: {
         label: 'Numéro du vol retour',
-        placeholder: 'ex. AF1235',
+        placeholder: 'Ex : AF1235',
       },
       meeting_place_arrival: {
         label: 'Point de rendez-vous (vol retour)',
@@ -600,18 +600,18 @@ export const fr: TranslationTable = {
       },
       coming_from: {
         label: 'Provenance',
-        placeholder: 'ex. Londres',
+        placeholder: 'Ex : Londres',
       },
       passenger_number: {
         label: 'Nombre de passagers',
-        placeholder: 'ex. 2',
+        placeholder: 'Ex : 2',
       },
       id_passport_number: {
         label: 'Numéro de passeport',
       },
       train_number_exit: {
         label: 'Numéro du train à l’arrivée',
-        placeholder: 'ex. 6201',
+        placeholder: 'Ex : 6201',
       },
     },
     errors: {
@@ -1042,7 +1042,7 @@ export const fr: TranslationTable = {
   Network: {
     connected: 'Connexion rétablie.',
     disconnected:
-      'Votre réseau est indisponible. Vérifiez votre connexion données mobiles ou wifi.',
+      'Votre réseau est indisponible. Vérifiez votre connexion aux données mobiles ou au Wi-Fi.',
   },
   TabBarNavigation: {
     bookings: 'Réservations',

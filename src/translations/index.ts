@@ -3,6 +3,8 @@ import { es } from './es';
 import { fr } from './fr';
 
 export type { TranslationTable } from './en';
+export type { AppTextsTable } from './appTexts';
+export { appTexts } from './appTexts';
 export { currencyFormatOptions } from './currencyFormatOptions';
 export type { CurrencyFormatOptions } from './currencyFormatOptions';
 export { hasTranslation, hasTranslationEntry, translateKnown } from './translateKnown';

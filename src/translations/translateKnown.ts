@@ -1,13 +1,15 @@
 import type { TranslateOptions } from 'i18n-js';
 
+import { en as appTextsEn } from './appTexts/en';
 import { en } from './en';
 
 type Translate = (key: string, options?: TranslateOptions) => string;
 
 type Node = { [name: string]: string | Node };
 
-// Every table holds the same keys, so the English table stands for all three.
-const REFERENCE_TABLE: Node = en as unknown as Node;
+// Every table holds the same keys, so the English tables stand for all three languages; the
+// lookup serves the app's own texts under "AppTexts".
+const REFERENCE_TABLE: Node = { ...en, AppTexts: appTextsEn } as unknown as Node;
 
 function resolve(key: string): string | Node | undefined {
   if (key === '') return undefined;

@@ -3,6 +3,7 @@ import { I18n, TranslateOptions } from 'i18n-js';
 
 import { getPreferredLocales } from '../platform/deviceLocales';
 import { translations } from '../translations';
+import { appTexts } from '../translations/appTexts';
 
 export type LanguageTag = 'en' | 'fr' | 'es';
 export type AvailableLanguage = { languageTag: LanguageTag; isRTL: boolean };
@@ -24,6 +25,15 @@ export function getAvailableLanguage(): AvailableLanguage {
   return { languageTag: 'en', isRTL: false };
 }
 
+// What the lookup holds for each language: its main table and, under "AppTexts", the app's
+// own texts (`t('AppTexts.kit.close')`).
+const lookupTables = Object.fromEntries(
+  (Object.keys(translations) as LanguageTag[]).map((code) => [
+    code,
+    { ...translations[code], AppTexts: appTexts[code] },
+  ]),
+);
+
 // Texts are cached per key and options until the language is set again.
 const cache = new Map<string, unknown>();
 
@@ -44,7 +54,7 @@ export function setI18nConfig(): void {
   const { languageTag, isRTL } = getAvailableLanguage();
   cache.clear();
   I18nManager.forceRTL(isRTL);
-  i18n.translations = translations;
+  i18n.translations = lookupTables;
   i18n.locale = languageTag;
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
+import { t } from '../../utils/i18n';
 import { IS_ANDROID } from '../device';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -79,7 +80,7 @@ export function Button({
         <ActivityIndicator
           color={colors.white}
           style={styles.spinner}
-          accessibilityLabel="loading"
+          accessibilityLabel={t('AppTexts.kit.loading')}
         />
       ) : null}
     </Touchable>

@@ -2,6 +2,7 @@ import React, { PureComponent, ReactNode } from 'react';
 import { ActivityIndicator, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
+import { t } from '../../utils/i18n';
 import { IS_ANDROID } from '../device';
 import { Text } from '../Text/Text';
 import { Touchable, TouchableProps } from '../Touchable/Touchable';
@@ -33,7 +34,7 @@ export class FullWidthButton extends PureComponent<FullWidthButtonProps> {
         style={[styles.button, style, disabled && styles.disabled]}
       >
         {isLoading ? (
-          <ActivityIndicator color={colour} accessibilityLabel="loading" />
+          <ActivityIndicator color={colour} accessibilityLabel={t('AppTexts.kit.loading')} />
         ) : (
           <>
             {renderLeftComponent?.()}

@@ -2,6 +2,7 @@ import React, { PureComponent, ReactNode } from 'react';
 import { ActivityIndicator, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { colors, theme } from '../../theme';
+import { t } from '../../utils/i18n';
 import { Touchable } from '../Touchable/Touchable';
 
 export type CardProps = {
@@ -26,7 +27,7 @@ export class Card extends PureComponent<CardProps> {
       >
         {isLoading ? (
           <View style={styles.loader}>
-            {Loader ?? <ActivityIndicator accessibilityLabel="loading" />}
+            {Loader ?? <ActivityIndicator accessibilityLabel={t('AppTexts.kit.loading')} />}
           </View>
         ) : (
           children

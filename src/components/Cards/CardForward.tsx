@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, theme } from '../../theme';
+import { t } from '../../utils/i18n';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { Card } from './Card';
@@ -44,7 +45,10 @@ export function CardForward({
 }: CardForwardProps) {
   const pressable = !readOnly && !isLoading;
   let end: ReactNode = null;
-  if (isLoading) end = <ActivityIndicator color={colors.darkGray} accessibilityLabel="loading" />;
+  if (isLoading)
+    end = (
+      <ActivityIndicator color={colors.darkGray} accessibilityLabel={t('AppTexts.kit.loading')} />
+    );
   else if (!readOnly) end = <Icon name="chevron-right" size={14} color={colors.blue} />;
   return (
     <Card

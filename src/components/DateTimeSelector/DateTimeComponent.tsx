@@ -68,7 +68,7 @@ export function DateTimeComponent({
       {selectedTimePicker !== 'end' ? startTile : null}
       {!stepSelected ? (
         small ? (
-          <ArrowChevronSvgIcon width={16} height={16} fill={colors.darkGray2} />
+          <ArrowChevronSvgIcon width={16} height={16} fill={colors.darkGray2} strokeWidth={1.5} />
         ) : (
           <ArrowSvgIcon width={16} height={16} fill={colors.darkGray2} />
         )

@@ -99,6 +99,11 @@ export function DateTimeSpinner({
             theme="light"
             dividerColor={colors.blue}
             testID="dateTimePicker"
+            columnNames={{
+              day: t('AppTexts.kit.wheel.day'),
+              hour: t('AppTexts.kit.wheel.hour'),
+              minute: t('AppTexts.kit.wheel.minute'),
+            }}
             onDateChange={handleDateChange}
             onStateChange={handlePickerState}
             onTouchStart={IS_IOS ? () => setBusy(true) : undefined}

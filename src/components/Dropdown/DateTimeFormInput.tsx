@@ -9,6 +9,7 @@ import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { stylesTextInput } from '../TextInput/stylesTextInput';
 import { Touchable } from '../Touchable/Touchable';
+import { choiceAccessibility } from './choiceAccessibility';
 
 export type DateTimeFormInputProps = {
   label?: string;
@@ -79,7 +80,10 @@ export class DateTimeFormInput extends PureComponent<
           <Text style={stylesTextInput.label}>{required ? `${label ?? ''} *` : label}</Text>
           <Touchable
             accessibilityRole="button"
-            accessibilityLabel={label}
+            {...choiceAccessibility(
+              label,
+              value ? `${formatDate(value)} ${formatTime(value)}` : undefined,
+            )}
             underlayColor={colors.lightGray}
             onPress={this.showSelector}
             style={[

@@ -9,9 +9,11 @@ import {
 } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
+import { t } from '../../utils/i18n';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { stylesTextInput } from '../TextInput/stylesTextInput';
+import { choiceAccessibility } from './choiceAccessibility';
 
 export type DropdownProps = {
   label?: string;
@@ -40,7 +42,7 @@ export class Dropdown extends PureComponent<DropdownProps> {
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={label || placeholder || undefined}
+          {...choiceAccessibility(label || placeholder, value)}
           aria-disabled={Boolean(disabled || loading)}
           aria-busy={Boolean(loading)}
           disabled={Boolean(loading || disabled)}
@@ -69,7 +71,10 @@ export class Dropdown extends PureComponent<DropdownProps> {
             </Text>
           ) : null}
           {loading ? (
-            <ActivityIndicator color={colors.cloudyBlue} accessibilityLabel="loading" />
+            <ActivityIndicator
+              color={colors.cloudyBlue}
+              accessibilityLabel={t('AppTexts.kit.loading')}
+            />
           ) : (
             <Icon name="chevron-bas" size={FontSize.XXXL} color={colors.cloudyBlue} />
           )}

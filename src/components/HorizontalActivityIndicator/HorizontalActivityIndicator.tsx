@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { t } from '../../utils/i18n';
 import { USE_NATIVE_DRIVER } from '../device';
 
 export const LOADING_BAR_COLOR = '#008FCA';
@@ -50,9 +51,14 @@ function IndeterminateBar({ color, animating }: { color: string; animating: bool
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-segment, width] });
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: animating }}
+      // Idle, the bar is only a placeholder in the layout: assistive technologies skip it.
+      accessible={animating}
+      accessibilityRole={animating ? 'progressbar' : undefined}
+      accessibilityLabel={animating ? t('AppTexts.kit.loading') : undefined}
+      accessibilityState={animating ? { busy: true } : undefined}
+      accessibilityElementsHidden={!animating}
+      importantForAccessibility={animating ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!animating}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={styles.track}
     >

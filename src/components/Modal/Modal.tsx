@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
+import { t } from '../../utils/i18n';
 import { Button, ButtonProps } from '../Button/Button';
 import { WINDOW_HEIGHT } from '../device';
 import { Icon } from '../Icon/Icon';
@@ -71,7 +72,7 @@ export function Modal({
           {withCross ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('AppTexts.kit.close')}
               onPress={onCrossPress}
               style={styles.crossArea}
             >

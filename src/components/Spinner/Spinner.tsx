@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '../../theme';
+import { t } from '../../utils/i18n';
 
 export const DOT_PULSE_MS = 300;
 export const DOT_DELAYS_MS = [0, 100, 200, 300] as const;
@@ -55,7 +56,7 @@ export function Spinner() {
       style={styles.pill}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={t('AppTexts.kit.loading')}
     >
       {values.map((value, index) => (
         <DotComponent key={index} progress={value} />

@@ -11,6 +11,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { t } from '../../utils/i18n';
+
 /** What the field asks of its input component (the platform's text input by default). */
 export type InputHandle = {
   focus?: () => void;
@@ -93,7 +95,9 @@ export class BaseTextInput extends Component<BaseTextInputProps, BaseTextInputSt
         {renderSecureTextEntryVisibilityButtonContent ? (
           <PasswordVisibilityTouchable
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'show password' : 'hide password'}
+            accessibilityLabel={
+              hidden ? t('AppTexts.kit.showPassword') : t('AppTexts.kit.hidePassword')
+            }
             onPress={this.toggleSecureTextEntryVisibility}
             style={[styles.toggle, passwordVisibilityButtonStyle]}
           >

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
+import { t } from '../../utils/i18n';
 import { Icon } from '../Icon/Icon';
 import { TOOLTIP_ARROW_STYLE } from './arrowStyle';
 
@@ -47,7 +48,11 @@ export function TooltipInfo({ content }: { content: ReactNode }) {
 
   return (
     <>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="info" onPress={open}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('AppTexts.kit.info')}
+        onPress={open}
+      >
         <View ref={glyph} collapsable={false}>
           <Icon name="info" size={FontSize.L} color={colors.veryDarkGray} />
         </View>
@@ -60,15 +65,13 @@ export function TooltipInfo({ content }: { content: ReactNode }) {
           onRequestClose={() => setVisible(false)}
         >
           <Pressable
-            accessibilityLabel="close tooltip"
+            accessibilityLabel={t('AppTexts.kit.closeTooltip')}
             style={styles.backdrop}
             onPress={() => setVisible(false)}
           >
             <View style={[styles.bubble, { left, bottom, width: boxWidth }]}>
               <View style={styles.box}>{content}</View>
-              <View
-                style={[styles.arrow, TOOLTIP_ARROW_STYLE, { left: centre - left - ARROW }]}
-              />
+              <View style={[styles.arrow, TOOLTIP_ARROW_STYLE, { left: centre - left - ARROW }]} />
             </View>
           </Pressable>
         </NativeModal>

@@ -2,8 +2,13 @@ import React, { PureComponent } from 'react';
 import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
+import { lazyComponent } from '../lazyComponent';
 import { Text } from '../Text/Text';
-import { HtmlStylesheet, HtmlView } from './HtmlView';
+import type { HtmlStylesheet } from './HtmlView';
+
+// The HTML parser weighs more than the rest of the kit: it is fetched with the first section
+// drawn, in a chunk of its own on the web. The title shows meanwhile.
+const HtmlView = lazyComponent(() => import('./HtmlView'), 'HtmlView');
 
 export type WebViewInfoSectionProps = {
   title?: string;

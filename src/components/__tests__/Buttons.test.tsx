@@ -3,10 +3,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
+import { setI18nConfig } from '../../utils/i18n';
 import { Button, FullWidthButton } from '../Button';
 import { Icon } from '../Icon';
 
-beforeAll(() => Icon.loadFont());
+beforeAll(() => {
+  setI18nConfig();
+  return Icon.loadFont();
+});
 
 const backgroundOf = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
@@ -39,7 +43,7 @@ describe('Button', () => {
 
   it('keeps its label laid out in transparent under a spinner while loading', () => {
     render(<Button text="Pay now" iconName="cochePleine" isLoading />);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.getByText('Pay now')).toHaveStyle({ color: colors.transparent });
   });
 
@@ -86,7 +90,7 @@ describe('FullWidthButton', () => {
     const onPress = jest.fn();
     render(<FullWidthButton label="Submit" isLoading onPress={onPress} testID="submit" />);
     expect(screen.queryByText('Submit')).toBeNull();
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('submit'));
     expect(onPress).not.toHaveBeenCalled();
   });

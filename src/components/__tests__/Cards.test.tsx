@@ -30,13 +30,13 @@ describe('Card', () => {
       </Card>,
     );
     expect(screen.queryByText('Content')).toBeNull();
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
   it('shows the caller loader when given one', () => {
     render(<Card isLoading Loader={<NativeText>Skeleton</NativeText>} />);
     expect(screen.getByText('Skeleton')).toBeTruthy();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });
 
@@ -64,7 +64,7 @@ describe('CardForward', () => {
 
   it('shows the spinner when loading, read-only or not', () => {
     render(<CardForward label="Row" readOnly isLoading />);
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(hasChevron()).toBe(false);
   });
 });

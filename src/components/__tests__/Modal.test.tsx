@@ -2,10 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
+import { setI18nConfig } from '../../utils/i18n';
 import { Icon } from '../Icon';
 import { Modal } from '../Modal/Modal';
 
-beforeAll(() => Icon.loadFont());
+beforeAll(() => {
+  setI18nConfig();
+  return Icon.loadFont();
+});
 
 const marginOfTitle = (title: string) =>
   StyleSheet.flatten(screen.getByText(title).props.style).marginBottom;
@@ -56,7 +60,7 @@ describe('Modal', () => {
     expect(screen.getByText('It cannot be undone.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect([first.mock.calls.length, second.mock.calls.length, cross.mock.calls.length]).toEqual([
       1, 1, 1,
     ]);
@@ -69,7 +73,7 @@ describe('Modal', () => {
 
   it('shows no cross without a handler, and then the title has no bottom margin of 6', () => {
     render(<Modal isVisible titleLabel="T" useCross />);
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(marginOfTitle('T')).toBeUndefined();
   });
 

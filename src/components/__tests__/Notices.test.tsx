@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme';
+import { setI18nConfig } from '../../utils/i18n';
 import {
   HorizontalActivityIndicator,
   LOADING_BAR_COLOR,
@@ -11,6 +12,7 @@ import {
 import { Toast, ToastHost, toastQueue } from '../Toast/Toast';
 import { createToastQueue } from '../Toast/toastQueue';
 
+beforeAll(() => setI18nConfig());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   toastQueue.clear();
@@ -88,11 +90,20 @@ describe('Toast', () => {
 
 describe('HorizontalActivityIndicator', () => {
   const barColour = () => {
-    const segment = screen.getByRole('progressbar').children[0] as unknown as {
-      props: { style: ViewStyle };
-    };
+    const segment = screen.root.children[0] as unknown as { props: { style: ViewStyle } };
     return StyleSheet.flatten(segment.props.style).backgroundColor;
   };
+
+  it('is read as a loading bar only while coloured; idle, assistive technology skips it', () => {
+    const { rerender } = render(<HorizontalActivityIndicator loading={false} />);
+    expect(screen.queryByRole('progressbar', { includeHiddenElements: true })).toBeNull();
+    expect(screen.root.props['aria-hidden']).toBe(true);
+    rerender(<HorizontalActivityIndicator loading />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    rerender(<HorizontalActivityIndicator loading={false} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 
   it('colours the bar at once and keeps it 1000 ms after loading ends', () => {
     const { rerender } = render(<HorizontalActivityIndicator loading={false} />);

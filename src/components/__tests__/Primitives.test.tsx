@@ -3,7 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors, FontSize, theme } from '../../theme';
+import { testProperties as webTestProperties } from '../testProperties.web';
 import { Text } from '../Text/Text';
+import { TextInput } from '../TextInput/TextInput';
 import { Touchable } from '../Touchable/Touchable';
 
 describe('theme', () => {
@@ -96,5 +98,14 @@ describe('testProperties', () => {
     [false, false, { accessibilityLabel: 'home-screen', testID: 'home-screen' }],
   ])('on iOS %s with the flag %s gives %o', (ios, flag, expected) => {
     expect(load(ios)('home-screen', flag)).toEqual(expected);
+  });
+
+  it('in a browser gives the test id alone, so a field keeps its label as its name', () => {
+    expect(webTestProperties('SignInUpEmailField')).toEqual({ testID: 'SignInUpEmailField' });
+    expect(webTestProperties('SignInUpEmailField', true)).toEqual({
+      testID: 'SignInUpEmailField',
+    });
+    render(<TextInput label="Email" {...webTestProperties('SignInUpEmailField')} />);
+    expect(screen.getByTestId('SignInUpEmailField').props.accessibilityLabel).toBe('Email');
   });
 });

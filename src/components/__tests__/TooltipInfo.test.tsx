@@ -3,11 +3,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme';
+import { setI18nConfig } from '../../utils/i18n';
 import { Icon } from '../Icon';
 import { TooltipInfo } from '../TooltipInfo/TooltipInfo';
 import { TOOLTIP_ARROW_STYLE as WEB_ARROW } from '../TooltipInfo/arrowStyle.web';
 
-beforeAll(() => Icon.loadFont());
+beforeAll(() => {
+  setI18nConfig();
+  return Icon.loadFont();
+});
 
 describe('TooltipInfo', () => {
   // The glyph stands at (100, 300) in the 750 × 1334 test window, 14 × 16 in size.
@@ -22,7 +26,7 @@ describe('TooltipInfo', () => {
   it('opens above the glyph on a press and closes when the backdrop is tapped', () => {
     render(<TooltipInfo content={<Text>Vehicles up to 1.90 m high.</Text>} />);
     expect(screen.queryByText('Vehicles up to 1.90 m high.')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'info' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More information' }));
     let bubble = screen.getByText('Vehicles up to 1.90 m high.');
     while (StyleSheet.flatten(bubble.props.style)?.bottom == null) bubble = bubble.parent!;
     const arrow = bubble.children[1] as typeof bubble;
@@ -31,7 +35,7 @@ describe('TooltipInfo', () => {
     const { left: bubbleLeft } = StyleSheet.flatten(bubble.props.style);
     const { left: arrowLeft, borderLeftWidth } = StyleSheet.flatten(arrow.props.style);
     expect(Number(bubbleLeft) + Number(arrowLeft) + Number(borderLeftWidth)).toBe(107);
-    fireEvent.press(screen.getByLabelText('close tooltip'));
+    fireEvent.press(screen.getByLabelText('Close the tooltip'));
     expect(screen.queryByText('Vehicles up to 1.90 m high.')).toBeNull();
   });
 });

@@ -1,7 +1,10 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Modal, Text } from '../../components/CommonComponents';
+// The crash modal stands behind `ErrorBoundary`, a member of the kit's index: it takes the
+// kit from the kit's own modules, so that the index never imports itself.
+import { Modal } from '../../components/Modal/Modal';
+import { Text } from '../../components/Text/Text';
 import { appRestart } from '../../platform/appRestart';
 import { redactText } from '../../services/redaction';
 import { colors, FontSize, theme } from '../../theme';
@@ -37,11 +40,13 @@ export function ErrorFallbackComponent({
       <ScrollView style={styles.scroll}>
         <Text style={styles.text}>{t('errors.appCrash.body1')}</Text>
         <Text style={styles.text}>
-          {`${t('errors.appCrash.body2')} `}
+          {/* One blank on each side of the address, whether or not a language's text ends
+              or begins with one. */}
+          {`${t('errors.appCrash.body2').trimEnd()} `}
           <Text accessibilityRole="link" style={styles.link} onPress={sendMail}>
             {SUPPORT_EMAIL}
           </Text>
-          {` ${t('errors.appCrash.body3')}`}
+          {` ${t('errors.appCrash.body3').trimStart()}`}
         </Text>
         <Text style={styles.details}>{`${t('technicalDetails')}${message}`}</Text>
       </ScrollView>

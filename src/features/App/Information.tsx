@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LOGO_WITH_COMPANY_NAME_RATIO, logoWithCompanyName } from '../../assets/images';
 import { TabBarPageLink, TabBarPageTitle, Text } from '../../components/CommonComponents';
+import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { urlOpener } from '../../platform/urlOpener';
 import { colors, FontSize, theme } from '../../theme';
 import { t } from '../../utils/i18n';
@@ -17,6 +18,7 @@ const openPage = (pathname: string) => () => {
 // The information tab: help and legal links to the web site, the logo and the app version.
 export function Information() {
   const { version } = useAppSelector(selectAppVersion);
+  const logo = useReloadOnReconnect();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <TabBarPageTitle label={t('InformationPage.titleHelp')} />
@@ -43,6 +45,9 @@ export function Information() {
       />
       <View style={styles.footer}>
         <Image
+          key={logo.key}
+          testID="information-logo"
+          onError={logo.onError}
           source={logoWithCompanyName}
           resizeMode="contain"
           style={styles.logo}

@@ -1,5 +1,6 @@
-import React, { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { ComponentType, useState } from 'react';
+import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EnvironmentSettings } from '../../environment';
 import { crashReports } from '../../platform/crashReports';
@@ -31,15 +32,25 @@ export function withTranslation<P extends object>(Component: ComponentType<P>): 
   return Translated;
 }
 
-// Draws the network banner over the top of the wrapped component, for the whole run.
+// Draws the network banner above the wrapped component, for the whole run: while the band
+// shows it pushes the screen down, so it never covers a header or a control. The band then
+// takes the top safe-area inset itself, and the screen below gets none.
 export function withNetAccess<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithNetAccess(props: P) {
+    const insets = useSafeAreaInsets();
+    const [bandShown, setBandShown] = useState(false);
+    const onBandLayout = (event: LayoutChangeEvent) =>
+      setBandShown(event.nativeEvent.layout.height > 0);
     return (
       <View style={styles.fill}>
-        <Component {...props} />
-        <View style={styles.banner} pointerEvents="box-none">
+        <View testID="network-banner-slot" onLayout={onBandLayout}>
           <NetAccess />
         </View>
+        <SafeAreaInsetsContext.Provider value={bandShown ? { ...insets, top: 0 } : insets}>
+          <View style={styles.fill}>
+            <Component {...props} />
+          </View>
+        </SafeAreaInsetsContext.Provider>
       </View>
     );
   }
@@ -48,5 +59,4 @@ export function withNetAccess<P extends object>(Component: ComponentType<P>): Co
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
 });

@@ -1,8 +1,12 @@
-import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder of the bookings state; reset on sign-out. The booking being made holds the
-// fields that the booking steps' header buttons reset; its price lines come with the
-// booking flow.
+import { reservationAPICall } from '../../services/api/clients';
+import type { ApiError } from '../../services/api/apiErrors';
+import { adaptAdditionalInfoApi, AdditionalInfo, asksForSomething } from './additionalInfo';
+
+// The bookings state as far as the park pages need it; reset on sign-out. The booking
+// being made holds the park and period chosen on the park page and the fields that the
+// booking steps' header buttons reset; its price lines come with the booking flow.
 export type DiscountState = { loading: boolean; code: string; error: boolean; success: boolean };
 export type LoyaltyState = {
   loyaltyCardNumber: string;
@@ -13,6 +17,11 @@ export type LoyaltyState = {
 };
 
 export type NewBooking = {
+  parkId: string | null;
+  /** "YYYY-MM-DD HH:mm" local texts. */
+  startDate: string | null;
+  endDate: string | null;
+  vehicle: Record<string, unknown> | null;
   professionalUse: boolean;
   offer: Record<string, unknown> | null;
   park: Record<string, unknown> | null;
@@ -30,10 +39,17 @@ export type BookingsState = {
   newBookingId: string;
   newBookingCreating: boolean;
   newBookingSuccess: boolean;
-  newBookingErrors: unknown[];
+  newBookingErrors: ApiError[];
+  /** What the current offer asks for, kept only when it asks for something. */
+  additionalInfo: AdditionalInfo | null;
+  additionalInfoLoading: boolean;
 };
 
 export const initialNewBooking: NewBooking = {
+  parkId: null,
+  startDate: null,
+  endDate: null,
+  vehicle: null,
   professionalUse: false,
   offer: null,
   park: null,
@@ -52,7 +68,42 @@ const initialState: BookingsState = {
   newBookingCreating: false,
   newBookingSuccess: false,
   newBookingErrors: [],
+  additionalInfo: null,
+  additionalInfoLoading: false,
 };
+
+export const BOOKING_CREATION_UNAVAILABLE = 'booking_creation_unavailable';
+
+/**
+ * Creates the booking being made. The checkout that sends it comes with the booking flow;
+ * until then the action ends rejected, with an error item of the app's own.
+ */
+export const createBooking = createAsyncThunk<
+  { bookingId: string },
+  NewBooking & { mode?: string },
+  { rejectValue: ApiError[] }
+>('bookings/CREATE_BOOKING', async (_newBooking, { rejectWithValue }) =>
+  rejectWithValue([
+    { code: BOOKING_CREATION_UNAVAILABLE, name: 'Booking creation is not available yet' },
+  ]),
+);
+
+/** The additional information an offer asks for. Failures are not reported. */
+export const getAdditionalInfoByOfferId = createAsyncThunk<
+  { additionalInfo: AdditionalInfo },
+  { offerId?: string | null },
+  { rejectValue: false }
+>('bookings/GET_ADDITIONAL_INFO_BY_OFFER_ID', async ({ offerId }, { rejectWithValue }) => {
+  if (!offerId) return rejectWithValue(false);
+  try {
+    const { data } = await reservationAPICall.get(
+      `/additional-info/${encodeURIComponent(offerId)}`,
+    );
+    return { additionalInfo: adaptAdditionalInfoApi(data) };
+  } catch {
+    return rejectWithValue(false);
+  }
+});
 
 const bookingsSlice = createSlice({
   name: 'bookings',
@@ -72,10 +123,50 @@ const bookingsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase('auth/LOGOUT/fulfilled', () => initialState);
+    builder
+      .addCase('auth/LOGOUT/fulfilled', () => initialState)
+      .addCase(createBooking.pending, (state) => {
+        state.newBookingCreating = true;
+        state.newBookingErrors = [];
+      })
+      .addCase(createBooking.fulfilled, (state, action) => {
+        state.newBookingCreating = false;
+        state.newBookingSuccess = true;
+        state.newBooking = initialNewBooking;
+        state.newBookingId = action.payload.bookingId;
+      })
+      .addCase(createBooking.rejected, (state, action) => {
+        state.newBookingCreating = false;
+        state.newBookingErrors = action.payload ?? [];
+      })
+      .addCase(getAdditionalInfoByOfferId.pending, (state) => {
+        state.additionalInfo = null;
+        state.additionalInfoLoading = true;
+      })
+      .addCase(getAdditionalInfoByOfferId.fulfilled, (state, action) => {
+        state.additionalInfoLoading = false;
+        const { additionalInfo } = action.payload;
+        if (asksForSomething(additionalInfo)) state.additionalInfo = additionalInfo;
+      })
+      .addCase(getAdditionalInfoByOfferId.rejected, (state) => {
+        state.additionalInfoLoading = false;
+      });
   },
 });
 
 export const resetNewBookingState = bookingsSlice.actions.RESET_NEW_BOOKING_STATE;
 export const setParamsCreateNewBooking = bookingsSlice.actions.SET_PARAMS_CREATE_NEW_BOOKING;
 export const bookingsReducer = bookingsSlice.reducer;
+
+type WithBookings = { bookings: BookingsState };
+const NO_ADDITIONAL_INFO = {};
+
+export const selectParkAdditionalInfoByOffer = createSelector(
+  [
+    (state: WithBookings) => state.bookings.additionalInfoLoading,
+    (state: WithBookings) => state.bookings.additionalInfo,
+  ],
+  (loading, data) => ({ loading, data: data ?? NO_ADDITIONAL_INFO }),
+);
+
+export { ACCESS_MODE_VOUCHER_INTERCOM } from './accessModes';

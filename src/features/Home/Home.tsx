@@ -5,9 +5,11 @@ import { loadInitialAppState } from '../App/appSlice';
 import { RateApp } from '../App/rateApp';
 import { selectIsLogged } from '../Auth/authSlice';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { checkForAskRateApp } from './homeSlice';
+import { getFavouriteParks } from './favouritesSlice';
+import { checkForAskRateApp, getShowOnlyAvailableParks } from './homeSlice';
 
-// The map tab (stand-in until the map is built): its start-up steps and the review check.
+// The map tab (stand-in until the map is built): its start-up steps (recent places, favourite
+// ids, the show-only-available switch) and the review check.
 export function Home() {
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector(selectIsLogged);
@@ -16,6 +18,8 @@ export function Home() {
     // The review decision reports nothing: a failure leaves it for the next show.
     RateApp.enable().catch(() => undefined);
     void dispatch(loadInitialAppState());
+    void dispatch(getFavouriteParks());
+    void dispatch(getShowOnlyAvailableParks());
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setTokenToStore } from '../../features/Auth/authSlice';
 import { setParamsCreateNewBooking } from '../../features/Bookings/bookingsSlice';
 import { setI18nConfig } from '../../utils/i18n';
 import * as R from '../routeNames';
-import { renderRootStack } from '../testing/renderRootStack';
+import { renderRootStack, settle } from '../testing/renderRootStack';
 
 jest.mock('../../services/api/clients', () => ({
   reservationAPICall: { get: jest.fn(async () => ({ data: { data: [] } })) },
@@ -13,15 +14,26 @@ jest.mock('../../services/api/clients', () => ({
 
 beforeAll(() => setI18nConfig());
 
-const open = (shell: ReturnType<typeof renderRootStack>, name: string, params?: object) =>
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const open = async (shell: ReturnType<typeof renderRootStack>, name: string, params?: object) => {
   act(() => shell.ref.navigate(name, params));
+  await settle();
+};
+
+const dispatch = async (shell: ReturnType<typeof renderRootStack>, action: UnknownAction) => {
+  act(() => void shell.store.dispatch(action));
+  await settle();
+};
 
 const signIn = (shell: ReturnType<typeof renderRootStack>) =>
-  act(() => void shell.store.dispatch(setTokenToStore('user-token')));
+  dispatch(shell, setTokenToStore('user-token'));
 
-const press = (label: string) => {
+const press = async (label: string) => {
   const buttons = screen.getAllByLabelText(label);
   fireEvent.press(buttons[buttons.length - 1]);
+  await settle();
 };
 
 describe('root stack route sets', () => {
@@ -41,7 +53,7 @@ describe('root stack route sets', () => {
 
     await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: '1' });
     await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
-    await act(() => void shell.store.dispatch(setTokenToStore(null)));
+    await dispatch(shell, setTokenToStore(null));
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE, R.HOME_PARK_DETAILS_ROUTE]);
   });
 
@@ -73,7 +85,7 @@ describe('booking steps header buttons', () => {
   async function signedInWithBooking() {
     const shell = renderRootStack();
     await signIn(shell);
-    await act(() => void shell.store.dispatch(setParamsCreateNewBooking(booking)));
+    await dispatch(shell, setParamsCreateNewBooking(booking));
     return shell;
   }
   const newBooking = (shell: ReturnType<typeof renderRootStack>) =>
@@ -83,7 +95,7 @@ describe('booking steps header buttons', () => {
     const shell = await signedInWithBooking();
     await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: 'p1' });
     await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
-    press('back');
+    await press('back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE, R.HOME_PARK_DETAILS_ROUTE]);
     expect(newBooking(shell)).toMatchObject({
       professionalUse: false,
@@ -99,10 +111,10 @@ describe('booking steps header buttons', () => {
 
   it('checkout close resets the whole booking and lands on the map tab', async () => {
     const shell = await signedInWithBooking();
-    fireEvent.press(screen.getByLabelText('Bookings'));
+    await press('Bookings');
     expect(shell.tabIndex()).toBe(0);
     await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
-    press('close');
+    await press('close');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(shell.tabIndex()).toBe(2);
     expect(newBooking(shell)).toMatchObject({ payment: null, park: null, options: [] });
@@ -112,7 +124,7 @@ describe('booking steps header buttons', () => {
     const shell = await signedInWithBooking();
     await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: 'p1' });
     await open(shell, R.BOOKING_DETAILS_ROUTE, { bookingId: 'b1' });
-    press('back');
+    await press('back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(shell.tabIndex()).toBe(0);
   });
@@ -123,7 +135,7 @@ describe('booking steps header buttons', () => {
   ])('payments back with %j leaves the card %j', async (params, payment) => {
     const shell = await signedInWithBooking();
     await open(shell, R.PAYMENTS_ROUTE, params);
-    press('back');
+    await press('back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(newBooking(shell).payment).toEqual(payment);
   });
@@ -134,7 +146,7 @@ describe('booking steps header buttons', () => {
   ])('vehicle list back with %j leaves %j', async (params, expected) => {
     const shell = await signedInWithBooking();
     await open(shell, R.VEHICLE_LIST_ROUTE, params);
-    press('back');
+    await press('back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(newBooking(shell)).toMatchObject(expected);
   });

@@ -2,21 +2,33 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setTokenToStore } from '../../features/Auth/authSlice';
 import { setI18nConfig } from '../../utils/i18n';
-import { metrics, renderRootStack } from '../testing/renderRootStack';
+import { Icon } from '../../components/Icon/Icon';
+import { metrics, renderRootStack, settle } from '../testing/renderRootStack';
 import * as R from '../routeNames';
 import { getTabBarIconsByKey, getTabBarLabel, tabBarLabelSize } from '../tabBarItems';
-import { TarBarMenu } from '../TarBarMenu';
+import { TAB_WIDTH, TarBarMenu } from '../TarBarMenu';
 import { useOnBlurPageNavigation } from '../useOnBlurPageNavigation';
 
 jest.mock('../../services/api/clients', () => ({
   reservationAPICall: { get: jest.fn(async () => ({ data: { data: [] } })) },
 }));
 
-beforeAll(() => setI18nConfig());
+beforeAll(() => {
+  setI18nConfig();
+  return Icon.loadFont();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await settle();
+};
 
 const LABELS = ['Bookings', 'My car parks', 'Search', 'Account', 'Information'];
 const tabButtons = () => LABELS.map((label) => screen.getByLabelText(label));
@@ -26,25 +38,29 @@ const selectedLabels = () =>
     .map((button) => button.props.accessibilityLabel);
 
 describe('tab shell', () => {
-  it('shows the five tabs in order, the map tab selected, and switches on press', () => {
+  it('shows the five tabs in order, the map tab selected, and switches on press', async () => {
     const shell = renderRootStack();
+    await settle();
     expect(tabButtons()).toHaveLength(5);
     expect(selectedLabels()).toEqual(['Search']);
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Information'));
+    await press('Information');
     expect(selectedLabels()).toEqual(['Information']);
-    expect(screen.getByText('Visit our support center')).toBeTruthy();
+    // the information tab arrives in a chunk of its own
+    expect(await screen.findByText('Visit our support center')).toBeTruthy();
     expect(shell.tabIndex()).toBe(4);
   });
 
   it('signed out, bookings and account offer the sign-in choice; their labels stay', async () => {
     const shell = renderRootStack();
-    fireEvent.press(screen.getByLabelText('Account'));
+    await settle();
+    await press('Account');
     expect(screen.getAllByText('Login / Sign up').length).toBeGreaterThan(0);
     expect(screen.getByTestId('placeholder-AuthTypeSelect')).toBeTruthy();
 
-    await act(() => void shell.store.dispatch(setTokenToStore('user-token')));
+    act(() => void shell.store.dispatch(setTokenToStore('user-token')));
+    await settle();
     expect(selectedLabels()).toEqual(['Account']);
     expect(screen.getByTestId('placeholder-AccountPreview')).toBeTruthy();
     // the header title and the bar label
@@ -76,6 +92,17 @@ describe('tab bar press', () => {
     );
     return navigation;
   };
+
+  it('starts the marker above the first tab and springs it to the selected one', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    renderBar(false);
+    const marker = StyleSheet.flatten(screen.getByTestId('tab-bar-marker').props.style);
+    expect(marker.transform).toEqual([{ translateX: 0 }]);
+    // The marker's spring (the selected icon pops with a spring of its own).
+    const markerSprings = spring.mock.calls.filter(([, config]) => config.speed === 20);
+    expect(markerSprings.map(([, config]) => config.toValue)).toEqual([2 * TAB_WIDTH]);
+    spring.mockRestore();
+  });
 
   it.each([
     ['the selected tab', 'Search', false, false],

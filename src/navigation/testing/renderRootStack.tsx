@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,13 @@ export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+// Lets what a step started finish inside act: answers, screen transitions and the tab bar's
+// animations. Tests of the shell fake the timers, so nothing happens between their steps.
+export const settle = (ms = 1000) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 // The store's slices without the token sync, so that a test signs in by setting the token.
 export const createTestStore = () => configureStore({ reducer });

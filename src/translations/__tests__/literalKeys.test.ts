@@ -37,7 +37,7 @@ function literalKeys(): { key: string; where: string }[] {
 // Keys that screens hold as data (tab labels, filter entries, error tables) and look up later:
 // any whole string literal that starts with a section name of the tables and a dot. The
 // lower-case common words among the section names are left out to avoid unrelated strings.
-const SECTIONS = Object.keys(translations.en).filter(
+const SECTIONS = [...Object.keys(translations.en), 'AppTexts'].filter(
   (name) => !['number', 'errors', 'formats'].includes(name),
 );
 const HELD_KEY = new RegExp(`(['"\`])((?:${SECTIONS.join('|')})(?:\\.[\\w-]+)+)\\1`, 'g');

@@ -1,4 +1,5 @@
-import { translations } from '..';
+import { i18n, setI18nConfig } from '../../utils/i18n';
+import { appTexts, translations } from '..';
 
 type Node = { [name: string]: unknown };
 
@@ -195,5 +196,39 @@ describe('placeholders across languages', () => {
         '{{version}}',
       ].sort(),
     );
+  });
+});
+
+describe("the app's own texts", () => {
+  const own = languages.map((code) => [code, appTexts[code] as unknown as Node] as const);
+  const englishOwn = leafPaths(appTexts.en as unknown as Node);
+
+  it('come in the same three languages as the main tables', () => {
+    expect(Object.keys(appTexts)).toEqual(languages);
+  });
+
+  it.each(own)(
+    'in %s hold the English keys in order, none empty, same placeholders',
+    (_, table) => {
+      const paths = leafPaths(table);
+      expect(paths).toEqual(englishOwn);
+      expect(paths.filter((path) => textAt(table, path) === '')).toEqual([]);
+      const differing = paths.filter(
+        (path) =>
+          placeholders(textAt(table, path) as string).join() !==
+          placeholders(textAt(appTexts.en as unknown as Node, path) as string).join(),
+      );
+      expect(differing).toEqual([]);
+    },
+  );
+
+  it('are served by the lookup under "AppTexts", beside each main table', () => {
+    setI18nConfig();
+    for (const code of languages) {
+      const served = i18n.translations[code] as unknown as Node;
+      expect(Object.keys(served)).toEqual([...TOP_LEVEL.map(([name]) => name), 'AppTexts']);
+      expect(served.AppTexts).toEqual(appTexts[code]);
+    }
+    expect(i18n.t('AppTexts.kit.close')).toBe(appTexts.en.kit.close);
   });
 });

@@ -3,8 +3,10 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
 import { fakeWheel } from '../../../platform/dateTimeWheel.fake';
+import { colors } from '../../../theme';
 import { formatDate, formatTime } from '../../../utils/dates';
 import { setI18nConfig } from '../../../utils/i18n';
+import { ArrowChevronSvgIcon, ArrowSvgIcon } from '../../icons';
 import { DateTimeSelector, DateTimeSelectorProps } from '../DateTimeSelector';
 import { DateTimeSpinner } from '../DateTimeSpinner';
 
@@ -194,6 +196,14 @@ describe('booking-period selector states', () => {
     expect(tileOf(period.endDate)).toBeTruthy();
     expect(reports).toHaveLength(1); // the Next only
     expect(visibility).toEqual([false, true, false]);
+  });
+
+  it.each([
+    ['smallsize', ArrowChevronSvgIcon, { fill: colors.darkGray2, strokeWidth: 1.5 }],
+    ['fullsize', ArrowSvgIcon, { fill: colors.darkGray2 }],
+  ] as const)('the %s preview draws its arrow 16 by 16', (preview, Arrow, look) => {
+    renderSelector(period, { dateTimePreview: preview });
+    expect(screen.UNSAFE_getByType(Arrow).props).toMatchObject({ width: 16, height: 16, ...look });
   });
 
   it('keeps a turned but unconfirmed value on the wheel when the step is reopened', () => {

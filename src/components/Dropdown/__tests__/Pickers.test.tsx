@@ -3,11 +3,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { fakeWheel } from '../../../platform/dateTimeWheel.fake';
+import * as deviceLocales from '../../../platform/deviceLocales';
 import { colors } from '../../../theme';
 import { formatDate, formatTime } from '../../../utils/dates';
 import { setI18nConfig } from '../../../utils/i18n';
 import { Icon } from '../../Icon/Icon';
 import { filterOptions } from '../../PickerModal/filterOptions';
+import { choiceAccessibility as webChoiceAccessibility } from '../choiceAccessibility.web';
 import { DateTimeFormInput } from '../DateTimeFormInput';
 import { Dropdown } from '../Dropdown';
 import { DropdownPicker, DropdownPickerItem } from '../DropdownPicker';
@@ -237,5 +239,57 @@ describe('DateTimeFormInput', () => {
     expect(fakeWheel.isShown()).toBe(false);
     expect(screen.getByText(formatDate(chosen))).toBeTruthy();
     expect(screen.getByText(formatTime(chosen))).toBeTruthy();
+  });
+});
+
+describe('choice fields for assistive technology', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    setI18nConfig();
+  });
+
+  it('a dropdown is read by its label with its chosen value, the placeholder standing in for a label', () => {
+    const view = render(<Dropdown label="Country" value="France" />);
+    expect(screen.getByRole('button', { name: 'Country', value: { text: 'France' } })).toBeTruthy();
+    view.rerender(<Dropdown placeholder="Choose a meeting point" />);
+    const empty = screen.getByRole('button', { name: 'Choose a meeting point' });
+    expect(empty.props.accessibilityValue?.text).toBeUndefined();
+  });
+
+  it('the date-time field is read with its chosen date and time', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 10, 7) });
+    const chosen = new Date(2027, 0, 2, 8, 35);
+    render(<DateTimeFormInput label="Flight date" initialValue={chosen} />);
+    expect(
+      screen.getByRole('button', {
+        name: 'Flight date',
+        value: { text: `${formatDate(chosen)} ${formatTime(chosen)}` },
+      }),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['Country', 'Belgique', 'Country, Belgique'],
+    ['Country', null, 'Country'],
+    [undefined, 'Belgique', 'Belgique'],
+  ])('in a browser, %s with %s is named %s', (label, value, name) => {
+    expect(webChoiceAccessibility(label, value)).toEqual({ accessibilityLabel: name });
+  });
+
+  it("names the wheel's columns in the user's language", () => {
+    jest
+      .spyOn(deviceLocales, 'getPreferredLocales')
+      .mockReturnValue([
+        { languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR', isRTL: false },
+      ]);
+    setI18nConfig();
+    render(<DateTimeFormInput label="Date" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
+    expect(fakeWheel.props()?.columnNames).toEqual({
+      day: 'Jour',
+      hour: 'Heure',
+      minute: 'Minute',
+    });
   });
 });

@@ -87,10 +87,10 @@ describe('BaseTextInput', () => {
       autoCorrect: true,
       autoCapitalize: 'none',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByText('eye-off')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'hide password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
   });
 
@@ -107,7 +107,7 @@ describe('ErrorText', () => {
     expect(screen.toJSON()).toBeNull();
     view.rerender(<ErrorText errorMessage="BookingSummary.loyaltyCardNotValid" />);
     const line = screen.UNSAFE_getByType(NativeText);
-    expect(line.props.children).not.toBe('BookingSummary.loyaltyCardNotValid');
+    expect(line.props.children).toBe('Loyalty card is not valid.');
     expect(StyleSheet.flatten(line.props.style)).toEqual({
       fontSize: 10,
       color: colors.red,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
@@ -39,9 +39,15 @@ const texts = () =>
     .filter((child: unknown) => typeof child === 'string')
     .join('|');
 
+// The HTML renderer is fetched with the first section drawn: it shows a moment later.
+async function renderSection(section: React.ReactElement) {
+  render(section);
+  await act(async () => undefined);
+}
+
 describe('rich-text section', () => {
-  it('draws the cleaned HTML as native text in the tag styles, one list item per line', () => {
-    render(
+  it('draws the cleaned HTML as native text in the tag styles, one list item per line', async () => {
+    await renderSection(
       <WebViewInfoSection
         title="Access"
         text={
@@ -63,8 +69,8 @@ describe('rich-text section', () => {
     expect(screen.getByText('\u25cf Toilets')).toBeTruthy();
   });
 
-  it('keeps the bullet on the line of a list item that holds paragraphs', () => {
-    render(
+  it('keeps the bullet on the line of a list item that holds paragraphs', async () => {
+    await renderSection(
       <WebViewInfoSection
         title="Access"
         text={'<ul><li><p>Lift</p><p>Level -2</p></li><li><ul><li>Nested</li></ul></li></ul>'}
@@ -77,7 +83,7 @@ describe('rich-text section', () => {
 
   it('runs nothing of hostile HTML and opens only web, mail and telephone links', async () => {
     const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
-    render(
+    await renderSection(
       <WebViewInfoSection
         title="Info"
         text={
@@ -110,8 +116,8 @@ describe('rich-text section', () => {
     ]);
   });
 
-  it('draws its title over an empty body for an empty text', () => {
-    render(<WebViewInfoSection title="Transport" text="" />);
+  it('draws its title over an empty body for an empty text', async () => {
+    await renderSection(<WebViewInfoSection title="Transport" text="" />);
     expect(texts()).toBe('Transport');
   });
 });

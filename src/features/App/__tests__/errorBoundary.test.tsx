@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as deviceLocales from '../../../platform/deviceLocales';
 import type { UncaughtErrorHandler } from '../../../platform/globalErrors.types';
 import { addRedactedValues } from '../../../services/redaction';
 import { setI18nConfig } from '../../../utils/i18n';
@@ -129,4 +130,27 @@ describe('crash modal', () => {
     expect(mail).not.toMatch(/held-user-token|google-code/);
     removeHeld();
   });
+
+  it.each(['en', 'fr', 'es'])(
+    'in %s the address stands between single blanks in its paragraph',
+    (language) => {
+      jest
+        .spyOn(deviceLocales, 'getPreferredLocales')
+        .mockReturnValue([
+          { languageTag: language, languageCode: language, regionCode: null, isRTL: false },
+        ]);
+      setI18nConfig();
+      const { handler } = renderBoundary();
+      act(() => handler!(new Error('boom'), true));
+      // The paragraph holds the body's two halves around the address link.
+      const paragraph = screen.getByText(/contact/);
+      const text = (paragraph.props.children as unknown[])
+        .map((child) => (typeof child === 'string' ? child : 'support@corvane.test'))
+        .join('');
+      expect(text).toMatch(/\S support@corvane\.test \S/);
+      expect(text).not.toMatch(/\s\s/);
+      jest.restoreAllMocks();
+      setI18nConfig();
+    },
+  );
 });

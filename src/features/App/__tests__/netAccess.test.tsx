@@ -2,13 +2,15 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { createFakeConnectivity } from '../../../platform/connectivity.fake';
 import { reducer } from '../../../store';
 import { setI18nConfig } from '../../../utils/i18n';
 import { loadInitialAppState } from '../appSlice';
 import { NetAccess } from '../components/NetAccess';
+import { withNetAccess } from '../wrappers';
 
 jest.mock('../../../platform/connectivity', () => ({
   connectivity: jest.requireActual('../../../platform/connectivity.fake').createFakeConnectivity(),
@@ -32,13 +34,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderBanner() {
+function renderBanner(content: React.ReactElement = <NetAccess />) {
   const store = configureStore({ reducer });
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NetAccess />
-      </SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>
     </Provider>,
   );
   const homeLoads = () =>
@@ -146,5 +146,49 @@ describe('network banner', () => {
     expect(screen.getByText(CONNECTED)).toBeTruthy();
     advance(2500);
     expect(screen.queryByTestId('network-banner')).toBeNull();
+  });
+});
+
+describe('network banner placement', () => {
+  // A screen that shows the top inset its header would leave free.
+  function Screen() {
+    return <Text>{`top inset ${useSafeAreaInsets().top}`}</Text>;
+  }
+  const Wrapped = withNetAccess(Screen);
+  const notched = { ...metrics, insets: { ...metrics.insets, top: 44 } };
+  const bandHeight = (height: number) =>
+    act(() =>
+      fireEvent(screen.getByTestId('network-banner-slot'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      }),
+    );
+
+  it('pushes the screen down while shown, the band taking the top inset itself', async () => {
+    const store = configureStore({ reducer });
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={notched}>
+          <Wrapped />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await answer(false);
+    act(() => {
+      store.dispatch({
+        type: loadInitialAppState.fulfilled.type,
+        payload: { resentSearchPlaces: [] },
+      });
+    });
+    expect(screen.getByText(DISCONNECTED)).toBeTruthy();
+    // The band is laid out in the page's flow, above the screen, not laid over it.
+    expect(screen.getByTestId('network-banner-slot').props.style).toBeUndefined();
+    bandHeight(80);
+    expect(screen.getByText('top inset 0')).toBeTruthy();
+
+    change(true);
+    advance(500 + 2000);
+    expect(screen.queryByTestId('network-banner')).toBeNull();
+    bandHeight(0);
+    expect(screen.getByText('top inset 44')).toBeTruthy();
   });
 });

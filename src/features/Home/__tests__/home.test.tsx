@@ -18,11 +18,11 @@ import {
 jest.mock('../../../services/api/clients', () => ({ reservationAPICall: { get: jest.fn() } }));
 jest.mock('../../../services/errorReporting', () => ({
   ...jest.requireActual('../../../services/errorReporting'),
-  handleActionError: jest.fn(),
+  handleReduxError: jest.fn(),
 }));
 
 const { reservationAPICall } = jest.requireMock('../../../services/api/clients');
-const { handleActionError } = jest.requireMock('../../../services/errorReporting');
+const { handleReduxError } = jest.requireMock('../../../services/errorReporting');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -60,7 +60,7 @@ describe('checkForAskRateApp', () => {
   ])('reports a failure of %s and still ends fulfilled', async (_what, arrange) => {
     arrange();
     const outcome = await createTestStore().dispatch(checkForAskRateApp());
-    expect(handleActionError).toHaveBeenCalledWith(
+    expect(handleReduxError).toHaveBeenCalledWith(
       expect.any(Error),
       'home/CHECK_IS_ASK_TO_RATE_APP',
     );

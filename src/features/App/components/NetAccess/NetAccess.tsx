@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Modal, Text } from '../../../../components/CommonComponents';
+import { Modal } from '../../../../components/Modal/Modal';
+import { Text } from '../../../../components/Text/Text';
 import { connectivity } from '../../../../platform/connectivity';
 import type { ConnectionState } from '../../../../platform/connectivity';
 import { useAppSelector } from '../../../../store';

@@ -1,13 +1,4 @@
-import { IS_IOS } from './device';
-
 export type TestProperties = { testID?: string; accessibilityLabel?: string; accessible?: boolean };
-
-// Properties that let a UI test find an element: `testID` on iOS, the accessibility label on
-// Android (and on the web, which also keeps the `testID`).
-export function testProperties(id: string, disableAccessible = false): TestProperties {
-  if (IS_IOS) return disableAccessible ? { testID: id, accessible: false } : { testID: id };
-  return { accessibilityLabel: id, testID: id };
-}
 
 // Identifiers given to the screens and fields that UI tests look for.
 export const TEST_IDS = {

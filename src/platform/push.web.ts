@@ -1,27 +1,10 @@
 import { devLine } from './devConsole';
+import type { Push, PushUserEditor } from './push.types';
 
-// The push-service layer: user data (attributes, custom identifier, language and region)
-// edited and saved together, named events with a label and data, positions and the
-// in-app message do-not-disturb mode. No phone SDK is bundled in this build, so one
-// JavaScript implementation serves the browser and the phones.
-export type PushEventData = Record<string, string | number | boolean>;
+export type * from './push.types';
 
-export type PushCoords = { latitude: number; longitude: number; accuracy?: number | null };
-
-export interface PushUserEditor {
-  setAttribute(name: string, value: boolean): PushUserEditor;
-  setIdentifier(id: string): PushUserEditor;
-  setLanguage(language: string): PushUserEditor;
-  setRegion(region: string | null): PushUserEditor;
-  save(): void;
-}
-
-export interface Push {
-  editUser(): PushUserEditor;
-  trackEvent(name: string, options?: { label?: string; data?: PushEventData }): void;
-  trackLocation(coords: PushCoords): void;
-  setDoNotDisturbEnabled(enabled: boolean): void;
-}
+// In the browser the push-service SDK cannot run here: in development each call is
+// written to the console, and nothing is sent.
 
 function createEditor(): PushUserEditor {
   const changes: Record<string, unknown> = {};

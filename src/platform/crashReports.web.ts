@@ -1,39 +1,16 @@
-import type { ComponentType } from 'react';
-
 import { devLine } from './devConsole';
+import type {
+  Breadcrumb,
+  CrashReport,
+  CrashReports,
+  CrashReportsOptions,
+  RoutingInstrumentation,
+} from './crashReports.types';
 
-// The crash-report layer: messages with a level, the breadcrumbs that lead to them and
-// the navigation trace. No phone SDK is bundled in this build, so one JavaScript reporter
-// serves the browser and the phones; it keeps the latest reports in memory.
-export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
+export type * from './crashReports.types';
 
-export type Breadcrumb = {
-  message: string;
-  category?: string;
-  level?: CrashLevel;
-  timestamp: number;
-};
-
-export type CrashReport = { message: string; level: CrashLevel; breadcrumbs: Breadcrumb[] };
-
-export type CrashReportsOptions = { environment: string; release: string };
-
-export interface CrashReports {
-  init(options: CrashReportsOptions): void;
-  addBreadcrumb(breadcrumb: Omit<Breadcrumb, 'timestamp'>): void;
-  captureMessage(message: string, level: CrashLevel): void;
-  wrap<P extends object>(Component: ComponentType<P>): ComponentType<P>;
-}
-
-// A navigation container as the trace needs it: the current route and its state events.
-export type TracedNavigation = {
-  getCurrentRoute(): { name: string } | undefined;
-  addListener(event: 'state', listener: () => void): () => void;
-};
-
-export interface RoutingInstrumentation {
-  registerNavigationContainer(ref: { current: TracedNavigation | null }): void;
-}
+// In the browser the crash-report SDK cannot run here: this reporter keeps the latest
+// reports in memory and, in development, writes each call to the console.
 
 const MAX_BREADCRUMBS = 100;
 const MAX_REPORTS = 50;

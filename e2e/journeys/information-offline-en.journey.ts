@@ -1,0 +1,3 @@
+import { informationOffline } from './informationOffline';
+
+export default informationOffline('en', 'en-GB');

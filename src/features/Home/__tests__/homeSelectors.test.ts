@@ -1,0 +1,274 @@
+/** @jest-environment node */
+import { configureStore } from '@reduxjs/toolkit';
+import { earthRadius } from 'geolib';
+
+import { reducer } from '../../../store';
+import { setI18nConfig } from '../../../utils/i18n';
+import {
+  groupParksWithSameLocations,
+  groupParksWithSameLocationsByScan,
+  MapParkMarker,
+} from '../groupParksWithSameLocations';
+import {
+  selectDefaultBookingDates,
+  selectParksAndClusters,
+  selectSelectedPark,
+  selectSelectedParkRating,
+} from '../homeSelectors';
+import { getParksDetails, getParksOffers, setMapScreenArea } from '../homeSlice';
+import type { BestOffer, MapPin, Park } from '../parks/parkModel';
+import { adaptBestOffers, adaptParkDetails } from '../parks/parkAdapters';
+
+beforeAll(() => setI18nConfig());
+
+const METRE_IN_DEGREES = 180 / (Math.PI * earthRadius);
+const north = (metres: number) => ({
+  latitude: 48.85 + metres * METRE_IN_DEGREES,
+  longitude: 2.35,
+});
+
+const marker = (
+  id: string,
+  metres: number,
+  fields: Partial<MapParkMarker> = {},
+): MapParkMarker => ({
+  id,
+  position: north(metres),
+  provider: 'p',
+  isFavourite: false,
+  isSelected: false,
+  isDiscount: false,
+  price: '-',
+  isOfferLoading: true,
+  offerStatus: 'pending',
+  parksWithSameLocations: [],
+  ...fields,
+});
+const available = (price: string) => ({ offerStatus: 'available', price, isOfferLoading: false });
+
+describe('same-place grouping', () => {
+  const summary = (groups: MapParkMarker[]) =>
+    groups.map((group) => [group.id, group.parksWithSameLocations, group.offerStatus, group.price]);
+
+  it.each([
+    ['3 m apart: one marker', [marker('a', 0), marker('b', 3)], [['a', ['b'], 'pending', '-']]],
+    [
+      '7 m apart: two markers',
+      [marker('a', 0), marker('b', 7)],
+      [
+        ['a', [], 'pending', '-'],
+        ['b', [], 'pending', '-'],
+      ],
+    ],
+    [
+      'a line 4 m apart: only the first position of a group counts',
+      [marker('a', 0), marker('b', 4), marker('c', 8)],
+      [
+        ['a', ['b'], 'pending', '-'],
+        ['c', [], 'pending', '-'],
+      ],
+    ],
+    [
+      'an unavailable park and an available one: available, with its price',
+      [
+        marker('a', 0, { offerStatus: 'unavailable', isOfferLoading: false }),
+        marker('b', 1, available('€12,00')),
+      ],
+      [['a', ['b'], 'available', '€12,00']],
+    ],
+    [
+      '15 then 12 euros: the lower price',
+      [marker('a', 0, available('€15,00')), marker('b', 1, available('€12,00'))],
+      [['a', ['b'], 'available', '€12,00']],
+    ],
+    [
+      '12 then 15 euros: the first price',
+      [marker('a', 0, available('€12,00')), marker('b', 1, available('€15,00'))],
+      [['a', ['b'], 'available', '€12,00']],
+    ],
+    [
+      'amounts, not texts: 9 beats 10',
+      [marker('a', 0, available('€10,00')), marker('b', 1, available('€9,00'))],
+      [['a', ['b'], 'available', '€9,00']],
+    ],
+    [
+      'an available park at 15 and one loading',
+      [marker('a', 0, available('€15,00')), marker('b', 1)],
+      [['a', ['b'], 'available', '€15,00']],
+    ],
+  ])('%s', (_case, markers, expected) => {
+    expect(summary(groupParksWithSameLocations(markers))).toEqual(expected);
+  });
+
+  it('a group merged into "available" is no longer marked as loading', () => {
+    const [group] = groupParksWithSameLocations([
+      marker('a', 0),
+      marker('b', 1, available('€12,00')),
+    ]);
+    expect(group.isOfferLoading).toBe(false);
+  });
+
+  it('marks a group selected when any of its parks is; badges are never turned off', () => {
+    const markers = [
+      marker('a', 0, { isDiscount: true }),
+      marker('b', 1, { isSelected: true, isFavourite: true }),
+      marker('c', 2),
+    ];
+    const [group] = groupParksWithSameLocations(markers, 'b');
+    expect(group).toMatchObject({
+      isSelected: true,
+      isDiscount: true,
+      isFavourite: true,
+      parksWithSameLocations: ['b', 'c'],
+    });
+    expect(markers[0].parksWithSameLocations).toEqual([]);
+  });
+
+  it('gives the same groups through the grid as by scanning, on random sets', () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const statuses = ['available', 'unavailable', 'pending'];
+    let merged = 0;
+    for (let round = 0; round < 16; round += 1) {
+      // Dense clouds (a few metres) at several latitudes, plus scattered parks.
+      const latitude = -70 + random() * 140;
+      const spread = round % 2 ? 20 : 400;
+      const markers = Array.from({ length: 200 }, (_, index) => {
+        const status = statuses[Math.floor(random() * 3)];
+        return {
+          ...marker(String(index), 0),
+          position: {
+            latitude: latitude + (random() - 0.5) * spread * METRE_IN_DEGREES,
+            longitude:
+              2.35 +
+              ((random() - 0.5) * spread * METRE_IN_DEGREES) / Math.cos((latitude * Math.PI) / 180),
+          },
+          offerStatus: status,
+          isOfferLoading: status === 'pending',
+          price: status === 'available' ? `€${Math.floor(random() * 30)},00` : '-',
+          isSelected: index === 17,
+        };
+      });
+      const grouped = groupParksWithSameLocations(markers, '17');
+      expect(grouped).toEqual(groupParksWithSameLocationsByScan(markers, '17'));
+      merged += grouped.filter((group) => group.parksWithSameLocations.length > 0).length;
+    }
+    expect(merged).toBeGreaterThan(100);
+  });
+});
+
+// A store holding parks whose details and offers were answered.
+function storeWith(parks: { id: string; metres: number; price: number | null; state?: string }[]) {
+  const store = configureStore({ reducer });
+  const period = selectDefaultBookingDates(store.getState());
+  const pins: MapPin[] = parks.map(({ id, metres }) => ({
+    id,
+    position: north(metres),
+    provider: 'p',
+  }));
+  store.dispatch({
+    type: 'home/GET_PARKS_AND_CLUSTERS/pending',
+    meta: { requestId: 'search', arg: { zoom: 14 } },
+  });
+  store.dispatch({
+    type: 'home/GET_PARKS_AND_CLUSTERS/fulfilled',
+    payload: { mode: 'parks', parks: pins, clusters: [] },
+    meta: { requestId: 'search' },
+  });
+  const details: Record<string, Park> = {};
+  const offers: Record<string, BestOffer> = {};
+  parks.forEach(({ id, metres, price, state }) => {
+    details[id] = adaptParkDetails({
+      data: {
+        id,
+        attributes: { center: { lat: north(metres).latitude, lng: 2.35 }, services: ['covered'] },
+      },
+    });
+    [offers[id]] = adaptBestOffers(
+      [
+        {
+          id: `o${id}`,
+          attributes: { 'park-id': id, state: state ?? 'available', 'total-with-options': price },
+        },
+      ],
+      period,
+    );
+  });
+  store.dispatch(getParksDetails.fulfilled(details, 'details', []));
+  store.dispatch(getParksOffers.fulfilled(offers, 'offers', []));
+  return store;
+}
+
+describe('map markers', () => {
+  it('prices, states and the only-available switch before grouping', () => {
+    const store = storeWith([
+      { id: '1', metres: 0, price: null, state: 'unavailable' },
+      { id: '2', metres: 1, price: 12.5 },
+      { id: '3', metres: 100, price: 9 },
+    ]);
+    const { parks, mode, loading } = selectParksAndClusters(store.getState());
+    expect(mode).toBe('parks');
+    expect(loading).toBe(false);
+    expect(
+      parks.map((park) => [park.id, park.price, park.offerStatus, park.parksWithSameLocations]),
+    ).toEqual([
+      ['2', '€12,50', 'available', []],
+      ['3', '€9,00', 'available', []],
+    ]);
+    store.dispatch({ type: 'home/GET_SHOW_AVAILABLE_PARKS/fulfilled', payload: false });
+    expect(selectParksAndClusters(store.getState()).parks.map((park) => park.id)).toEqual([
+      '1',
+      '3',
+    ]);
+  });
+
+  it('recomputes no marker list for a camera move or a loading count', () => {
+    const store = storeWith([{ id: '1', metres: 0, price: 10 }]);
+    const before = selectParksAndClusters(store.getState());
+    store.dispatch(setMapScreenArea({ countActiveRequests: 1, showSearchParksButton: true }));
+    const after = selectParksAndClusters(store.getState());
+    expect(after.loading).toBe(true);
+    expect(after.parks).toBe(before.parks);
+    store.dispatch({
+      type: 'favourite/TOGGLE_ADD_REMOVE_FAVOURITE_PARK/fulfilled',
+      payload: { '1': true },
+    });
+    expect(selectParksAndClusters(store.getState()).parks[0].isFavourite).toBe(true);
+  });
+
+  it('gives the selected park with its offer, or loading while one of them is missing', async () => {
+    const store = storeWith([{ id: '1', metres: 0, price: 10 }]);
+    expect(selectSelectedPark(store.getState())).toEqual({
+      loading: true,
+      parkId: undefined,
+      park: undefined,
+      offer: undefined,
+      rating: undefined,
+    });
+    expect(selectSelectedParkRating(store.getState())).toBeUndefined();
+    store.dispatch({
+      type: 'home/SET_SELECTED_PARK/fulfilled',
+      payload: { parkId: '1', isClickOnMap: true },
+    });
+    const selected = selectSelectedPark(store.getState());
+    expect(selected).toMatchObject({
+      parkId: '1',
+      loading: false,
+      park: { id: '1', isClickOnMap: true },
+      offer: { parkId: '1' },
+    });
+    store.dispatch({
+      type: 'home/GET_PARKS_OFFERS/pending',
+      meta: { requestId: 'again', arg: ['1'] },
+    });
+    expect(selectSelectedPark(store.getState())).toMatchObject({
+      park: { id: '1' },
+      offer: undefined,
+      loading: true,
+    });
+    expect(selectParksAndClusters(store.getState()).parks[0]).toMatchObject({
+      isSelected: true,
+      price: '€10,00',
+    });
+  });
+});

@@ -1,0 +1,173 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { selectFavouriteIds } from './favouritesSelectors';
+import type { FavouritesState } from './favouritesTypes';
+import { FiltersMethods } from './filters/FiltersMethods';
+import { groupParksWithSameLocations, MapParkMarker } from './groupParksWithSameLocations';
+import type { HomeState, ParkWithPositionOfferDetails } from './homeTypes';
+import { STATE_PENDING, type BestOffer, type Park, type ParkRating } from './parks/parkModel';
+import { displayPrice } from './price/displayPrice';
+
+export type { MapParkMarker } from './groupParksWithSameLocations';
+export { selectCurrentQuarterOfTime, selectDefaultBookingDates } from './periodSelectors';
+
+// What the map tab's screens read of the search state. Each selector computes again only
+// when what it reads changes; the markers only when the result list, the filters, the
+// favourites or the selection do.
+
+type WithHome = { home: HomeState };
+type RootLike = WithHome & { favourites: FavouritesState };
+
+const selectHome = (state: WithHome) => state.home;
+
+export const selectMapCenter = createSelector(selectHome, (home) => ({
+  centered: home.mapCentered,
+}));
+
+export const selectSearchPlace = createSelector(
+  (state: WithHome) => state.home.searchPlace,
+  (place) => ({ name: place?.place_name ?? '', coordinates: place?.center }),
+);
+
+export const selectParksDetails = (state: WithHome) => state.home.parksDetails;
+export const selectParksRating = (state: WithHome) => state.home.parksRating;
+export const selectMapScreenArea = (state: WithHome) => state.home.mapScreenArea;
+export const selectShowOnlyAvailableParks = (state: WithHome) => state.home.showAvailableParks;
+export const selectResentSearchPlaces = (state: WithHome) => state.home.resetSearchPlaces;
+
+export const selectParksFiltersInfo = createSelector(
+  [
+    (state: WithHome) => state.home.appliedFilterOptions,
+    (state: WithHome) => state.home.minMaxParksPrice,
+    (state: WithHome) => state.home.minMaxParksPriceFiltered,
+  ],
+  (options, minMax, filterRange) => ({ options, minMax, filterRange }),
+);
+
+export const selectSelectedParkReviews = createSelector(
+  [
+    (state: WithHome) => state.home.selectedParkReviews,
+    (state: WithHome) => state.home.selectedParkReviewsLoading,
+    (state: WithHome) => state.home.selectedParkReviewsTotalPages,
+  ],
+  (data, loading, totalPages) => ({ data, loading, totalPages }),
+);
+
+export const selectParksWithSameLocation = createSelector(
+  [
+    (state: WithHome) => state.home.parksWithSameLocation,
+    (state: WithHome) => state.home.parksWithSameLocationLoading,
+  ],
+  (parks, loading) => ({ parks, loading }),
+);
+
+export const selectParksIdsOnTheScreenArea = createSelector(
+  (state: WithHome) => state.home.parksPositions,
+  (pins) => pins.map((pin) => pin.id),
+);
+
+// ---------------------------------------------------------------------------------------
+// The selection
+
+const selectSelectedId = (state: WithHome) => state.home.selectedPark?.parkId;
+const entryOf = <T>(map: Record<string, T>, id: string | undefined): T | undefined =>
+  id === undefined ? undefined : map[id];
+
+export type SelectedParkInfo = {
+  rating?: ParkRating;
+  parkId?: string;
+  park?: Park;
+  offer?: BestOffer;
+  /** The park or its offer is not loaded yet (also with nothing selected). */
+  loading: boolean;
+};
+
+export const selectSelectedPark = createSelector(
+  [
+    (state: WithHome) => state.home.selectedPark,
+    (state: WithHome) => entryOf(state.home.parksDetails, selectSelectedId(state)),
+    (state: WithHome) => entryOf(state.home.parksOffers, selectSelectedId(state)),
+    (state: WithHome) => entryOf(state.home.parksRating, selectSelectedId(state)),
+  ],
+  (selection, cached, offer, rating): SelectedParkInfo => {
+    const park =
+      cached && selection ? { ...cached, isClickOnMap: selection.isClickOnMap } : undefined;
+    return { rating, parkId: selection?.parkId, park, offer, loading: !park || !offer };
+  },
+);
+
+export const selectSelectedParkRating = (state: WithHome): ParkRating | undefined =>
+  entryOf(state.home.parksRating, selectSelectedId(state));
+
+// ---------------------------------------------------------------------------------------
+// The markers
+
+export type ParksAndClusters = {
+  mode: HomeState['mapMode'];
+  parks: MapParkMarker[];
+  parksOrigin: ParkWithPositionOfferDetails[];
+  loading: boolean;
+  clusters: HomeState['parksClusters'];
+};
+
+const PRICE_PRECISION = 2;
+
+export function toMapParkMarker(
+  item: ParkWithPositionOfferDetails,
+  favouriteIds: Record<string, boolean>,
+  selectedId: string | undefined,
+): MapParkMarker {
+  const { offer } = item;
+  const offerStatus = offer?.state || STATE_PENDING;
+  const calculations = offer?.calculations;
+  return {
+    id: item.id,
+    position: item.position,
+    provider: item.provider,
+    isFavourite: favouriteIds[item.id] === true,
+    isSelected: item.id === selectedId,
+    isDiscount: Boolean(calculations?.priceBeforeDiscount) || calculations?.isPriceOnSite === true,
+    price: displayPrice(calculations?.finalPrice, PRICE_PRECISION),
+    isOfferLoading: offerStatus === STATE_PENDING,
+    offerStatus,
+    filterOptions: item.filterOptions,
+    parksWithSameLocations: [],
+  };
+}
+
+const selectFilteredResults = createSelector(
+  [
+    (state: WithHome) => state.home.parksWithPositionOfferDetailsOptions,
+    (state: WithHome) => state.home.appliedFilterOptions,
+    (state: WithHome) => state.home.minMaxParksPriceFiltered,
+    (state: WithHome) => state.home.showAvailableParks,
+  ],
+  (items, options, range, onlyAvailable) =>
+    FiltersMethods.applyFilterOptions(items, options, range, onlyAvailable),
+);
+
+const selectMarkers = createSelector(
+  [selectFilteredResults, selectFavouriteIds, selectSelectedId],
+  (items, favouriteIds, selectedId) =>
+    groupParksWithSameLocations(
+      items.map((item) => toMapParkMarker(item, favouriteIds, selectedId)),
+      selectedId ?? '',
+    ),
+);
+
+export const selectParksAndClusters = createSelector(
+  [
+    (state: RootLike) => state.home.mapMode,
+    selectMarkers,
+    (state: RootLike) => state.home.parksWithPositionOfferDetailsOptions,
+    (state: RootLike) => state.home.mapScreenArea.countActiveRequests > 0,
+    (state: RootLike) => state.home.parksClusters,
+  ],
+  (mode, parks, parksOrigin, loading, clusters): ParksAndClusters => ({
+    mode,
+    parks,
+    parksOrigin,
+    loading,
+    clusters,
+  }),
+);
