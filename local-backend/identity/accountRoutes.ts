@@ -6,6 +6,7 @@ import type { SeedVehicle } from '../data/vehicles';
 import { userIdOf } from '../guard';
 import { document, resource, sendError } from '../jsonapi';
 import { checkPassword, hashPassword, StoredUser } from '../store';
+import { fields, TEXT } from '../validation';
 
 // The signed-in user's password change, vehicles and saved cards. Vehicles and cards are read
 // here; adding and deleting them come with the account screens.
@@ -38,30 +39,42 @@ const paymentMethodResource = ({ id, description, paymentMethodTypeId, card }: S
     },
   });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const PASSWORD_FIELDS = ['oldPassword', 'newPassword', 'newPasswordConfirmation'] as const;
 
 export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyncHookHandler) {
   const userOf = (id: number) => context.store.users.get(id) as StoredUser;
 
   return async function register(identity: FastifyInstance) {
-    identity.post('/update_password', { preHandler: userGuard }, async (request, reply) => {
-      const user = userOf(userIdOf(request));
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      const newPassword = text(body.newPassword);
-      if (!checkPassword(user, text(body.oldPassword))) {
-        return sendError(reply, 422, 'incorrect_current_password', 'The current password is wrong');
-      }
-      if (!PASSWORD.test(newPassword)) {
-        return sendError(reply, 422, 'invalid_password', 'Invalid password');
-      }
-      if (text(body.newPasswordConfirmation) !== newPassword) {
-        return sendError(reply, 422, 'password_confirmation_mismatch', 'The passwords differ');
-      }
-      const { salt, hash } = hashPassword(newPassword);
-      user.passwordSalt = salt;
-      user.passwordHash = hash;
-      return {};
-    });
+    identity.post<{ Body: Partial<Record<(typeof PASSWORD_FIELDS)[number], string>> }>(
+      '/update_password',
+      // The token is checked before the body: a request without one is a 401 whatever it sends.
+      {
+        preValidation: userGuard,
+        schema: { body: fields(Object.fromEntries(PASSWORD_FIELDS.map((name) => [name, TEXT]))) },
+      },
+      async (request, reply) => {
+        const user = userOf(userIdOf(request));
+        const { oldPassword = '', newPassword = '', newPasswordConfirmation } = request.body;
+        if (!checkPassword(user, oldPassword)) {
+          return sendError(
+            reply,
+            422,
+            'incorrect_current_password',
+            'The current password is wrong',
+          );
+        }
+        if (!PASSWORD.test(newPassword)) {
+          return sendError(reply, 422, 'invalid_password', 'Invalid password');
+        }
+        if (newPasswordConfirmation !== newPassword) {
+          return sendError(reply, 422, 'password_confirmation_mismatch', 'The passwords differ');
+        }
+        const { salt, hash } = hashPassword(newPassword);
+        user.passwordSalt = salt;
+        user.passwordHash = hash;
+        return {};
+      },
+    );
 
     identity.get('/vehicles', { preHandler: userGuard }, async (request) => {
       const userId = userIdOf(request);

@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { emptyProfile, DEMO_USER } from '../data/users';
 import { sendError } from '../jsonapi';
 import { addUser, findUserByEmail, StoredUser } from '../store';
+import { fields, TEXT } from '../validation';
 import { profileDocument } from './documents';
 import { randomToken } from './tokens';
 
@@ -158,28 +159,36 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       identity.get(path, async (request, reply) =>
         html(reply, framePage(provider, `${request.url.split('?')[0]}/grant`)),
       );
-      identity.post(`${path}/grant`, async (request, reply) => {
-        const chosen = identityOf(provider, (request.body as { identity?: unknown })?.identity);
-        if (!chosen) return sendError(reply, 422, 'unknown_identity', 'Unknown identity');
-        const key = provider === 'google' ? googleCode() : facebookToken();
-        context.store.providerGrants.set(key, { provider, identity: chosen.key });
-        const account = {
-          userID: `${provider}-${chosen.key}`,
-          name: `${chosen.firstName} ${chosen.lastName}`,
-        };
-        return provider === 'google' ? { serverAuthCode: key } : { accessToken: key, ...account };
-      });
+      identity.post<{ Body: { identity?: string } }>(
+        `${path}/grant`,
+        { schema: { body: fields({ identity: TEXT }) } },
+        async (request, reply) => {
+          const chosen = identityOf(provider, request.body.identity);
+          if (!chosen) return sendError(reply, 422, 'unknown_identity', 'Unknown identity');
+          const key = provider === 'google' ? googleCode() : facebookToken();
+          context.store.providerGrants.set(key, { provider, identity: chosen.key });
+          const account = {
+            userID: `${provider}-${chosen.key}`,
+            name: `${chosen.firstName} ${chosen.lastName}`,
+          };
+          return provider === 'google' ? { serverAuthCode: key } : { accessToken: key, ...account };
+        },
+      );
     }
 
-    identity.get('/login/google/callback', async (request, reply) => {
-      const { code } = request.query as { code?: unknown };
-      const chosen = typeof code === 'string' ? takeGrant('google', code) : undefined;
-      if (!chosen)
-        return sendError(reply, 401, 'invalid_google_code', 'Unknown or used Google code');
-      const user = accountOf(chosen);
-      sessions.startSession(reply, user);
-      return profileDocument(user);
-    });
+    identity.get<{ Querystring: { code?: string } }>(
+      '/login/google/callback',
+      { schema: { querystring: fields({ code: TEXT }) } },
+      async (request, reply) => {
+        const { code } = request.query;
+        const chosen = code ? takeGrant('google', code) : undefined;
+        if (!chosen)
+          return sendError(reply, 401, 'invalid_google_code', 'Unknown or used Google code');
+        const user = accountOf(chosen);
+        sessions.startSession(reply, user);
+        return profileDocument(user);
+      },
+    );
 
     identity.post('/login/facebook', async (request, reply) => {
       const { accessToken } = (request.body ?? {}) as { accessToken?: unknown };
@@ -193,28 +202,32 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       return profileDocument(user);
     });
 
-    identity.get('/login/apple', async (request, reply) => {
-      const basePath = request.url.split('?')[0];
-      const { identity: key } = request.query as { identity?: unknown };
-      const chosen = identityOf('apple', key);
-      if (chosen) {
-        const id = sessions.startSession(reply, accountOf(chosen), APPLE_SESSION_COOKIE_OPTIONS);
-        // Only live sessions are kept: those that ended (sign-out, idle) are dropped here.
-        const { appleSessions, sessions: live } = context.store;
-        for (const held of appleSessions) if (!live.has(held)) appleSessions.delete(held);
-        appleSessions.add(id);
-        return reply.redirect(`${basePath}/callback`, 302);
-      }
-      const remembered = sessions.sessionId(request);
-      if (
-        remembered &&
-        context.store.appleSessions.has(remembered) &&
-        sessions.sessionUser(request)
-      ) {
-        return reply.redirect(`${basePath}/callback`, 302);
-      }
-      return html(reply, applePage(basePath));
-    });
+    identity.get<{ Querystring: { identity?: string } }>(
+      '/login/apple',
+      { schema: { querystring: fields({ identity: TEXT }) } },
+      async (request, reply) => {
+        const basePath = request.url.split('?')[0];
+        const { identity: key } = request.query;
+        const chosen = identityOf('apple', key);
+        if (chosen) {
+          const id = sessions.startSession(reply, accountOf(chosen), APPLE_SESSION_COOKIE_OPTIONS);
+          // Only live sessions are kept: those that ended (sign-out, idle) are dropped here.
+          const { appleSessions, sessions: live } = context.store;
+          for (const held of appleSessions) if (!live.has(held)) appleSessions.delete(held);
+          appleSessions.add(id);
+          return reply.redirect(`${basePath}/callback`, 302);
+        }
+        const remembered = sessions.sessionId(request);
+        if (
+          remembered &&
+          context.store.appleSessions.has(remembered) &&
+          sessions.sessionUser(request)
+        ) {
+          return reply.redirect(`${basePath}/callback`, 302);
+        }
+        return html(reply, applePage(basePath));
+      },
+    );
 
     identity.get('/login/apple/callback', async (request, reply) => {
       const basePath = request.url.split('?')[0].replace(/\/callback$/, '');
