@@ -12,6 +12,7 @@ import {
 import { t } from '../utils/i18n';
 import { NavigateGoBack, NavigateGoHome } from './HeaderButtons';
 import { headerStyles } from './headerStyles';
+import { lazyScreen } from './lazyScreen';
 import type { LazyComponent } from './lazyScreen';
 import { navigateToTab } from './navigateToTab';
 import { placeholderScreen } from './placeholderScreen';
@@ -108,32 +109,40 @@ const clearPayment = () => setParamsCreateNewBooking({ payment: null });
 export const authRoutes: RouteEntry[] = [
   entry({
     name: R.AUTH_TYPE_SELECT_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens/AuthTypeSelect'), 'AuthTypeSelect'),
     titleKey: 'Tabs.Login.title',
     transition: horizontal,
     header: ({ route }) => (paramsOf(route).withBackButton === true ? { headerLeft: back } : {}),
   }),
   entry({
     name: R.AUTH_TERMS_CONDITIONS_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Auth/screens/TermsAndConditions'),
+      'TermsAndConditions',
+    ),
     titleKey: 'TermsAndConditions.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_IN_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens/SignIn'), 'SignIn'),
     titleKey: 'SignInAndUp.login.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_UP_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens/SignUp'), 'SignUp'),
     titleKey: 'SignInAndUp.signUp.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_WITH_APPLE_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens/AuthWithApple'), 'AuthWithApple'),
     titleKey: 'AuthRedirection.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
 ];
