@@ -172,7 +172,7 @@ export function EmailAndPasswordInputs({
           onPress={form.handleSubmit}
           disabled={!canSubmit}
           isLoading={isLoading}
-          style={styles.submit}
+          style={[styles.submit, !canSubmit && styles.submitDisabled]}
           testID={TEST_IDS.SIGN_IN_UP_SUBMIT_REQUEST_BUTTON}
         />
       </ScrollView>
@@ -195,4 +195,6 @@ const styles = StyleSheet.create({
     paddingVertical: theme.margin,
   },
   submit: { marginTop: theme.margin * 4 },
+  // The kit's button keeps its colour when disabled: this one shows that it waits.
+  submitDisabled: { backgroundColor: colors.cloudyBlue },
 });
