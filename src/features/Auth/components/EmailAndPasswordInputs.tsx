@@ -150,11 +150,13 @@ export function EmailAndPasswordInputs({
         </FormContainer>
         {isSignUp ? (
           <>
-            <PasswordStrengthIndicator
-              password={password ?? ''}
-              withoutWarning
-              withoutSuggestions
-            />
+            <View testID="password-strength" style={styles.strength}>
+              <PasswordStrengthIndicator
+                password={password ?? ''}
+                withoutWarning
+                withoutSuggestions
+              />
+            </View>
             <TermsRow
               accepted={termsAccepted}
               onToggle={() => setTermsAccepted((value) => !value)}
@@ -183,6 +185,7 @@ export function EmailAndPasswordInputs({
 const styles = StyleSheet.create({
   content: { padding: theme.margin * 3 },
   field: { marginBottom: theme.margin * 2 },
+  strength: { marginTop: theme.margin / 2 },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: theme.margin * 3 },
   checkbox: { marginRight: theme.margin },
   termsText: { flex: 1, fontSize: FontSize.M, color: colors.dusk },
