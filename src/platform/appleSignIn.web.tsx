@@ -3,22 +3,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { EnvironmentSettings } from '../environment';
-import { i18n } from '../utils/i18n';
+import { t } from '../utils/i18n';
 import type { AppleSignInButtonProps, AppleSignInLayer } from './appleSignIn.types';
 
 export type { AppleSignInButtonProps, AppleSignInLayer } from './appleSignIn.types';
 
 // In the browser Sign in with Apple is offered when the build's setting says so (on in the
 // local build, whose identity service has a stand-in Apple page). The button stands in for
-// the system's one, with its title in the system's wording of each language.
+// the system's one, with its title in the system's wording.
 export const appleSignIn: AppleSignInLayer = {
   isAvailable: async () => EnvironmentSettings.appleSignInOnWeb,
-};
-
-const TITLES: Record<string, string> = {
-  en: 'Sign in with Apple',
-  fr: 'Se connecter avec Apple',
-  es: 'Iniciar sesión con Apple',
 };
 
 function AppleMark() {
@@ -34,7 +28,7 @@ function AppleMark() {
 }
 
 export function AppleSignInButton({ onPress, style, testID }: AppleSignInButtonProps) {
-  const title = TITLES[i18n.locale] ?? TITLES.en;
+  const title = t('AppTexts.auth.signInWithApple');
   return (
     <Pressable
       accessibilityRole="button"

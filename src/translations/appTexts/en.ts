@@ -12,6 +12,8 @@ export const en = {
     hidePassword: 'Hide password',
     wheel: { day: 'Day', hour: 'Hour', minute: 'Minute' },
   },
+  // The browser's stand-in for the system's Sign in with Apple button, in its wording.
+  auth: { signInWithApple: 'Sign in with Apple' },
 };
 
 // The shape every language's table of the app's own texts follows.

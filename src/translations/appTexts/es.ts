@@ -10,4 +10,5 @@ export const es: AppTextsTable = {
     hidePassword: 'Ocultar la contraseña',
     wheel: { day: 'Día', hour: 'Hora', minute: 'Minuto' },
   },
+  auth: { signInWithApple: 'Iniciar sesión con Apple' },
 };

@@ -10,4 +10,5 @@ export const fr: AppTextsTable = {
     hidePassword: 'Masquer le mot de passe',
     wheel: { day: 'Jour', hour: 'Heure', minute: 'Minute' },
   },
+  auth: { signInWithApple: 'Se connecter avec Apple' },
 };
