@@ -15,21 +15,9 @@ import {
 } from './authThunks';
 import type { AuthErrors } from './authThunks';
 
-export {
-  authWithApple,
-  authWithFacebook,
-  authWithGoogle,
-  changePassword,
-  logout,
-  signInClassic,
-  signUpClassic,
-} from './authThunks';
-export {
-  selectAuthResult,
-  selectChangePassword,
-  selectIsLogged,
-  selectUserName,
-} from './authSelectors';
+// The slice's module also serves its actions and selectors.
+export * from './authThunks';
+export * from './authSelectors';
 
 // The progress of the sign-in actions and the signed-in token. `token` is set (by the
 // token-sync middleware) exactly while a user is signed in.
