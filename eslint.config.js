@@ -14,4 +14,6 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*'],
   },
+  // Copied from maplibre-gl by every web build (scripts/copyMapLibreFiles.js).
+  { ignores: ['public/maplibre-gl-csp-worker.js'] },
 ]);

@@ -4,6 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The map SDK does not run under jest: every test draws the map with its recording stand-in.
+jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/index.fake'));
+
 // Like Expo's CLI, tests see the local settings of .env (variables already set win).
 const path = require('path');
 const fs = require('fs');

@@ -4,6 +4,9 @@ const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { forwardServicePaths } = require('./scripts/serviceForwarding');
+const { copyMapLibreFiles } = require('./scripts/copyMapLibreFiles');
+
+copyMapLibreFiles(__dirname);
 
 const config = getDefaultConfig(__dirname);
 

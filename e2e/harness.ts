@@ -86,9 +86,11 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const WAIT_TIMEOUT_MS = 10_000;
 const JOURNEY_TIMEOUT_MS = 60_000;
 
-// Headless Chromium on a closed network: no background services that call home.
+// Headless Chromium on a closed network: no background services that call home. WebGL (the
+// map) is drawn in software by SwiftShader.
 export const CHROMIUM_ARGS = [
-  '--disable-gpu',
+  '--use-gl=swiftshader',
+  '--enable-unsafe-swiftshader',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',

@@ -30,7 +30,7 @@ export function createContext(
   const initialSwitches = mergeSwitches(defaultSwitches(), switches);
   const context: BackendContext = {
     config,
-    store: createStore(),
+    store: createStore(now()),
     switches: structuredClone(initialSwitches),
     ownOrigins: ['http://localhost'],
     now,
@@ -39,7 +39,7 @@ export function createContext(
       context.switches = structuredClone(initialSwitches);
     },
     resetAll: () => {
-      context.store = createStore();
+      context.store = createStore(context.now());
       context.resetSwitches();
     },
   };

@@ -12,6 +12,7 @@ import { clientErrorHandler, sendFailure } from './errors';
 import { identityRoutes } from './identity/routes';
 import { sendError } from './jsonapi';
 import { localRoutes } from './local/routes';
+import { mapRoutes } from './map/routes';
 import { paymentRoutes } from './payment/routes';
 import { searchRoutes } from './search/routes';
 import { ServiceName, SwitchesInput } from './switches';
@@ -79,6 +80,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     );
   }
   await app.register(localRoutes(context), { prefix: '/local' });
+  await app.register(mapRoutes(), { prefix: '/local/map' });
 
   let index: string | undefined;
   if (staticDir) {

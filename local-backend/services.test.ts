@@ -73,7 +73,7 @@ describe('booking service: /reservations', () => {
       headers: bearer(token),
     });
 
-  it('finds the finished booking of the demo account, with its purchase', async () => {
+  it('finds the finished bookings of the demo account, with their purchases', async () => {
     app = await buildServer();
     const { tokens } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
     const reply = await finished(tokens.access_token);
@@ -83,12 +83,11 @@ describe('booking service: /reservations', () => {
     expect(body.data[0]).toEqual(
       expect.objectContaining({
         type: 'reservation',
-        id: SEED_BOOKING_IDS.demoFinished,
         attributes: expect.objectContaining({
           state: 'finished',
           'park-address': expect.objectContaining({ type: 'address' }),
         }),
-        relationships: { park: { data: { type: 'park', id: '1001' } } },
+        relationships: { park: { data: { type: 'park', id: expect.any(String) } } },
       }),
     );
     expect(body.included[0]).toEqual(
@@ -97,7 +96,13 @@ describe('booking service: /reservations', () => {
         id: String(body.data[0].attributes['parking-purchase-id']),
       }),
     );
-    expect(body.meta).toEqual(expect.objectContaining({ 'page-number': 1, 'total-pages': 1 }));
+    expect(body.meta).toEqual(expect.objectContaining({ 'page-number': 1, 'total-pages': 10 }));
+    const last = await app.inject({
+      url: '/booking/reservations',
+      query: { page_number: '10', page_size: '1', 'booking-status': 'finished' },
+      headers: bearer(tokens.access_token),
+    });
+    expect(last.json().data[0].id).toBe(SEED_BOOKING_IDS.demoFinished);
   });
 
   it('answers an empty list to an account without bookings, and 401 without a user token', async () => {

@@ -1,7 +1,8 @@
 import crypto from 'node:crypto';
 
 import { COUNTRIES, SeedCountry } from './data/countries';
-import { SeedBooking, seedBookings } from './data/bookings';
+import { seedBookings } from './booking/seed';
+import type { SeedBooking } from './data/bookings';
 import { SeedPark, seedParks } from './data/parks';
 import { SeedPaymentMethod, seedPaymentMethods } from './data/paymentMethods';
 import { FIRST_SIGN_UP_ID, SeedUserProfile, seedUsers } from './data/users';
@@ -94,9 +95,11 @@ export const findUserByEmail = (store: Store, email: string): StoredUser | undef
 // The park list is the same in every store; it is generated once and copied on demand.
 let parksCache: SeedPark[] | undefined;
 
-export function createStore(): Store {
+/** A store at its seed; the seeded bookings lie around `nowMs`. */
+export function createStore(nowMs: number = Date.now()): Store {
   parksCache ??= seedParks();
   const parks = structuredClone(parksCache);
+  const parksById = new Map(parks.map((park) => [park.id, park]));
   const store: Store = {
     users: new Map(),
     nextUserId: FIRST_SIGN_UP_ID,
@@ -104,8 +107,8 @@ export function createStore(): Store {
     codes: new Map(),
     refreshTokens: new Map(),
     parks,
-    parksById: new Map(parks.map((park) => [park.id, park])),
-    bookings: seedBookings(),
+    parksById,
+    bookings: seedBookings(nowMs, parksById),
     countries: COUNTRIES,
     vehicles: seedVehicles(),
     paymentMethods: seedPaymentMethods(),

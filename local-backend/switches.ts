@@ -1,3 +1,10 @@
+import {
+  CreationSwitch,
+  creationEntryProblem,
+  DeletionSwitch,
+  deletionEntryProblem,
+} from './booking/creationSwitch';
+
 // Test and demo switches: token lifetimes, forced failures and offline services.
 // They can be given to buildServer() and changed at run time under /local/switches.
 
@@ -34,6 +41,10 @@ export type Switches = {
   /** The version metadata document's published versions. */
   versions: { android: string; ios: string };
   offers: OffersSwitch;
+  /** The next booking creation and its payment (booking/creationSwitch.ts). */
+  creation: CreationSwitch;
+  /** Failing reservation deletions. */
+  reservationDeletion: DeletionSwitch;
   /** The next N profile reads (GET /profile) or profile updates (PATCH /user) answer 500. */
   failNext: Partial<Record<FailableRequest, number>>;
 };
@@ -65,6 +76,8 @@ export const defaultSwitches = (): Switches => ({
   offline: {},
   versions: { android: '1.30.0', ios: '1.30.0' },
   offers: {},
+  creation: {},
+  reservationDeletion: {},
   failNext: {},
 });
 
@@ -93,7 +106,9 @@ export function mergeSwitches(current: Switches, input: unknown): Switches {
     const target = next[name] as Record<string, unknown>;
     for (const [entry, entryValue] of Object.entries(value)) {
       checkEntry(name, entry, entryValue);
-      if (entryValue === null && name !== 'refreshTokenLifetime') delete target[entry];
+      const keepsNull =
+        name === 'refreshTokenLifetime' || (name === 'creation' && entry === 'purchaseState');
+      if (entryValue === null && !keepsNull) delete target[entry];
       else target[entry] = entryValue;
     }
   }
@@ -152,6 +167,15 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
           fail('an HTTP error status');
       } else fail('unknown entry');
       return;
+    case 'creation':
+    case 'reservationDeletion': {
+      const problem = (name === 'creation' ? creationEntryProblem : deletionEntryProblem)(
+        entry,
+        value,
+      );
+      if (problem) fail(problem);
+      return;
+    }
     default:
       fail('unknown');
   }

@@ -131,6 +131,40 @@ const pictures: Picture[] = [
     svg: `<circle cx="24" cy="24" r="22" fill="${RED}"/>
       <path d="M16 16 L32 32 M32 16 L16 32" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>`,
   },
+  // The map's marker pictures: a price bubble per offer state, and the badges.
+  ...(
+    [
+      ['map/marker_available.png', BLUE],
+      ['map/marker_selected.png', TEAL],
+      ['map/marker_pending.png', '#aeb9ca'],
+      ['map/marker_unavailable.png', '#969696'],
+    ] as const
+  ).map(([file, colour]) => ({
+    file,
+    width: 60,
+    height: 52,
+    svg: `<path d="M12 2 H48 Q58 2 58 12 V30 Q58 40 48 40 H36 L30 50 L24 40 H12 Q2 40 2 30 V12 Q2 2 12 2 Z" fill="${colour}" stroke="#ffffff" stroke-width="2"/>`,
+  })),
+  {
+    file: 'map/discount.png',
+    width: 24,
+    height: 24,
+    svg: `<circle cx="12" cy="12" r="11" fill="${RED}" stroke="#ffffff" stroke-width="1.5"/>
+      <text x="12" y="16.5" text-anchor="middle" font-family="Arial, sans-serif" font-weight="700" font-size="13" fill="#ffffff">%</text>`,
+  },
+  {
+    file: 'map/favourite.png',
+    width: 24,
+    height: 24,
+    svg: `<circle cx="12" cy="12" r="11" fill="${RED}" stroke="#ffffff" stroke-width="1.5"/>
+      <path d="M12 17.5 L7.2 12.8 Q5.4 10.8 7 8.8 Q9 6.8 12 9.6 Q15 6.8 17 8.8 Q18.6 10.8 16.8 12.8 Z" fill="#ffffff"/>`,
+  },
+  {
+    file: 'map/circle.png',
+    width: 24,
+    height: 24,
+    svg: `<circle cx="12" cy="12" r="11" fill="${GREEN}" stroke="#ffffff" stroke-width="1.5"/>`,
+  },
 ];
 
 async function main() {

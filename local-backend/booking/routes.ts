@@ -1,18 +1,250 @@
-import type { FastifyInstance } from 'fastify';
+import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { BOOKING_STATES } from '../data/bookings';
+import { BOOKING_STATES, BookingState, SeedBooking } from '../data/bookings';
+import { requestLanguage } from '../data/countries';
+import { mandatoryInfosOf, meetingPlacesOf } from '../data/bookingExtras';
 import { requireToken, userIdOf } from '../guard';
-import { document } from '../jsonapi';
-import { nameListParam, optionalNumber, Query, withParams } from '../search/query';
-import { purchaseResource, reservationResource } from './documents';
+import { document, errors, resource, sendError } from '../jsonapi';
+import { isFull } from '../search/offers';
+import { euros } from '../search/documents';
+import {
+  instantParam,
+  nameListParam,
+  optionalNumber,
+  ParamError,
+  Query,
+  textParam,
+  withParams,
+} from '../search/query';
+import { documentOptions } from '../search/routes';
+import { findVehicle, savedCardNumber } from './account';
+import { checkAdditionalInfos, checkDiscountCode, checkLoyaltyNumber, Refusal } from './checks';
+import { CreationSwitch, sendScriptedFailure, takeDeletionFailure } from './creationSwitch';
+import {
+  bookedOfferResource,
+  purchaseResource,
+  ReadOptions,
+  reservationResource,
+  stateAt,
+} from './documents';
+import { BookedOffer, offerOfId, priceBooking } from './pricing';
 
 const MAX_PAGE_SIZE = 100;
 const STATES: ReadonlySet<string> = new Set(BOOKING_STATES);
+const DETAIL_INCLUDES: ReadonlySet<string> = new Set(['offer']);
+
+/** Intent statuses that ask for a 3-D Secure step. */
+const ACTION_STATUSES = new Set(['requires_source_action', 'RequiresAction']);
+
+/** What the test cards of the payment service do, by their last four digits. */
+const CARD_OUTCOMES: Record<string, 'succeeded' | 'requires_source_action' | 'declined'> = {
+  '4242': 'succeeded',
+  '3155': 'requires_source_action',
+  '3184': 'requires_source_action',
+  '9995': 'declined',
+  '0002': 'declined',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The attributes of a JSON:API request document {data: {attributes}}. */
+function bodyAttributes(body: unknown): Record<string, unknown> {
+  if (!isRecord(body) || !isRecord(body.data) || !isRecord(body.data.attributes)) {
+    throw new ParamError('data', 'a document {data: {attributes}} expected');
+  }
+  return body.data.attributes;
+}
+
+/** An id attribute: a text, or a whole number written as one. */
+function idAttribute(attributes: Record<string, unknown>, name: string): string | undefined {
+  const value = attributes[name];
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  if (typeof value === 'string') return value;
+  throw new ParamError(name, 'an id expected');
+}
+
+function optionalBoolean(attributes: Record<string, unknown>, name: string): boolean {
+  const value = attributes[name];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new ParamError(name, 'true or false expected');
+  return value;
+}
+
+function objectAttribute(attributes: Record<string, unknown>, name: string) {
+  const value = attributes[name] ?? {};
+  if (!isRecord(value)) throw new ParamError(name, 'an object expected');
+  return value;
+}
+
+/**
+ * A date text of the discount check. The app writes its local "YYYY-MM-DD HH:mm" texts
+ * percent-encoded into the query, which its HTTP client encodes again: after the URL's own
+ * decoding the value is still encoded once. A value that is not is refused.
+ */
+function twiceEncodedDate(query: Query, name: string): string {
+  const text = textParam(query, name);
+  if (text === undefined) throw new ParamError(name, 'required');
+  let decoded = '';
+  try {
+    decoded = /[ :]/.test(text) ? '' : decodeURIComponent(text);
+  } catch {
+    // Left empty: refused below.
+  }
+  if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(decoded)) {
+    throw new ParamError(name, 'a "YYYY-MM-DD HH:mm" text encoded twice expected');
+  }
+  return decoded;
+}
 
 // The booking service: every route takes the user's token.
 export function bookingRoutes(context: BackendContext) {
   const userGuard = requireToken(context, 'booking', 'user');
+
+  const readOptions = (request: FastifyRequest): ReadOptions => ({
+    ...documentOptions(request),
+    nowMs: context.now(),
+  });
+  const parkOf = (booking: SeedBooking) => context.store.parksById.get(booking.parkId);
+  const notFound = (reply: FastifyReply) =>
+    sendError(reply, 404, 'reservation_not_found', 'Reservation');
+
+  /** The user's booking named by its id or by its booking number. */
+  const findBooking = (request: FastifyRequest) => {
+    const { id } = request.params as { id: string };
+    const userId = userIdOf(request);
+    return context.store.bookings.find(
+      (item) => item.userId === userId && (item.id === id || String(item.number) === id),
+    );
+  };
+
+  /** The reservation with its purchase (and, asked for, the booked offer). */
+  const bookingDocument = (booking: SeedBooking, request: FastifyRequest, withOffer = false) => {
+    const options = readOptions(request);
+    const included = [purchaseResource(booking)];
+    if (withOffer) included.push(bookedOfferResource(booking, options.language));
+    return document(reservationResource(booking, parkOf(booking), options), { included });
+  };
+
+  const offerOf = (id: string | undefined, status = 422): BookedOffer => {
+    const offer = id === undefined ? undefined : offerOfId(context.store.parksById, id);
+    if (!offer)
+      throw new Refusal(status, { code: 'offer_not_found', name: 'Offer', status: String(status) });
+    return offer;
+  };
+
+  /** Sends a refusal of a handler; other failures go on to the error handler. */
+  const refusing = (handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>) =>
+    withParams(async (request, reply) => {
+      try {
+        return await handler(request, reply);
+      } catch (error) {
+        if (error instanceof Refusal) return reply.code(error.status).send(errors(error.item));
+        throw error;
+      }
+    });
+
+  /** Takes the whole next-creation switch: it serves one creation. */
+  const takeCreationSwitch = (): CreationSwitch => {
+    const taken = context.switches.creation;
+    context.switches.creation = {};
+    return taken;
+  };
+
+  /** The payment intent of a new booking: the switch's status, or what the saved card does. */
+  function paymentIntentFor(userId: number, scripted: CreationSwitch, purchaseId: number) {
+    const card = savedCardNumber(context, userId);
+    if (!card && !scripted.intentStatus) {
+      throw new Refusal(422, {
+        code: 'should_be_billable',
+        name: 'User',
+        status: '422',
+        detail: 'The account holds no saved card.',
+      });
+    }
+    const outcome = scripted.intentStatus ?? CARD_OUTCOMES[(card ?? '').slice(-4)] ?? 'succeeded';
+    if (outcome === 'declined') {
+      throw new Refusal(422, {
+        code: 'payment_error',
+        name: 'User',
+        status: '422',
+        detail: 'card_declined',
+      });
+    }
+    const secret = `pi_${purchaseId}_secret_${crypto.randomBytes(8).toString('hex')}`;
+    return ACTION_STATUSES.has(outcome)
+      ? { status: outcome, client_secret: secret }
+      : { status: outcome };
+  }
+
+  /** The figures and checks of a new booking, from the creation body. */
+  function bookingOfBody(request: FastifyRequest, attributes: Record<string, unknown>) {
+    const userId = userIdOf(request);
+    const language = requestLanguage(request.headers['x-zq-language']);
+    const offer = offerOf(idAttribute(attributes, 'offer-id'));
+    const beginMs = instantParam(attributes, 'begin-date');
+    const endMs = instantParam(attributes, 'end-date');
+    const minute = (ms: number) => Math.floor(ms / 60_000) * 60_000;
+    if (minute(beginMs) !== offer.period.startMs || minute(endMs) !== offer.period.endMs) {
+      throw new Refusal(422, {
+        code: 'invalid_offer',
+        name: 'Offer',
+        status: '422',
+        detail: 'The dates are not those of the offer.',
+      });
+    }
+    const { park, period } = offer;
+    if (isFull(park, period)) {
+      throw new Refusal(422, { code: 'full', name: 'Park', status: '422' });
+    }
+    const vehicleId = idAttribute(attributes, 'vehicle-id');
+    if (vehicleId === undefined) throw new ParamError('vehicle-id', 'required');
+    const vehicle = findVehicle(context, userId, vehicleId);
+    if (!vehicle)
+      throw new Refusal(422, { code: 'vehicle_not_found', name: 'Vehicle', status: '422' });
+    const code = textParam(attributes, 'discount-code');
+    const discount = code === undefined ? null : checkDiscountCode(code, offer);
+    const partnerId = idAttribute(attributes, 'partner');
+    const loyaltyNumber = textParam(attributes, 'partner-loyalty-number');
+    if (partnerId !== undefined || loyaltyNumber !== undefined) {
+      checkLoyaltyNumber(partnerId ?? '', loyaltyNumber ?? '');
+    }
+    const additionalInfos = checkAdditionalInfos(
+      objectAttribute(attributes, 'additional-infos'),
+      offer,
+      language,
+    );
+    const prices = priceBooking(park, period, {
+      multipleEntries: optionalBoolean(attributes, 'multiple-entries'),
+      discount,
+    });
+    const price = attributes.price;
+    if (typeof price !== 'number' || Math.round(price * 100) !== prices.bookingCents) {
+      throw new Refusal(422, {
+        code: 'price_changed',
+        name: 'Offer',
+        status: '422',
+        detail: `The offer's price is ${euros(prices.bookingCents)}.`,
+      });
+    }
+    return {
+      userId,
+      offer,
+      vehicle,
+      additionalInfos,
+      discountId: discount?.id ?? null,
+      loyalty: loyaltyNumber ? { partnerId: partnerId ?? '', number: loyaltyNumber } : null,
+      professional: optionalBoolean(attributes, 'professional'),
+      prices,
+    };
+  }
+
+  const nextId = (pick: (item: SeedBooking) => number, first: number) =>
+    Math.max(first - 1, ...context.store.bookings.map(pick)) + 1;
 
   return async function register(booking: FastifyInstance) {
     booking.addHook('preHandler', userGuard);
@@ -30,12 +262,16 @@ export function bookingRoutes(context: BackendContext) {
         });
         const states = nameListParam(query, 'booking-status', STATES);
         const userId = userIdOf(request);
+        const options = readOptions(request);
         const bookings = context.store.bookings
-          .filter((item) => item.userId === userId && (!states || states.has(item.state)))
+          .filter(
+            (item) =>
+              item.userId === userId && (!states || states.has(stateAt(item, options.nowMs))),
+          )
           .sort((a, b) => b.beginAt.localeCompare(a.beginAt));
         const page = bookings.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
         return document(
-          page.map((item) => reservationResource(item, context.store.parksById.get(item.parkId))),
+          page.map((item) => reservationResource(item, parkOf(item), options)),
           {
             included: page.map(purchaseResource),
             meta: {
@@ -45,6 +281,229 @@ export function bookingRoutes(context: BackendContext) {
               'total-count': bookings.length,
             },
           },
+        );
+      }),
+    );
+
+    booking.get(
+      '/reservations/:id/details',
+      withParams(async (request, reply) => {
+        const include = nameListParam(request.query as Query, 'include', DETAIL_INCLUDES);
+        const found = findBooking(request);
+        if (!found) return notFound(reply);
+        return bookingDocument(found, request, include?.has('offer'));
+      }),
+    );
+
+    // A new booking, waiting for its payment transaction; its purchase carries the payment
+    // intent, which may ask for a 3-D Secure step first.
+    booking.post(
+      '/reservations',
+      refusing(async (request, reply) => {
+        const scripted = takeCreationSwitch();
+        if (scripted.createFailure)
+          return sendScriptedFailure(request, reply, scripted.createFailure);
+        const made = bookingOfBody(request, bodyAttributes(request.body));
+        const purchaseId = nextId((item) => item.purchaseId, 9001);
+        const paymentIntent = paymentIntentFor(made.userId, scripted, purchaseId);
+        const { offer } = made;
+        const number = nextId((item) => item.number, 700501);
+        const created: SeedBooking = {
+          id: String(nextId((item) => Number(item.id), 5001)),
+          number,
+          userId: made.userId,
+          parkId: offer.park.id,
+          purchaseId,
+          billableId:
+            scripted.billable === false ? null : nextId((item) => item.billableId ?? 0, 12001),
+          offerId: offer.id,
+          state: (scripted.state as BookingState | undefined) ?? 'created',
+          beginAt: new Date(offer.period.startMs).toISOString(),
+          endAt: new Date(offer.period.endMs).toISOString(),
+          userEndAt: null,
+          createdAt: new Date(context.now()).toISOString(),
+          vehicleId: made.vehicle.id,
+          licensePlate: made.vehicle.licensePlate,
+          vehicleModel: made.vehicle.model,
+          isSubscription: false,
+          professional: made.professional,
+          prices: made.prices,
+          discountId: made.discountId,
+          loyalty: made.loyalty,
+          code: offer.park.accessModes.includes('code') ? `Code ${String(number).slice(-4)}` : null,
+          pedestrianAccessCode: null,
+          additionalInfos: made.additionalInfos,
+          paymentIntent,
+          purchaseState: 'pending',
+          scripted: {
+            purchaseState: scripted.purchaseState,
+            challenge: scripted.challenge,
+            confirmFailure: scripted.confirmFailure,
+          },
+        };
+        context.store.bookings.push(created);
+        return reply.code(201).send(bookingDocument(created, request));
+      }),
+    );
+
+    // Changes the vehicle or the additional information of a booking.
+    booking.patch(
+      '/reservations/:id',
+      refusing(async (request, reply) => {
+        const found = findBooking(request);
+        if (!found) return notFound(reply);
+        const attributes = bodyAttributes(request.body);
+        const vehicleId = idAttribute(attributes, 'vehicle-id');
+        const hasInfos = attributes['additional-infos'] !== undefined;
+        if (vehicleId === undefined && !hasInfos) {
+          throw new ParamError('data', 'vehicle-id or additional-infos expected');
+        }
+        const userId = userIdOf(request);
+        const state = stateAt(found, context.now());
+        // Everything is checked before anything changes.
+        const additionalInfos = hasInfos
+          ? checkAdditionalInfos(
+              objectAttribute(attributes, 'additional-infos'),
+              offerOf(found.offerId),
+              requestLanguage(request.headers['x-zq-language']),
+            )
+          : found.additionalInfos;
+        if (vehicleId !== undefined) {
+          if (state !== 'confirmed' && state !== 'started') {
+            throw new Refusal(422, {
+              code: 'vehicle_modification_disabled',
+              name: 'Reservation',
+              status: '422',
+            });
+          }
+          const vehicle = findVehicle(context, userId, vehicleId);
+          if (!vehicle) {
+            throw new Refusal(422, { code: 'vehicle_not_found', name: 'Vehicle', status: '422' });
+          }
+          Object.assign(found, {
+            vehicleId: vehicle.id,
+            licensePlate: vehicle.licensePlate,
+            vehicleModel: vehicle.model,
+          });
+        }
+        found.additionalInfos = additionalInfos;
+        return bookingDocument(found, request);
+      }),
+    );
+
+    // Cancels a booking to come, or ends a running subscription; by id or booking number.
+    booking.delete(
+      '/reservations/:id',
+      refusing(async (request, reply) => {
+        const failure = takeDeletionFailure(context.switches.reservationDeletion);
+        if (failure) return sendScriptedFailure(request, reply, failure);
+        const found = findBooking(request);
+        if (!found) return notFound(reply);
+        const nowMs = context.now();
+        const state = stateAt(found, nowMs);
+        if (state === 'confirmed' || state === 'created') {
+          found.state = 'cancelled';
+          if (found.purchaseState === 'paid') found.prices.refundedCents = found.prices.paidCents;
+        } else if (state === 'started' && found.isSubscription) {
+          found.state = 'finished';
+          found.userEndAt = new Date(Math.floor(nowMs / 60_000) * 60_000).toISOString();
+        } else {
+          throw new Refusal(422, {
+            code: 'booking_not_cancellable',
+            name: 'Reservation',
+            status: '422',
+            detail: `A ${state} booking cannot be cancelled.`,
+          });
+        }
+        return reply.code(204).send();
+      }),
+    );
+
+    // Confirms the payment of a new booking, after the 3-D Secure step when it had one.
+    booking.patch(
+      '/payment/transactions/:billableId',
+      refusing(async (request, reply) => {
+        const { billableId } = request.params as { billableId: string };
+        const userId = userIdOf(request);
+        const found = context.store.bookings.find(
+          (item) => item.userId === userId && String(item.billableId) === billableId,
+        );
+        if (!found) return sendError(reply, 404, 'billable_not_found', 'Billable');
+        const scripted = found.scripted ?? {};
+        if (scripted.confirmFailure) {
+          const failure = scripted.confirmFailure;
+          delete scripted.confirmFailure;
+          return sendScriptedFailure(request, reply, failure);
+        }
+        if (found.purchaseState === 'pending') {
+          const failed = found.paymentIntent?.status === 'payment_failed';
+          const purchaseState =
+            scripted.purchaseState !== undefined
+              ? scripted.purchaseState
+              : failed
+                ? 'error'
+                : 'paid';
+          found.purchaseState = purchaseState ?? '';
+          if (found.state === 'created')
+            found.state = purchaseState === 'paid' ? 'confirmed' : 'error';
+          if (purchaseState === 'paid') found.paymentIntent = { status: 'succeeded' };
+        }
+        return document(resource('transaction', billableId, { 'purchase-id': found.purchaseId }), {
+          meta: scripted.purchaseState === null ? {} : { 'purchase-state': found.purchaseState },
+        });
+      }),
+    );
+
+    // Checks a discount code for an offer.
+    booking.get(
+      '/validate/discount-code',
+      refusing(async (request) => {
+        const query = request.query as Query;
+        const begin = twiceEncodedDate(query, 'begin-date');
+        const end = twiceEncodedDate(query, 'end-date');
+        if (end <= begin) throw new ParamError('end-date', 'after begin-date expected');
+        const code = textParam(query, 'discount-code');
+        if (code === undefined) throw new ParamError('discount-code', 'required');
+        const discount = checkDiscountCode(code, offerOf(textParam(query, 'offer-id')));
+        return document(
+          resource('discount', discount.id, {
+            code: discount.code,
+            'absolute-value': discount.amountCents === null ? null : euros(discount.amountCents),
+            'percent-value': discount.percent,
+            name: discount.name,
+            'discount-type': discount.kind,
+          }),
+        );
+      }),
+    );
+
+    // Checks a partner's loyalty number (the number may hold slashes, sent encoded).
+    booking.get(
+      '/partner-loyalty-programs/:partnerId/partner-loyalty-numbers/:number',
+      refusing(async (request) => {
+        const { partnerId, number } = request.params as { partnerId: string; number: string };
+        checkLoyaltyNumber(partnerId, number, 404);
+        return document(
+          resource('partner-loyalty-number', number, { number, 'partner-id': partnerId }),
+        );
+      }),
+    );
+
+    // What an offer asks the driver to fill in: the park's items and meeting places.
+    booking.get(
+      '/additional-info/:offerId',
+      refusing(async (request) => {
+        const { offerId } = request.params as { offerId: string };
+        const { park } = offerOf(offerId, 404);
+        const language = requestLanguage(request.headers['x-zq-language']);
+        return document(
+          resource('additional-info', offerId, {
+            'meeting-places': meetingPlacesOf(park).map((place) => ({
+              id: place.id,
+              name: place.name[language],
+            })),
+            'mandatory-infos': mandatoryInfosOf(park).map((name) => ({ name })),
+          }),
         );
       }),
     );

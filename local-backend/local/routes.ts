@@ -65,6 +65,15 @@ export function localRoutes(context: BackendContext) {
     local.get('/site/:language', site);
     local.get('/site/:language/*', site);
 
+    // The affiliated firm's door-opening page of a car park, for the local build's made-up codes.
+    local.get('/affiliate/access/:code', async (request, reply) => {
+      const { code } = request.params as { code: string };
+      if (!/^\w{7}$/.test(code)) return sendError(reply, 404, 'not_found', 'Not found');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(sitePage('en', `Doors opened (local stand-in), code ${code}`));
+    });
+
     local.get('/photos/:file', async (request, reply) => {
       const { file } = request.params as { file: string };
       const match = /^([a-z0-9-]{1,64})\.svg$/.exec(file);

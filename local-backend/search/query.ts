@@ -82,7 +82,8 @@ export function parkIdParam(value: unknown, name: string): string {
 const ISO_INSTANT =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(:(\d{2})(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})$/;
 
-function instantParam(query: Query, name: string): number {
+/** A required ISO 8601 date-time with its zone, of a day that exists; milliseconds since the epoch. */
+export function instantParam(query: Query, name: string): number {
   const text = textParam(query, name);
   if (text === undefined) throw new ParamError(name, 'required');
   const match = ISO_INSTANT.exec(text);

@@ -39,7 +39,7 @@ const INCLUDES: ReadonlySet<string> = new Set(['address']);
 const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 
 /** The origin that picture addresses are made absolute on: the one the request came to. */
-function documentOptions(request: FastifyRequest): DocumentOptions {
+export function documentOptions(request: FastifyRequest): DocumentOptions {
   const host = request.headers.host;
   return {
     origin: host && HOST.test(host) ? `${request.protocol}://${host}` : '',

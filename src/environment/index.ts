@@ -19,6 +19,22 @@ const rate = (value: string | undefined): number => {
   return share >= 0 && share <= 1 ? share : 0;
 };
 
+// Door-opening codes of the affiliated firm by car-park id, "6712:ABC_123,6713:…": each a
+// code of 7 letters, digits or underscores that ends the park's page address; other pairs
+// are left out. The local build makes up its own codes, which open a page of the local
+// back end; real codes only come from the build's variable.
+const LOCAL_ACCESS_CODES =
+  '6712:LOCAL01,6713:LOCAL02,6714:LOCAL03,6715:LOCAL04,6716:LOCAL05,6717:LOCAL06,6718:LOCAL07,8756:LOCAL08';
+const accessCodes = (value: string): Readonly<Record<string, string>> =>
+  Object.fromEntries(
+    value
+      .split(',')
+      .map((pair) => pair.trim().split(':'))
+      .filter(
+        ([id, code, ...rest]) => /^\d+$/.test(id) && /^\w{7}$/.test(code ?? '') && !rest.length,
+      ),
+  );
+
 const styleUsername = text(process.env.EXPO_PUBLIC_MAPBOX_STYLE_USERNAME);
 const styleId = text(process.env.EXPO_PUBLIC_MAPBOX_STYLE_ID);
 
@@ -45,6 +61,8 @@ export const EnvironmentSettings = {
       authClientId: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID ?? '',
       authClientSecret: process.env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? '',
     },
+    // The map service's web API (place search).
+    mapService: text(process.env.EXPO_PUBLIC_MAP_SERVICE_URL, `${LOCAL_ORIGIN}/local/map`),
   },
   apiKeys: {
     mapBox: text(process.env.EXPO_PUBLIC_MAPBOX_TOKEN),
@@ -62,7 +80,10 @@ export const EnvironmentSettings = {
   styleUrl: {
     username: styleUsername,
     styleId,
-    mapBox: styleUsername && styleId ? `mapbox://styles/${styleUsername}/${styleId}` : '',
+    mapBox:
+      styleUsername && styleId
+        ? `mapbox://styles/${styleUsername}/${styleId}`
+        : text(undefined, `${LOCAL_ORIGIN}/local/map/style.json`),
   },
   featureFlags: {
     isCodePushEnabled: flag(process.env.EXPO_PUBLIC_CODE_PUSH_ENABLED),
@@ -77,6 +98,14 @@ export const EnvironmentSettings = {
   siteRoots: {
     fr: siteFr,
     international: siteInternational,
+  },
+  // The affiliated firm's web site, whose "/access/{code}" pages open a car park's doors.
+  affiliatedAccess: {
+    siteRoot: text(
+      process.env.EXPO_PUBLIC_AFFILIATED_ACCESS_URL,
+      `${LOCAL_ORIGIN}/local/affiliate`,
+    ),
+    codes: accessCodes(text(process.env.EXPO_PUBLIC_AFFILIATED_ACCESS_CODES, LOCAL_ACCESS_CODES)),
   },
   // The phone builds' crash-report service: the project's key (DSN), without which nothing
   // is reported, and the share of navigations traced for performance (0 to 1).
@@ -95,5 +124,6 @@ export const {
   metadata,
   siteRoots,
   sentry,
+  affiliatedAccess,
   SUPPORT_EMAIL,
 } = EnvironmentSettings;

@@ -28,6 +28,7 @@ import {
   PeriodSelectorGallery,
   PickersGallery,
 } from './FormsGallery';
+import { MapGallery, WidgetsGallery } from './MapGallery';
 
 // Development screen: every component of the kit on one scrolling page.
 
@@ -365,6 +366,14 @@ function GalleryPage() {
 
         <Section title="Tabs and rich text">
           <ContentSectionsGallery />
+        </Section>
+
+        <Section title="Map">
+          <MapGallery />
+        </Section>
+
+        <Section title="Pager, carousel, skeleton and share">
+          <WidgetsGallery />
         </Section>
 
         <Section title="Pictures">

@@ -1,0 +1,42 @@
+import type { ShareLayer } from './share.types';
+
+export type { ShareContent, ShareLayer, ShareResult } from './share.types';
+
+// Browsers: the system share sheet where the browser offers one (Web Share), else the text
+// is copied to the clipboard and the result says so.
+export const shareLayer: ShareLayer = {
+  async share({ message, title }) {
+    const data = { text: message, ...(title ? { title } : {}) };
+    if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
+      try {
+        await navigator.share(data);
+        return { action: 'shared' };
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') {
+          return { action: 'dismissed' };
+        }
+        // Refused (no user gesture, a policy): copied instead.
+      }
+    }
+    await copyText(message);
+    return { action: 'copied' };
+  },
+};
+
+async function copyText(text: string) {
+  if (navigator.clipboard?.writeText) {
+    await navigator.clipboard.writeText(text);
+    return;
+  }
+  // Pages outside a secure context have no clipboard API: the older copy command.
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  const copied = document.execCommand('copy');
+  field.remove();
+  if (!copied) throw new Error('The text could not be copied');
+}
