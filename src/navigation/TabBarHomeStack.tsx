@@ -21,10 +21,7 @@ const Favourite = placeholderScreen('Favourite');
 const AccountPreview = placeholderScreen('AccountPreview');
 // Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
-const SignInChoice = lazyScreen(
-  () => import('../features/Auth/screens/AuthTypeSelect'),
-  'AuthTypeSelect',
-);
+const SignInChoice = lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect');
 const LATER_TABS = [Information, SignInChoice];
 
 const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
