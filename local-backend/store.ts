@@ -6,6 +6,7 @@ import type { SeedBooking } from './data/bookings';
 import { SeedPark, seedParks } from './data/parks';
 import { SeedPaymentMethod, seedPaymentMethods } from './data/paymentMethods';
 import { FIRST_SIGN_UP_ID, SeedUserProfile, seedUsers } from './data/users';
+import { createPaymentState, PaymentState } from './payment/state';
 import { SeedVehicle, seedVehicles } from './data/vehicles';
 import { TokenPair } from './switches';
 
@@ -52,6 +53,8 @@ export type Store = {
   parksById: Map<string, SeedPark>;
   bookings: SeedBooking[];
   countries: readonly SeedCountry[];
+  /** The payment service's intents and confirmed cards (payment/state.ts). */
+  payment: PaymentState;
   vehicles: SeedVehicle[];
   paymentMethods: SeedPaymentMethod[];
   /** Google codes and Facebook tokens that the providers' stand-in pages handed out. */
@@ -110,6 +113,7 @@ export function createStore(nowMs: number = Date.now()): Store {
     parksById,
     bookings: seedBookings(nowMs, parksById),
     countries: COUNTRIES,
+    payment: createPaymentState(),
     vehicles: seedVehicles(),
     paymentMethods: seedPaymentMethods(),
     providerGrants: new Map(),

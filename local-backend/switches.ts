@@ -4,6 +4,7 @@ import {
   DeletionSwitch,
   deletionEntryProblem,
 } from './booking/creationSwitch';
+import { PaymentSwitches, paymentSwitchProblem } from './payment/paymentSwitches';
 
 // Test and demo switches: token lifetimes, forced failures and offline services.
 // They can be given to buildServer() and changed at run time under /local/switches.
@@ -45,6 +46,7 @@ export type Switches = {
   creation: CreationSwitch;
   /** Failing reservation deletions. */
   reservationDeletion: DeletionSwitch;
+  payment: PaymentSwitches;
   /** The next N profile reads (GET /profile) or profile updates (PATCH /user) answer 500. */
   failNext: Partial<Record<FailableRequest, number>>;
 };
@@ -78,6 +80,7 @@ export const defaultSwitches = (): Switches => ({
   offers: {},
   creation: {},
   reservationDeletion: {},
+  payment: {},
   failNext: {},
 });
 
@@ -173,6 +176,11 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
         entry,
         value,
       );
+      if (problem) fail(problem);
+      return;
+    }
+    case 'payment': {
+      const problem = paymentSwitchProblem(entry, value);
       if (problem) fail(problem);
       return;
     }

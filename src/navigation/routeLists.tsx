@@ -289,6 +289,7 @@ export const homeRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.HOME_PARK_FILTERS_ROUTE,
+    screen: lazyScreen(() => import('../features/Home/screens/Filters/ParkFilters'), 'ParkFilters'),
     titleKey: 'Map.filters',
     transition: vertical,
     isPrivate: false,

@@ -12,6 +12,15 @@ export const en = {
     hidePassword: 'Hide password',
     wheel: { day: 'Day', hour: 'Hour', minute: 'Minute' },
   },
+  filters: {
+    // The price chart and the two thumbs of the price slider, for assistive technologies.
+    priceChart: 'Number of car parks by price',
+    lowestPrice: 'Lowest price',
+    highestPrice: 'Highest price',
+  },
+  parkDetails: {
+    vehicleNotAllowed: '{{vehicle}}: not allowed',
+  },
   // The browser's stand-in for the system's Sign in with Apple button, in its wording.
   auth: { signInWithApple: 'Sign in with Apple' },
 };

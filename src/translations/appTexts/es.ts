@@ -10,5 +10,13 @@ export const es: AppTextsTable = {
     hidePassword: 'Ocultar la contraseña',
     wheel: { day: 'Día', hour: 'Hora', minute: 'Minuto' },
   },
+  filters: {
+    priceChart: 'Número de aparcamientos por precio',
+    lowestPrice: 'Precio mínimo',
+    highestPrice: 'Precio máximo',
+  },
+  parkDetails: {
+    vehicleNotAllowed: '{{vehicle}}: no admitido',
+  },
   auth: { signInWithApple: 'Iniciar sesión con Apple' },
 };

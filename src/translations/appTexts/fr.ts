@@ -10,5 +10,13 @@ export const fr: AppTextsTable = {
     hidePassword: 'Masquer le mot de passe',
     wheel: { day: 'Jour', hour: 'Heure', minute: 'Minute' },
   },
+  filters: {
+    priceChart: 'Nombre de parkings par prix',
+    lowestPrice: 'Prix minimum',
+    highestPrice: 'Prix maximum',
+  },
+  parkDetails: {
+    vehicleNotAllowed: '{{vehicle}} : non accepté',
+  },
   auth: { signInWithApple: 'Se connecter avec Apple' },
 };
