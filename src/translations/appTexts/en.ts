@@ -21,6 +21,8 @@ export const en = {
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: not allowed',
   },
+  // The browser's stand-in for the system's Sign in with Apple button, in its wording.
+  auth: { signInWithApple: 'Sign in with Apple' },
 };
 
 // The shape every language's table of the app's own texts follows.

@@ -18,4 +18,5 @@ export const es: AppTextsTable = {
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: no admitido',
   },
+  auth: { signInWithApple: 'Iniciar sesión con Apple' },
 };

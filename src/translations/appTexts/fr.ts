@@ -18,4 +18,5 @@ export const fr: AppTextsTable = {
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}} : non accepté',
   },
+  auth: { signInWithApple: 'Se connecter avec Apple' },
 };
