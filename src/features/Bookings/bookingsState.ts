@@ -1,4 +1,5 @@
 import type { ApiError } from '../../services/api/apiErrors';
+import type { UserPaymentMethod, Vehicle } from '../Account/accountTypes';
 import type { BestOffer, Park } from '../Home/parks/parkModel';
 import type { AdditionalInfo, AdditionalInfoValues } from './additionalInfo';
 import type { Booking, BookingListItem, DiscountCode } from './bookingModel';
@@ -8,23 +9,6 @@ import type { BookingOption, BookingProduct } from './bookingProducts';
 // park, a cancellation's progress, the booking being made with its creation's result, an
 // availability check for new dates, what the current offer asks for, and whether the user
 // has an active booking.
-
-/** The vehicle a booking names, as the account holds it. */
-export type BookingVehicleChoice = {
-  id: string;
-  title?: string;
-  licensePlate?: string;
-  model?: string;
-};
-
-/** The saved card a booking is paid with, as the account holds it. */
-export type BookingCardChoice = {
-  id: string;
-  brand?: string;
-  cardNumber?: string;
-  expiresAtMonth?: string | number;
-  expiresAtYear?: string | number;
-};
 
 /** The discount-code section; `errorCode` is the first error code of the last failed check. */
 export type DiscountState = {
@@ -55,8 +39,8 @@ export type ParkAvailability = {
 
 /** The booking being made, filled step by step from the park page to the checkout. */
 export type NewBooking = {
-  vehicle: BookingVehicleChoice | null;
-  payment: BookingCardChoice | null;
+  vehicle: Vehicle | null;
+  payment: UserPaymentMethod | null;
   parkId: string | null;
   park: Park | null;
   offer: BestOffer | null;

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setTokenToStore } from '../../features/Auth/authSlice';
 import { setParamsCreateNewBooking } from '../../features/Bookings/bookingsSlice';
+import type { UserPaymentMethod } from '../../features/Account/accountTypes';
 import type { BestOffer, Park } from '../../features/Home/parks/parkModel';
 import { setI18nConfig } from '../../utils/i18n';
 import * as R from '../routeNames';
@@ -80,7 +81,7 @@ describe('booking steps header buttons', () => {
     offer: { id: 'o1' } as BestOffer,
     discountType: 'discount' as const,
     discount: { loading: false, code: 'WELCOME', error: false, success: true },
-    payment: { id: 'card-1' },
+    payment: { id: 'card-1' } as UserPaymentMethod,
     options: [option],
   };
 

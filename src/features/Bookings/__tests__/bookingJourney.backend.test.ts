@@ -2,6 +2,12 @@
 import axios from 'axios';
 
 import { MODE_BOOKING_CREATE, MODE_BOOKING_UPDATE } from '../../../navigation/routeNames';
+import {
+  getUserPayments,
+  getUserVehicles,
+  selectUserPaymentsMethods,
+  selectVehiclesState,
+} from '../../Account/accountSlice';
 import type { ChallengeOutcome } from '../../../platform/payments/challenge';
 import type { PaymentsLayer } from '../../../platform/payments/payments.types';
 import { createProviderClient } from '../../../platform/payments/providerClient';
@@ -58,6 +64,9 @@ beforeAll(async () => {
     },
   });
   store = service.newStore();
+  // The vehicle list and the card choice of the booking flow.
+  await store.dispatch(getUserVehicles());
+  await store.dispatch(getUserPayments());
 });
 afterAll(() => service.app.close());
 
@@ -69,8 +78,8 @@ async function checkout(period: { startDate: string; endDate: string }, extra = 
     setParamsCreateNewBooking({
       parkId: PARK,
       ...period,
-      vehicle: { id: service.vehicleId },
-      payment: { id: 'card' },
+      vehicle: selectVehiclesState(store.getState()).data[0],
+      payment: selectUserPaymentsMethods(store.getState()).payments[0],
       ...extra,
     }),
   );

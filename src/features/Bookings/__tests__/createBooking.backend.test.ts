@@ -79,7 +79,12 @@ async function readyToPay(): Promise<CreateBookingArgs> {
   oldBookingId = service.app.backend.store.bookings.find((item) => item.state === 'confirmed')!.id;
   store = service.newStore();
   const park = { parkId: '1001', ...PERIOD };
-  store.dispatch(setParamsCreateNewBooking({ ...park, vehicle: { id: service.vehicleId } }));
+  store.dispatch(
+    setParamsCreateNewBooking({
+      ...park,
+      vehicle: { id: service.vehicleId, title: '', licensePlate: '', model: '' },
+    }),
+  );
   await store.dispatch(getParkDetailsWithOffer(park));
   service.takeSent();
   return { ...selectNewBookingState(store.getState()), mode: MODE_BOOKING_CREATE };

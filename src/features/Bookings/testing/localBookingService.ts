@@ -5,11 +5,11 @@ import { DEMO_USER } from '../../../../local-backend/data/users';
 import { buildServer } from '../../../../local-backend/server';
 import type { SwitchesInput } from '../../../../local-backend/switches';
 import { clientGrant, signIn } from '../../../../local-backend/testHelpers';
-import { reservationAPICall, searchAPICall } from '../../../services/api/clients';
+import { authApiCall, reservationAPICall, searchAPICall } from '../../../services/api/clients';
 import { TokenStore } from '../../../services/api/tokenStore';
 import { createAppStore } from '../../../store';
 
-// The app's booking and search clients against a local back end of their own, signed in as
+// The app's booking, search and identity clients against a local back end of their own, signed in as
 // the demo account (jest's node environment; the test mocks the device's secure storage).
 // Each request the app sends is recorded as "METHOD /path?query" with its body.
 
@@ -44,6 +44,7 @@ export async function startLocalBookingService(): Promise<LocalBookingService> {
   for (const [client, base] of [
     [reservationAPICall, '/booking'],
     [searchAPICall, '/search'],
+    [authApiCall, '/identity'],
   ] as const) {
     client.defaults.baseURL = `${origin}${base}`;
     client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
