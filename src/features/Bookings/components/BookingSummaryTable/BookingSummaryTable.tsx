@@ -25,7 +25,11 @@ export type BookingSummaryTableProps = {
 
 // The price lines of a booking with their total; the service fee and the entries options
 // explain themselves in a pop-up.
-export function BookingSummaryTable({ products, priceTotal, containerStyle }: BookingSummaryTableProps) {
+export function BookingSummaryTable({
+  products,
+  priceTotal,
+  containerStyle,
+}: BookingSummaryTableProps) {
   const { state, handleIconPress, handleOnClose } = useBookingSummaryModalsState();
   const duration = state.modalParams == null ? '' : (state.modalParams as string | number);
   return (

@@ -10,7 +10,11 @@ export const SINGLE_MULTIPLE_MODAL = 'single-multiple-modal';
 export const SINGLE_MIGHT_BE_MULTIPLE_MODAL = 'single-might-be-multiple-modal';
 
 export type BookingSummaryModalsState = {
-  nowVisible: '' | typeof SERVICE_FEE_MODAL | typeof SINGLE_MULTIPLE_MODAL | typeof SINGLE_MIGHT_BE_MULTIPLE_MODAL;
+  nowVisible:
+    | ''
+    | typeof SERVICE_FEE_MODAL
+    | typeof SINGLE_MULTIPLE_MODAL
+    | typeof SINGLE_MIGHT_BE_MULTIPLE_MODAL;
   modalParams: unknown;
 };
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { Text } from '../../../../components/CommonComponents';
@@ -28,10 +28,12 @@ export function Payment3dSecureWithModal({
 
   // Only a change of the trigger opens or closes: a closed explanation stays closed while
   // the failure goes on being reported.
-  useEffect(() => {
+  const [seenTrigger, setSeenTrigger] = useState<boolean | null>(null);
+  if (seenTrigger !== triggerShowError) {
+    setSeenTrigger(triggerShowError);
     setErrorShown(triggerShowError);
     setModalShown(triggerShowError);
-  }, [triggerShowError]);
+  }
 
   return (
     <View style={containerStyles}>
