@@ -3,11 +3,7 @@
  */
 import { setI18nConfig } from '../../../../utils/i18n';
 import type { BookingProduct } from '../../bookingProducts';
-import {
-  convertDurationToDateFormat,
-  defineText,
-  getDuration,
-} from '../BookingEditInformationTexts';
+import { convertDurationToDateFormat, defineText } from '../BookingEditInformationTexts';
 import { rowHasIcon, rowPriceText } from '../BookingSummaryTable/rowPrice';
 import { iconActionOf } from '../BookingSummaryTable/useBookingSummaryModalsState';
 import {
