@@ -12,6 +12,15 @@ export const en = {
     hidePassword: 'Hide password',
     wheel: { day: 'Day', hour: 'Hour', minute: 'Minute' },
   },
+  park: {
+    // The park's photo pager and star line, for assistive technologies, and the notice shown
+    // when the browser copied the park's link instead of sharing it.
+    share: 'Share this car park',
+    favourite: 'Favourite',
+    stars: 'Rated {{rating}} out of {{max}}',
+    linkCopied: 'Link copied',
+  },
+  placeSearch: { clear: 'Clear the search' },
 };
 
 // The shape every language's table of the app's own texts follows.

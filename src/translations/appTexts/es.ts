@@ -10,4 +10,11 @@ export const es: AppTextsTable = {
     hidePassword: 'Ocultar la contraseña',
     wheel: { day: 'Día', hour: 'Hora', minute: 'Minuto' },
   },
+  park: {
+    share: 'Compartir este parking',
+    favourite: 'Favorito',
+    stars: 'Valoración de {{rating}} sobre {{max}}',
+    linkCopied: 'Enlace copiado',
+  },
+  placeSearch: { clear: 'Borrar la búsqueda' },
 };

@@ -10,4 +10,11 @@ export const fr: AppTextsTable = {
     hidePassword: 'Masquer le mot de passe',
     wheel: { day: 'Jour', hour: 'Heure', minute: 'Minute' },
   },
+  park: {
+    share: 'Partager ce parking',
+    favourite: 'Favori',
+    stars: 'Noté {{rating}} sur {{max}}',
+    linkCopied: 'Lien copié',
+  },
+  placeSearch: { clear: 'Effacer la recherche' },
 };
