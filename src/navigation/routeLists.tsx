@@ -12,6 +12,7 @@ import {
 import { t } from '../utils/i18n';
 import { NavigateGoBack, NavigateGoHome } from './HeaderButtons';
 import { headerStyles } from './headerStyles';
+import { lazyScreen } from './lazyScreen';
 import type { LazyComponent } from './lazyScreen';
 import { navigateToTab } from './navigateToTab';
 import { placeholderScreen } from './placeholderScreen';
@@ -270,6 +271,10 @@ export const bookingRoutes: RouteEntry[] = [
 export const homeRoutes: RouteEntry[] = [
   entry({
     name: R.HOME_SEARCH_PARK_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Home/screens/SearchPark/SearchPark'),
+      'SearchPark',
+    ),
     titleKey: null,
     transition: vertical,
     isPrivate: false,
