@@ -69,7 +69,7 @@ function FavouriteHeart({ id, onPress }: { id?: string; onPress: (id: string) =>
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={t('AppTexts.park.favourite')}
-      accessibilityState={{ selected: isFavourite }}
+      aria-selected={isFavourite}
       underlayColor={colors.transparent}
       onPress={() => (id ? onPress(id) : undefined)}
       style={styles.heart}

@@ -62,7 +62,7 @@ export class Swiper extends PureComponent<Props> {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('AppTexts.park.favourite')}
-        accessibilityState={{ selected: isFavourite }}
+        aria-selected={isFavourite}
         onPress={onPressFavourite}
         style={styles.button}
       >
