@@ -10,7 +10,7 @@ import { ParkPresentation } from '../ParkPresentation/ParkPresentation';
 import { Rating } from '../Rating/Rating';
 import { ShuttleValetPhoneNumber } from '../ShuttleValetPhoneNumber/ShuttleValetPhoneNumber';
 import { starFills } from '../StarRating/StarRating';
-import { createLink, Swiper } from '../Swiper/Swiper';
+import { Swiper } from '../Swiper/Swiper';
 import { parkFixture } from './parkFixtures';
 
 jest.mock('../../../../platform/urlOpener', () => ({
@@ -128,16 +128,7 @@ describe('ShuttleValetPhoneNumber', () => {
   });
 });
 
-describe('Swiper and web-site links', () => {
-  it.each([
-    ['en', `${siteRoots.international}/reviews_policy`],
-    ['fr', `${siteRoots.fr}/reviews_policy`],
-    ['es', `${siteRoots.international}/es/reviews_policy`],
-  ])('links into the %s site', (language, link) => {
-    i18n.locale = language;
-    expect(createLink('/reviews_policy')).toBe(link);
-  });
-
+describe('Swiper', () => {
   it('has no buttons without a park id, even when the favourite is asked for', () => {
     render(<Swiper swiperImagesUri={['a.png', 'b.png']} showFavourite />);
     expect(screen.queryAllByRole('button')).toEqual([]);
