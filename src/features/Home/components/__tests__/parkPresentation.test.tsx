@@ -11,7 +11,7 @@ import { Rating } from '../Rating/Rating';
 import { ShuttleValetPhoneNumber } from '../ShuttleValetPhoneNumber/ShuttleValetPhoneNumber';
 import { starFills } from '../StarRating/StarRating';
 import { Swiper } from '../Swiper/Swiper';
-import { parkFixture } from './parkFixtures';
+import { parkFixture } from '../../testing/parkFixtures';
 
 jest.mock('../../../../platform/urlOpener', () => ({
   urlOpener: jest.requireActual('../../../../platform/urlOpener.fake').createRecordingUrlOpener(),

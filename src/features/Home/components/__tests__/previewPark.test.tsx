@@ -16,7 +16,7 @@ import { setSelectedPark } from '../../homeSlice';
 import type { BestOffer, Park } from '../../parks/parkModel';
 import { arePropsEqual, PreviewPark, PreviewParkCard } from '../PreviewPark/PreviewPark';
 import type { PreviewParkCardProps } from '../PreviewPark/PreviewParkCard';
-import { offerFixture, parkFixture } from './parkFixtures';
+import { offerFixture, parkFixture } from '../../testing/parkFixtures';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

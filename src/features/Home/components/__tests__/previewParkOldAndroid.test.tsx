@@ -7,7 +7,7 @@ import { Icon } from '../../../../components/Icon/Icon';
 import { reducer } from '../../../../store';
 import { setI18nConfig } from '../../../../utils/i18n';
 import { PreviewPark } from '../PreviewPark/PreviewPark';
-import { offerFixture, parkFixture } from './parkFixtures';
+import { offerFixture, parkFixture } from '../../testing/parkFixtures';
 
 jest.mock('../../../../utils/device', () => ({
   ...jest.requireActual('../../../../utils/device'),

@@ -1,4 +1,4 @@
-import type { BestOffer, Park } from '../../parks/parkModel';
+import type { BestOffer, Park } from '../parks/parkModel';
 
 // Small park and offer records for the views' tests.
 export function parkFixture(id: string, fields: Partial<Park> = {}): Park {
