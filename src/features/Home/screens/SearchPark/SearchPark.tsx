@@ -132,6 +132,13 @@ export function SearchPark() {
     navigation.goBack();
   };
 
+  // One action for every row, so that rows are drawn again only when their place changes.
+  const latestSelect = useLatest(onSelectPlace);
+  const selectPlace = useCallback(
+    (place: SearchPlace) => latestSelect.current(place),
+    [latestSelect],
+  );
+
   const places = found ?? recentPlaces;
   const header = (
     <View style={styles.header}>
@@ -156,7 +163,7 @@ export function SearchPark() {
         data={places}
         keyExtractor={(place, index) => `${place.id ?? ''}:${index}`}
         renderItem={({ item }) => (
-          <SearchPlaceListItem item={item} userLocation={userPosition} onSelect={onSelectPlace} />
+          <SearchPlaceListItem item={item} userLocation={userPosition} onSelect={selectPlace} />
         )}
         ListHeaderComponent={header}
         stickyHeaderIndices={[0]}
