@@ -60,8 +60,6 @@ const styles = StyleSheet.create({
     fontSize: FontSize.L,
     color: colors.darkGray,
     paddingVertical: 0,
-    // The rounded bar is the field: no second frame around the text when it has the focus.
-    outlineWidth: 0,
   },
   clear: { padding: theme.margin / 2 },
 });
