@@ -276,6 +276,10 @@ export const bookingRoutes: RouteEntry[] = [
 export const homeRoutes: RouteEntry[] = [
   entry({
     name: R.HOME_SEARCH_PARK_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Home/screens/SearchPark/SearchPark'),
+      'SearchPark',
+    ),
     titleKey: null,
     transition: vertical,
     isPrivate: false,

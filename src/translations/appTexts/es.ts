@@ -19,4 +19,11 @@ export const es: AppTextsTable = {
     vehicleNotAllowed: '{{vehicle}}: no admitido',
   },
   auth: { signInWithApple: 'Iniciar sesión con Apple' },
+  park: {
+    share: 'Compartir este parking',
+    favourite: 'Favorito',
+    stars: 'Valoración de {{rating}} sobre {{max}}',
+    linkCopied: 'Enlace copiado',
+  },
+  placeSearch: { clear: 'Borrar la búsqueda' },
 };

@@ -19,4 +19,11 @@ export const fr: AppTextsTable = {
     vehicleNotAllowed: '{{vehicle}} : non accepté',
   },
   auth: { signInWithApple: 'Se connecter avec Apple' },
+  park: {
+    share: 'Partager ce parking',
+    favourite: 'Favori',
+    stars: 'Noté {{rating}} sur {{max}}',
+    linkCopied: 'Lien copié',
+  },
+  placeSearch: { clear: 'Effacer la recherche' },
 };
