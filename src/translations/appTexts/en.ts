@@ -20,6 +20,7 @@ export const en = {
   },
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: not allowed',
+    closePicker: 'Close the period picker',
   },
 };
 

@@ -17,5 +17,6 @@ export const es: AppTextsTable = {
   },
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: no admitido',
+    closePicker: 'Cerrar el selector del periodo',
   },
 };

@@ -17,5 +17,6 @@ export const fr: AppTextsTable = {
   },
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}} : non accepté',
+    closePicker: 'Fermer le choix de la période',
   },
 };
