@@ -91,3 +91,26 @@ export function beginCheckoutParams(parkId: string, period: PeriodTexts, offer?:
     period: dates,
   };
 }
+
+export type BookButtonInput = {
+  offerState: string | undefined;
+  selectionLoading: boolean;
+  vehiclesLoading: boolean;
+  paymentsLoading: boolean;
+  additionalInfoLoading: boolean;
+};
+
+/** The book button waits for an available offer and for everything the next step reads;
+ * the profile's own loading does not hold it. */
+export const isBookDisabled = ({
+  offerState,
+  selectionLoading,
+  vehiclesLoading,
+  paymentsLoading,
+  additionalInfoLoading,
+}: BookButtonInput): boolean =>
+  offerState !== 'available' ||
+  selectionLoading ||
+  vehiclesLoading ||
+  paymentsLoading ||
+  additionalInfoLoading;
