@@ -18,11 +18,11 @@ const Tab = createBottomTabNavigator();
 
 const SignInChoice = placeholderScreen('AuthTypeSelect');
 const Bookings = placeholderScreen('Bookings');
-const Favourite = placeholderScreen('Favourite');
 const AccountPreview = placeholderScreen('AccountPreview');
 // Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
-const LATER_TABS = [Information];
+const Favourite = lazyScreen(() => import('../features/Home/screens/Favourites'), 'Favourite');
+const LATER_TABS = [Information, Favourite];
 
 const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 
