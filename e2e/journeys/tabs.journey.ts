@@ -4,9 +4,9 @@ import { ENGLISH_TAB_LABELS, readTabBar, waitForTabBar } from '../tabBar';
 // Signed out, each tab of the bar shows its screen and becomes the selected one; the
 // bookings and account tabs both offer the sign-in choice under "Login / Sign up".
 const SCREENS: { label: string; testId?: string; text?: string; header?: string }[] = [
-  { label: 'Bookings', testId: 'placeholder-AuthTypeSelect', header: 'Login / Sign up' },
+  { label: 'Bookings', testId: 'SignInUpScreen', header: 'Login / Sign up' },
   { label: 'My car parks', testId: 'placeholder-Favourite', header: 'My car parks' },
-  { label: 'Account', testId: 'placeholder-AuthTypeSelect', header: 'Login / Sign up' },
+  { label: 'Account', testId: 'SignInUpScreen', header: 'Login / Sign up' },
   { label: 'Information', text: 'Visit our support center', header: 'Information' },
   { label: 'Search', testId: 'placeholder-Home' },
 ];

@@ -109,32 +109,37 @@ const clearPayment = () => setParamsCreateNewBooking({ payment: null });
 export const authRoutes: RouteEntry[] = [
   entry({
     name: R.AUTH_TYPE_SELECT_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect'),
     titleKey: 'Tabs.Login.title',
     transition: horizontal,
     header: ({ route }) => (paramsOf(route).withBackButton === true ? { headerLeft: back } : {}),
   }),
   entry({
     name: R.AUTH_TERMS_CONDITIONS_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'TermsAndConditions'),
     titleKey: 'TermsAndConditions.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_IN_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'SignIn'),
     titleKey: 'SignInAndUp.login.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_UP_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'SignUp'),
     titleKey: 'SignInAndUp.signUp.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_WITH_APPLE_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'AuthWithApple'),
     titleKey: 'AuthRedirection.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
 ];

@@ -22,6 +22,8 @@ export const en = {
     vehicleNotAllowed: '{{vehicle}}: not allowed',
     closePicker: 'Close the period picker',
   },
+  // The browser's stand-in for the system's Sign in with Apple button, in its wording.
+  auth: { signInWithApple: 'Sign in with Apple' },
 };
 
 // The shape every language's table of the app's own texts follows.

@@ -19,4 +19,5 @@ export const es: AppTextsTable = {
     vehicleNotAllowed: '{{vehicle}}: no admitido',
     closePicker: 'Cerrar el selector del periodo',
   },
+  auth: { signInWithApple: 'Iniciar sesión con Apple' },
 };

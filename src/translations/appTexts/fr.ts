@@ -19,4 +19,5 @@ export const fr: AppTextsTable = {
     vehicleNotAllowed: '{{vehicle}} : non accepté',
     closePicker: 'Fermer le choix de la période',
   },
+  auth: { signInWithApple: 'Se connecter avec Apple' },
 };
