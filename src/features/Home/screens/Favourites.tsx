@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../components/Button/Button';
 import { DateTimeSelector } from '../../../components/DateTimeSelector/DateTimeSelector';
@@ -32,12 +32,13 @@ import type { PeriodTexts } from '../homeTypes';
 import type { SearchPlace } from '../recentSearchPlaces';
 import { favouriteIdsInOrder, favouritesListsShown } from './FavouritesLists';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+type Navigation = { navigate: (route: string, params?: object) => void };
 
 // The favourites tab: the user's favourite car parks, then those of the last bookings and
 // the last viewed ones, each with its price for the search period, which the block at the
 // bottom changes for the whole app. A card opens the park page when the park can be booked.
-export function Favourite({ navigation }: Props) {
+export function Favourite() {
+  const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const favouriteIds = useAppSelector(selectFavouriteIds);

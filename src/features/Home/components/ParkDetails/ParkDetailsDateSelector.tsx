@@ -61,7 +61,7 @@ export function ParkDetailsDateSelector({
   const disabled = isBannerActionDisabled(action, withCheckbox, termsAccepted);
 
   return (
-    <View style={[styles.banner, { paddingBottom: bottom }]}>
+    <View testID="ParkDetailsDateSelector" style={[styles.banner, { paddingBottom: bottom }]}>
       {pickerOpen ? (
         <Touchable
           underlayColor={colors.transparent}
