@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { WINDOW_HEIGHT } from '../../../utils/device';
 import { t } from '../../../utils/i18n';
-import { PreviewParkCard } from '../components/PreviewPark/PreviewParkCard';
+import { PreviewParkCard } from '../components/ParkDetails/parkPieces';
 import {
   getLastBookedParks,
   getLastViewedParks,
@@ -55,7 +55,10 @@ export function Favourite() {
   const fetchFavouriteParks = useCallback(
     (ids: Record<string, boolean>) =>
       void dispatch(
-        getParksWithOffersFavouritePage({ favourites: favouriteIdsInOrder(ids), type: 'favourites' }),
+        getParksWithOffersFavouritePage({
+          favourites: favouriteIdsInOrder(ids),
+          type: 'favourites',
+        }),
       ),
     [dispatch],
   );
@@ -114,6 +117,7 @@ export function Favourite() {
       park={item.park}
       parkOffer={item.offer}
       rating={item.rating}
+      isFavourite={favouriteIds[item.id] === true}
       onPressFavourite={onPressFavourite}
       onPress={() => navToParkDetails(item.park.id, item.position, item.offer?.state)}
     />

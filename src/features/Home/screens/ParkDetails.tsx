@@ -26,8 +26,8 @@ import { ParkDetailsDateSelector } from '../components/ParkDetails/ParkDetailsDa
 import { ParkDetailsTabAccess } from '../components/ParkDetails/ParkDetailsTabAccess';
 import { ParkDetailsTabPresentation } from '../components/ParkDetails/ParkDetailsTabPresentation';
 import { ParkDetailsTabRating } from '../components/ParkDetails/ParkDetailsTabRating';
+import { Swiper } from '../components/ParkDetails/parkPieces';
 import { ParkUnavailable } from '../components/ParkUnavailable';
-import { Swiper } from '../components/Swiper/Swiper';
 import {
   selectFavouriteIds,
   setParkAsViewed,
@@ -53,7 +53,11 @@ type Props = {
 };
 
 const tabs = (): TabSectionTab[] => [
-  { key: 'presentation', title: t('Details.tabs.presentation'), renderContent: ParkDetailsTabPresentation },
+  {
+    key: 'presentation',
+    title: t('Details.tabs.presentation'),
+    renderContent: ParkDetailsTabPresentation,
+  },
   { key: 'access', title: t('Details.tabs.access'), renderContent: ParkDetailsTabAccess },
   { key: 'ratings', title: t('Details.Ratings.title'), renderContent: ParkDetailsTabRating },
 ];
@@ -99,10 +103,13 @@ export function ParkDetails({ route, navigation }: Props) {
     }
   }, [dispatch, store, isLogged, offerId]);
 
+  // Each time the offer's state turns "unavailable", the modal opens.
   const offerState = offer?.state;
-  useEffect(() => {
+  const [seenOfferState, setSeenOfferState] = useState<string | undefined>(undefined);
+  if (seenOfferState !== offerState) {
+    setSeenOfferState(offerState);
     if (offerState === 'unavailable') setUnavailableVisible(true);
-  }, [offerState]);
+  }
 
   const onHideUnavailable = () => {
     setUnavailableVisible(false);

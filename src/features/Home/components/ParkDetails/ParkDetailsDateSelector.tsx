@@ -103,7 +103,12 @@ export function ParkDetailsDateSelector({
       ) : null}
       <View style={styles.row}>
         {pickerOpen ? null : (
-          <Price price={price} finalPrice={finalPrice} isPriceOnSite={isPriceOnSite} precision={2} />
+          <Price
+            price={price}
+            finalPrice={finalPrice}
+            isPriceOnSite={isPriceOnSite}
+            precision={2}
+          />
         )}
         <View style={styles.selector}>
           <DateTimeSelector

@@ -10,7 +10,7 @@ import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 import { selectSelectedPark, selectSelectedParkReviews } from '../../homeSelectors';
 import { getParkReviews, resetSelectedParkReviews } from '../../homeSlice';
-import { createLink } from '../Swiper/createLink';
+import { createLink } from './parkPieces';
 import { ParkTabHeader } from './ParkTabHeader';
 import { ReviewItem } from './ReviewItem';
 import { showMoreReviews } from './reviewsPaging';

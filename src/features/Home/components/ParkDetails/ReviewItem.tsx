@@ -6,7 +6,7 @@ import { colors, FontSize, theme } from '../../../../theme';
 import { formatReviewMonth } from '../../../../utils/dates';
 import { t } from '../../../../utils/i18n';
 import type { Review } from '../../parks/parkModel';
-import { StarRating } from '../StarRating/StarRating';
+import { StarRating } from './parkPieces';
 
 const GRADES = new Set([1, 2, 3, 4, 5]);
 
@@ -14,7 +14,7 @@ const GRADES = new Set([1, 2, 3, 4, 5]);
 export const ReviewItem = memo(function ReviewItem({ review }: { review: Review }) {
   const rating = review.rating ?? 0;
   return (
-    <View style={styles.review}>
+    <View testID="ReviewItem" style={styles.review}>
       <View style={styles.header}>
         <Text bold style={styles.author}>
           {review.author}

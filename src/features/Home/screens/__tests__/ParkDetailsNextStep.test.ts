@@ -57,7 +57,15 @@ describe('the next step after sign-in and profile', () => {
       [parkAndPeriod],
     ],
     ['no vehicle, one card', {}, [], [card], 'VEHICLE_LIST_ROUTE', null, [parkAndPeriod]],
-    ['two vehicles and a card', {}, [car, van], [card], 'VEHICLE_LIST_ROUTE', null, [parkAndPeriod]],
+    [
+      'two vehicles and a card',
+      {},
+      [car, van],
+      [card],
+      'VEHICLE_LIST_ROUTE',
+      null,
+      [parkAndPeriod],
+    ],
     [
       'one vehicle, no card',
       {},
@@ -77,7 +85,14 @@ describe('the next step after sign-in and profile', () => {
       [parkAndPeriod, { vehicle: car, payment: card }],
     ],
   ])('%s', (_, additionalInfo, vehicles, payments, route, params, writes) => {
-    const step = nextBookingStep({ parkId: '42', period, offer, additionalInfo, vehicles, payments });
+    const step = nextBookingStep({
+      parkId: '42',
+      period,
+      offer,
+      additionalInfo,
+      vehicles,
+      payments,
+    });
     expect(step).toEqual({ route, params: params ?? { mode: 'MODE_BOOKING_CREATE' }, writes });
   });
 

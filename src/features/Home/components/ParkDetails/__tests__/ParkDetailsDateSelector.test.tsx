@@ -6,7 +6,9 @@ import { setI18nConfig } from '../../../../../utils/i18n';
 import { isBannerActionDisabled, ParkDetailsDateSelector } from '../ParkDetailsDateSelector';
 
 jest.mock('../../../../../platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('../../../../../platform/urlOpener.fake').createRecordingUrlOpener(),
+  urlOpener: jest
+    .requireActual('../../../../../platform/urlOpener.fake')
+    .createRecordingUrlOpener(),
 }));
 const { urlOpener } = jest.requireMock('../../../../../platform/urlOpener');
 
