@@ -65,7 +65,7 @@ export function parkPageJourney(language: LanguageCode, locale: string): Journey
 
       // Access: the park's description and its entry and exit texts, as text.
       await page.getByRole('tab', { name: details.tabs.access }).click();
-      await page.getByText(details.information, { exact: true }).waitFor();
+      await page.getByText(details.information, { exact: true }).last().waitFor();
       expect((await page.locator('script', { hasText: 'alert' }).count()) === 0, 'no script');
       await page.waitForTimeout(300);
       await screenshot('access');
