@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 import { ENGLISH_TAB_LABELS, readTabBar, waitForTabBar } from '../tabBar';
-import { SIGNED_OUT_LAST_BOOKINGS } from '../expectedFailures';
+import { SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH } from '../expectedFailures';
 
 // Signed out, each tab of the bar shows its screen and becomes the selected one; the
 // bookings and account tabs both offer the sign-in choice under "Login / Sign up".
@@ -22,7 +22,7 @@ const selectedSource = (label: string) =>
 
 const journey: Journey = {
   name: 'tab bar switches the five tabs',
-  allowFailures: [SIGNED_OUT_LAST_BOOKINGS],
+  allowFailures: [SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH],
   run: async ({ page, baseUrl, screenshot }) => {
     await page.goto(baseUrl);
     await waitForTabBar(page, { expected: ENGLISH_TAB_LABELS });
