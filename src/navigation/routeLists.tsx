@@ -286,6 +286,7 @@ export const homeRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.HOME_PARK_DETAILS_ROUTE,
+    screen: lazyScreen(() => import('../features/Home/screens/ParkDetails'), 'ParkDetails'),
     titleKey: 'Details.details',
     transition: horizontal,
     isPrivate: false,

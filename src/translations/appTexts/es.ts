@@ -17,6 +17,9 @@ export const es: AppTextsTable = {
   },
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: no admitido',
+    closePicker: 'Cerrar el selector del periodo',
+    share: 'Compartir este aparcamiento',
+    favourite: 'Favorito',
   },
   auth: { signInWithApple: 'Iniciar sesión con Apple' },
   park: {
