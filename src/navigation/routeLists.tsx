@@ -276,12 +276,17 @@ export const bookingRoutes: RouteEntry[] = [
 export const homeRoutes: RouteEntry[] = [
   entry({
     name: R.HOME_SEARCH_PARK_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Home/screens/SearchPark/SearchPark'),
+      'SearchPark',
+    ),
     titleKey: null,
     transition: vertical,
     isPrivate: false,
   }),
   entry({
     name: R.HOME_PARK_DETAILS_ROUTE,
+    screen: lazyScreen(() => import('../features/Home/screens/ParkDetails'), 'ParkDetails'),
     titleKey: 'Details.details',
     transition: horizontal,
     isPrivate: false,

@@ -183,7 +183,8 @@ export function beginCheckout({
 }: {
   period: BookingPeriod;
   duration?: number;
-  parkId?: number;
+  /** A number when the park id is all digits, else the id's text. */
+  parkId?: number | string;
   AmountOfBooking?: number;
 }): void {
   event('begin_checkout', {

@@ -31,6 +31,7 @@ import {
   PickersGallery,
 } from './FormsGallery';
 import { MapGallery, WidgetsGallery } from './MapGallery';
+import { parksGalleryPage } from './ParksGallery';
 
 // Development screen: every component of the kit on one scrolling page.
 
@@ -434,7 +435,11 @@ export function KitGallery() {
   const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
-      {fontsReady ? <GalleryPage /> : <View style={styles.page} />}
+      {fontsReady ? (
+        (parksGalleryPage(window.location.pathname) ?? <GalleryPage />)
+      ) : (
+        <View style={styles.page} />
+      )}
     </SafeAreaProvider>
   );
 }

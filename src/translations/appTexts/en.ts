@@ -20,9 +20,21 @@ export const en = {
   },
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: not allowed',
+    closePicker: 'Close the period picker',
+    share: 'Share this car park',
+    favourite: 'Favourite',
   },
   // The browser's stand-in for the system's Sign in with Apple button, in its wording.
   auth: { signInWithApple: 'Sign in with Apple' },
+  park: {
+    // The park's photo pager and star line, for assistive technologies, and the notice shown
+    // when the browser copied the park's link instead of sharing it.
+    share: 'Share this car park',
+    favourite: 'Favourite',
+    stars: 'Rated {{rating}} out of {{max}}',
+    linkCopied: 'Link copied',
+  },
+  placeSearch: { clear: 'Clear the search' },
 };
 
 // The shape every language's table of the app's own texts follows.

@@ -17,6 +17,16 @@ export const es: AppTextsTable = {
   },
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: no admitido',
+    closePicker: 'Cerrar el selector del periodo',
+    share: 'Compartir este aparcamiento',
+    favourite: 'Favorito',
   },
   auth: { signInWithApple: 'Iniciar sesión con Apple' },
+  park: {
+    share: 'Compartir este parking',
+    favourite: 'Favorito',
+    stars: 'Valoración de {{rating}} sobre {{max}}',
+    linkCopied: 'Enlace copiado',
+  },
+  placeSearch: { clear: 'Borrar la búsqueda' },
 };

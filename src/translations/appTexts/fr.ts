@@ -17,6 +17,16 @@ export const fr: AppTextsTable = {
   },
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}} : non accepté',
+    closePicker: 'Fermer le choix de la période',
+    share: 'Partager ce parking',
+    favourite: 'Favori',
   },
   auth: { signInWithApple: 'Se connecter avec Apple' },
+  park: {
+    share: 'Partager ce parking',
+    favourite: 'Favori',
+    stars: 'Noté {{rating}} sur {{max}}',
+    linkCopied: 'Lien copié',
+  },
+  placeSearch: { clear: 'Effacer la recherche' },
 };
