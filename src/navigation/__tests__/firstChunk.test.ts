@@ -107,13 +107,15 @@ describe('first load of the web app', () => {
   });
 
   it('leaves out the screens of later tabs, the kit index and the heavy single-use modules', () => {
-    const late = /Information\.tsx$|CommonComponents|HtmlView|KitGallery\.tsx$|semverCompare/;
+    const late =
+      /Information\.tsx$|CommonComponents|HtmlView|KitGallery\.tsx$|Auth\/screens\/|semverCompare/;
     expect(load.files.filter((file) => late.test(file))).toEqual([]);
     const heavy = [
       'htmlparser2',
       'react-hook-form',
       'yup',
       'react-native-gesture-handler',
+      '@zxcvbn-ts/core',
       'semver',
     ];
     expect(load.specifiers.filter((name) => heavy.includes(packageOf(name)))).toEqual([]);
