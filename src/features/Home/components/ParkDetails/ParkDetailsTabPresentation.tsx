@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BookingEditInformation } from '../../../Bookings/components/BookingEditInformation';
-import { Text } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
 import { useAppSelector } from '../../../../store';
 import { colors, FontSize, theme } from '../../../../theme';
 import { DateUtils } from '../../../../utils/DateUtils';
