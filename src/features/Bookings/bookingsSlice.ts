@@ -2,6 +2,9 @@ import { createAsyncThunk, createSelector, createSlice, PayloadAction } from '@r
 
 import { reservationAPICall } from '../../services/api/clients';
 import type { ApiError } from '../../services/api/apiErrors';
+import { handleReduxError } from '../../services/errorReporting';
+import { trackEventBookingOngoingToBatch } from '../../services/push';
+import { BOOKING_STATE_CONFIRMED, BOOKING_STATE_STARTED } from './bookingStates';
 import { adaptAdditionalInfoApi, AdditionalInfo, asksForSomething } from './additionalInfo';
 
 // The bookings state as far as the park pages need it; reset on sign-out. The booking
@@ -43,6 +46,8 @@ export type BookingsState = {
   /** What the current offer asks for, kept only when it asks for something. */
   additionalInfo: AdditionalInfo | null;
   additionalInfoLoading: boolean;
+  /** A confirmed or started booking exists; true until a check says otherwise. */
+  isAnyActiveBooking: boolean;
 };
 
 export const initialNewBooking: NewBooking = {
@@ -70,6 +75,7 @@ const initialState: BookingsState = {
   newBookingErrors: [],
   additionalInfo: null,
   additionalInfoLoading: false,
+  isAnyActiveBooking: true,
 };
 
 export const BOOKING_CREATION_UNAVAILABLE = 'booking_creation_unavailable';
@@ -105,6 +111,35 @@ export const getAdditionalInfoByOfferId = createAsyncThunk<
   }
 });
 
+/** Whether the user has a booking of that state: one item of the first page is enough. */
+async function hasBookingIn(status: string): Promise<boolean> {
+  const { data } = await reservationAPICall.get('/reservations', {
+    params: { page_number: 1, page_size: 1, 'booking-status': status },
+  });
+  if (!Array.isArray(data?.data)) throw new Error('A reservations page without its list');
+  return data.data.length > 0;
+}
+
+/**
+ * Whether the user has a confirmed or a started booking. A failed check counts as one: the
+ * account keeps its card while that is unknown.
+ */
+export const checkAnyActiveBooking = createAsyncThunk<boolean, void>(
+  'bookings/CHECK_ANY_CONFIRMED_OR_STARTED_BOOKING',
+  async () => {
+    try {
+      const active =
+        (await hasBookingIn(BOOKING_STATE_CONFIRMED)) ||
+        (await hasBookingIn(BOOKING_STATE_STARTED));
+      if (active) trackEventBookingOngoingToBatch(true);
+      return active;
+    } catch (error) {
+      handleReduxError(error, 'bookings/CHECK_ANY_CONFIRMED_OR_STARTED_BOOKING');
+      return true;
+    }
+  },
+);
+
 const bookingsSlice = createSlice({
   name: 'bookings',
   initialState,
@@ -124,7 +159,16 @@ const bookingsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase('auth/LOGOUT/fulfilled', () => initialState)
+      .addCase('auth/LOGOUT/fulfilled', (state) => ({
+        ...initialState,
+        isAnyActiveBooking: state.isAnyActiveBooking,
+      }))
+      .addCase(checkAnyActiveBooking.pending, (state) => {
+        state.isAnyActiveBooking = true;
+      })
+      .addCase(checkAnyActiveBooking.fulfilled, (state, action) => {
+        state.isAnyActiveBooking = action.payload;
+      })
       .addCase(createBooking.pending, (state) => {
         state.newBookingCreating = true;
         state.newBookingErrors = [];
@@ -168,5 +212,7 @@ export const selectParkAdditionalInfoByOffer = createSelector(
   ],
   (loading, data) => ({ loading, data: data ?? NO_ADDITIONAL_INFO }),
 );
+
+export const selectIsAnyActiveBooking = (state: WithBookings) => state.bookings.isAnyActiveBooking;
 
 export { ACCESS_MODE_VOUCHER_INTERCOM } from './accessModes';
