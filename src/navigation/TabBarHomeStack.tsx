@@ -18,11 +18,14 @@ const Tab = createBottomTabNavigator();
 
 const Bookings = placeholderScreen('Bookings');
 const Favourite = placeholderScreen('Favourite');
-const AccountPreview = placeholderScreen('AccountPreview');
 // Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
 const SignInChoice = lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect');
-const LATER_TABS = [Information, SignInChoice];
+const AccountPreview = lazyScreen(
+  () => import('../features/Account/screens/AccountPreview'),
+  'AccountPreview',
+);
+const LATER_TABS = [Information, SignInChoice, AccountPreview];
 
 const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 

@@ -25,7 +25,9 @@ const cardError = (name: string): ApiError[] => [{ code: CARD_NUMBER_ERROR, name
 /** The entries a thrown failure of the saving rejects with. */
 function failureEntries(error: unknown): ApiError[] {
   if (isUnprocurableEntity(error as never)) {
-    return cardError(generateStripeError((error as { response?: { data?: unknown } }).response?.data));
+    return cardError(
+      generateStripeError((error as { response?: { data?: unknown } }).response?.data),
+    );
   }
   const message = error instanceof Error ? error.message : undefined;
   const shown = message === undefined ? undefined : stripeErrors()[message];
