@@ -17,12 +17,15 @@ export { getTabBarIconsByKey, getTabBarLabel } from './tabBarItems';
 const Tab = createBottomTabNavigator();
 
 const Bookings = placeholderScreen('Bookings');
-const AccountPreview = placeholderScreen('AccountPreview');
 // Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
 const SignInChoice = lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect');
 const Favourite = lazyScreen(() => import('../features/Home/screens/Favourites'), 'Favourite');
-const LATER_TABS = [Information, SignInChoice, Favourite];
+const AccountPreview = lazyScreen(
+  () => import('../features/Account/screens/AccountPreview'),
+  'AccountPreview',
+);
+const LATER_TABS = [Information, SignInChoice, Favourite, AccountPreview];
 
 const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 

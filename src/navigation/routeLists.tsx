@@ -147,6 +147,7 @@ export const authRoutes: RouteEntry[] = [
 export const accountRoutes: RouteEntry[] = [
   entry({
     name: R.ACCOUNT_PAYMENT_UPDATE_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/PaymentUpdate'), 'PaymentUpdate'),
     titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
     transition: horizontal,
     isPrivate: true,
