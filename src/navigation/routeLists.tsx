@@ -155,6 +155,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_ADD_VEHICLE_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/VehicleAddNew'), 'VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -162,6 +163,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_PROFILE_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/MyInformation'), 'MyInformation'),
     titleKey: 'Tabs.MyInformations.title',
     transition: horizontal,
     isPrivate: true,
@@ -169,6 +171,10 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.AUTH_CHANGE_PASSWORD_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Account/screens/ChangePassword'),
+      'ChangePassword',
+    ),
     titleKey: 'ChangePassword.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -249,6 +255,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.VEHICLE_LIST_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/Vehicles'), 'Vehicles'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -266,6 +273,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.VEHICLE_ADD_NEW_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/VehicleAddNew'), 'VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: vertical,
     isPrivate: true,

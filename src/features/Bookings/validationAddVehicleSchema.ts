@@ -6,7 +6,8 @@ import { ruleMessage } from '../../components/Form/formBinding';
 // a field never filled counts as absent (only "required" speaks then), while one made of
 // blanks only fails the character check first.
 
-const MODEL_CHARACTERS = /^[A-Za-z0-9 +\-.ÀÁÂÃÄÅàáâãäåÈÉÊËèéêëÌÍÎÏìíîïÒÓÔÕÖòóôõöÙÚÛÜùúûüÝýÿÇçÑñŠš]+$/;
+const MODEL_CHARACTERS =
+  /^[A-Za-z0-9 +\-.ÀÁÂÃÄÅàáâãäåÈÉÊËèéêëÌÍÎÏìíîïÒÓÔÕÖòóôõöÙÚÛÜùúûüÝýÿÇçÑñŠš]+$/;
 const PLATE_CHARACTERS = /^[A-Za-z0-9 -]+$/;
 
 const text = () =>
