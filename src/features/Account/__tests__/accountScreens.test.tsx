@@ -170,3 +170,160 @@ describe('Vehicles', () => {
     expect(store.getState().bookings.newBooking.vehicle).toBeNull();
   });
 });
+
+const profile = (attributes: Record<string, unknown>) => ({
+  data: {
+    data: {
+      id: '7',
+      type: 'user',
+      attributes: {
+        email: 'ada@corvane.test',
+        'first-name': 'Ada',
+        'last-name': 'Lovelace',
+        'mobile-phone': '612345678',
+        'phone-country-id': 1,
+        address: '1 rue de Rivoli',
+        'zip-code': '75001',
+        city: 'Paris',
+        'country-id': 1,
+        ...attributes,
+      },
+    },
+  },
+});
+const COUNTRIES = [
+  { id: '1', attributes: { name: 'France', 'phone-prefix': '+33', iso: 'FR' } },
+  { id: '3', attributes: { name: 'Spain', 'phone-prefix': '+34', iso: 'ES' } },
+];
+
+/** Answers the profile reads in turn (the last one again after that). */
+function serveProfile(...answers: (ReturnType<typeof profile> | Promise<unknown>)[]) {
+  let reads = 0;
+  authApiCall.get.mockImplementation(() => answers[Math.min(reads++, answers.length - 1)]);
+  searchAPICall.get.mockResolvedValue({ data: { data: COUNTRIES } });
+}
+
+const save = () => screen.getByRole('button', { name: 'Save' });
+
+describe('MyInformation', () => {
+  it('formats a phone number on leaving the field and saves it', async () => {
+    serveProfile(profile({ 'mobile-phone': '' }));
+    authApiCall.patch.mockResolvedValue({ data: {} });
+    renderScreen(MyInformation, { params: { mode: R.MODE_DEFAULT } });
+    await screen.findByText('France (+33)');
+    const number = screen.getByPlaceholderText('Phone number');
+    fireEvent.changeText(number, '0612345678+');
+    expect(number.props.value).toBe('0612345678');
+    fireEvent(number, 'blur');
+    await waitFor(() => expect(number.props.value).toBe(' 6 12 34 56 78'));
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    await waitFor(() => expect(authApiCall.patch).toHaveBeenCalled());
+    expect(authApiCall.patch.mock.calls[0][1].data.attributes).toEqual(
+      expect.objectContaining({
+        'mobile-phone': '6 12 34 56 78',
+        'phone-country-id': 1,
+        email: 'ada@corvane.test',
+      }),
+    );
+    expect(Toast.showInfo).toHaveBeenCalledWith('Changes saved');
+    await waitFor(() => expect(save()).toBeDisabled());
+  });
+
+  it('keeps the fields being edited when a profile arrives, and takes the whole profile read after a save', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    serveProfile(
+      new Promise((resolve) => {
+        answerFirst = resolve;
+      }),
+      profile({ 'first-name': 'Augusta', 'last-name': 'King' }),
+    );
+    authApiCall.patch.mockResolvedValue({ data: {} });
+    renderScreen(MyInformation, { params: { mode: R.MODE_DEFAULT } });
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Ava');
+    await act(async () => answerFirst(profile({})));
+    expect(screen.getByLabelText('First name').props.value).toBe('Ava');
+    expect(screen.getByLabelText('Last name').props.value).toBe('Lovelace');
+
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    await waitFor(() => expect(screen.getByLabelText('First name').props.value).toBe('Augusta'));
+    expect(screen.getByLabelText('Last name').props.value).toBe('King');
+  });
+
+  it('neither checks nor sends the stored e-mail in the booking step, then continues the booking', async () => {
+    serveProfile(profile({ email: 'not an address', city: '' }));
+    authApiCall.patch.mockResolvedValue({ data: {} });
+    const onSuccess = jest.fn();
+    renderScreen(MyInformation, { params: { mode: R.MODE_BOOKING_CREATE, onSuccess } });
+    await screen.findByText('France (+33)');
+    expect(screen.queryByLabelText('Email')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('City'), 'Lyon');
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    const attributes = authApiCall.patch.mock.calls[0][1].data.attributes;
+    expect(attributes).not.toHaveProperty('email');
+    expect(attributes.city).toBe('Lyon');
+  });
+
+  it('shows a refusal under its field and the country refusal untouched', async () => {
+    serveProfile(profile({}));
+    authApiCall.patch.mockRejectedValue({
+      response: {
+        status: 422,
+        data: {
+          errors: [{ code: 'invalid_zip_code' }, { code: 'invalid_country_id' }, { code: 'other' }],
+        },
+      },
+    });
+    renderScreen(MyInformation, { params: { mode: R.MODE_DEFAULT } });
+    await screen.findByText('France');
+    fireEvent.changeText(screen.getByLabelText('Zip code'), '75_01');
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    expect(await screen.findByText('The zip code you have provided is not valid')).toBeTruthy();
+    expect(screen.getByText('The country you have provided is not valid')).toBeTruthy();
+    expect(save()).toBeDisabled();
+  });
+});
+
+describe('ChangePassword', () => {
+  const type = (values: [string, string][]) =>
+    values.forEach(([label, text]) => fireEvent.changeText(screen.getByLabelText(label), text));
+
+  it('starts clean after an earlier success or refusal', async () => {
+    const store = createTestStore();
+    authApiCall.post.mockResolvedValue({ data: {} });
+    await store.dispatch(
+      changePassword({ oldPassword: 'a', newPassword: 'b', newPasswordConfirmation: 'b' }),
+    );
+    expect(store.getState().auth.changePasswordSuccess).toBe(true);
+    renderScreen(ChangePassword, { store });
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Current password')).toBeTruthy();
+    expect(store.getState().auth.changePasswordSuccess).toBe(false);
+    expect(save()).toBeEnabled();
+  });
+
+  it('marks a wrong current password until the next edit, and goes back on success', async () => {
+    authApiCall.post.mockRejectedValueOnce({
+      response: { status: 422, data: { errors: [{ code: 'incorrect_current_password' }] } },
+    });
+    renderScreen(ChangePassword);
+    type([
+      ['Current password', 'Wrong1234!'],
+      ['New password', 'Better123!'],
+      ['Please confirm the new password', 'Better123!'],
+    ]);
+    fireEvent.press(save());
+    expect(await screen.findByText('Your current password is not correct.')).toBeTruthy();
+    expect(save()).toBeDisabled();
+    type([['Current password', 'Demo1234!']]);
+    await waitFor(() => expect(save()).toBeEnabled());
+    expect(screen.queryByText('Your current password is not correct.')).toBeNull();
+    authApiCall.post.mockResolvedValueOnce({ data: {} });
+    fireEvent.press(save());
+    expect(await screen.findByText('BELOW {}')).toBeTruthy();
+  });
+});
