@@ -38,6 +38,16 @@ const open = (page: Page, route: string, params?: object) =>
     params,
   ] as const);
 
+/** Presses a button once it takes presses (the rules run after each keystroke). */
+async function pressWhenEnabled(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+}
+
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true').first();
 
@@ -96,6 +106,7 @@ export function accountFormsJourney(
       await field(page, vehicle.title.title).fill('Weekend car');
       await field(page, vehicle.model.title).fill("Citroën l'Ami");
       await field(page, vehicle.licensePlate.title).fill('AB_123');
+      await field(page, vehicle.title.title).click();
       await shown(
         page,
         page.getByText(vehicle.errors.licensePlate.invalid, { exact: true }),
@@ -105,10 +116,8 @@ export function accountFormsJourney(
       if (full) {
         await field(page, vehicle.model.title).fill('Citroën Ami');
         await field(page, vehicle.licensePlate.title).fill('AB-123');
-        await shown(
-          page,
-          page.getByRole('button', { name: vehicle.confirmButton, exact: true }),
-        ).click();
+        await pressWhenEnabled(page, vehicle.confirmButton);
+        await field(page, vehicle.model.title).waitFor({ state: 'detached' });
         await open(page, 'VEHICLE_LIST_ROUTE', { mode: 'MODE_DEFAULT' });
         await shown(page, page.getByText('AB-123 - Citroën Ami', { exact: true })).waitFor();
         await screenshot('vehicle list');
@@ -119,16 +128,14 @@ export function accountFormsJourney(
       await visible(page, 'ChangePasswordInputOldPassword').fill('Wrong1234!');
       await visible(page, 'ChangePasswordInputNewPassword').fill(newPassword);
       await visible(page, 'ChangePasswordInputConfirmPassword').fill('Other1234!');
+      await visible(page, 'ChangePasswordInputOldPassword').click();
       await shown(
         page,
         page.getByText(password.form.repeatPassword.error.message, { exact: true }),
       ).waitFor();
       await screenshot('password rules');
       await visible(page, 'ChangePasswordInputConfirmPassword').fill(newPassword);
-      await shown(
-        page,
-        page.getByRole('button', { name: password.form.action, exact: true }),
-      ).click();
+      await pressWhenEnabled(page, password.form.action);
       await shown(
         page,
         page.getByText(t.errors.incorrect_current_password, { exact: true }),
@@ -138,10 +145,7 @@ export function accountFormsJourney(
 
       // Success goes back, and the next sign-in takes the new password.
       await visible(page, 'ChangePasswordInputOldPassword').fill(DEMO_USER.password);
-      await shown(
-        page,
-        page.getByRole('button', { name: password.form.action, exact: true }),
-      ).click();
+      await pressWhenEnabled(page, password.form.action);
       await visible(page, 'ChangePasswordInputOldPassword').waitFor({ state: 'detached' });
       for (const [tried, status] of [
         [DEMO_USER.password, 401],
@@ -182,10 +186,7 @@ export const bookingModeJourney: Journey = {
     await field(page, vehicle.title.title).fill('First car');
     await field(page, vehicle.model.title).fill('Renault Clio');
     await field(page, vehicle.licensePlate.title).fill('CD 456 EF');
-    await shown(
-      page,
-      page.getByRole('button', { name: vehicle.confirmButton, exact: true }),
-    ).click();
+    await pressWhenEnabled(page, vehicle.confirmButton);
     await visible(page, 'placeholder-PAYMENTS_ROUTE').waitFor();
     await screenshot('card step');
   },

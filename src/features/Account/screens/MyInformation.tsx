@@ -255,10 +255,10 @@ const styles = StyleSheet.create({
   text: { fontSize: FontSize.L, color: colors.dusk, marginBottom: theme.margin * 2 },
   disclaimer: { fontSize: FontSize.M, color: colors.dusk, marginVertical: theme.margin * 2 },
   field: { marginBottom: theme.margin * 2 },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  cell: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  cell: { flex: 1, minWidth: 0 },
   gap: { width: theme.margin },
-  phoneCountry: { flex: 1, marginBottom: theme.margin * 2 },
+  phoneCountry: { flex: 1, minWidth: 0, marginBottom: theme.margin * 2 },
   phoneNumber: {},
   button: { backgroundColor: colors.blue },
 });
