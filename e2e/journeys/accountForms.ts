@@ -97,6 +97,7 @@ export function accountFormsJourney(
         profile.form.zipCode.label.toLowerCase(),
       );
       await shown(page, page.getByText(zipMessage, { exact: true })).waitFor();
+      await screenshot('profile refusal');
       await field(page, profile.form.city.label).fill('');
       await shown(page, page.getByText(profile.errors.city.required, { exact: true })).waitFor();
       await screenshot('profile errors');

@@ -186,7 +186,7 @@ export function MyInformation() {
               </>
             )}
             {bookingMode ? names : null}
-            <View style={styles.row}>
+            <View style={[styles.row, styles.phoneRow]}>
               <ListPicker
                 label={label('phone')}
                 required
@@ -256,6 +256,8 @@ const styles = StyleSheet.create({
   disclaimer: { fontSize: FontSize.M, color: colors.dusk, marginVertical: theme.margin * 2 },
   field: { marginBottom: theme.margin * 2 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The number has no label of its own: it lines up with the picker's box.
+  phoneRow: { alignItems: 'flex-end' },
   cell: { flex: 1, minWidth: 0 },
   gap: { width: theme.margin },
   phoneCountry: { flex: 1, minWidth: 0, marginBottom: theme.margin * 2 },
