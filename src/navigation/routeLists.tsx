@@ -156,6 +156,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_ADD_VEHICLE_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/VehicleAddNew'), 'VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -163,6 +164,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_PROFILE_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/MyInformation'), 'MyInformation'),
     titleKey: 'Tabs.MyInformations.title',
     transition: horizontal,
     isPrivate: true,
@@ -170,6 +172,10 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.AUTH_CHANGE_PASSWORD_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Account/screens/ChangePassword'),
+      'ChangePassword',
+    ),
     titleKey: 'ChangePassword.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -250,6 +256,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.VEHICLE_LIST_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/Vehicles'), 'Vehicles'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -267,6 +274,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.VEHICLE_ADD_NEW_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/VehicleAddNew'), 'VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: vertical,
     isPrivate: true,
