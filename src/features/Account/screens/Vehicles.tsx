@@ -10,8 +10,7 @@ import * as R from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
-import { setParamsCreateNewBooking } from '../../Bookings/bookingsSlice';
-import { updateBookingVehicle } from '../../Bookings/updateBookingVehicle';
+import { setParamsCreateNewBooking, updateBookingVehicle } from '../../Bookings/bookingsSlice';
 import {
   selectAddNewVehicleState,
   selectDeleteVehicleState,
@@ -56,14 +55,12 @@ export function Vehicles() {
         navigation.goBack();
         return;
       }
-      const chosen = vehicle as unknown as Record<string, unknown>;
       if (payments.length === 0) {
-        dispatch(setParamsCreateNewBooking({ vehicle: chosen }));
+        dispatch(setParamsCreateNewBooking({ vehicle }));
         navigation.navigate(R.PAYMENTS_ROUTE, { mode });
         return;
       }
-      const payment = payments[0] as unknown as Record<string, unknown>;
-      dispatch(setParamsCreateNewBooking({ vehicle: chosen, payment }));
+      dispatch(setParamsCreateNewBooking({ vehicle, payment: payments[0] }));
       navigation.navigate(R.BOOKING_SUMMARY_ROUTE, { mode });
     },
     [dispatch, navigation, mode, bookingId, payments],
