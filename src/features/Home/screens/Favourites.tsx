@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { WINDOW_HEIGHT } from '../../../utils/device';
 import { t } from '../../../utils/i18n';
-import { PreviewParkCard } from '../components/ParkDetails/parkPieces';
+import { PreviewParkCard } from '../components/PreviewPark/PreviewParkCard';
 import {
   getLastBookedParks,
   getLastViewedParks,
@@ -117,7 +117,6 @@ export function Favourite() {
       park={item.park}
       parkOffer={item.offer}
       rating={item.rating}
-      isFavourite={favouriteIds[item.id] === true}
       onPressFavourite={onPressFavourite}
       onPress={() => navToParkDetails(item.park.id, item.position, item.offer?.state)}
     />
