@@ -168,9 +168,8 @@ export function parkPageJourney(language: LanguageCode, locale: string): Journey
         },
         [before],
       );
-      const after = await bannerPrice(page);
       await page.waitForTimeout(300);
-      await screenshot(`longer period ${before} to ${after}`.replace(/[^\w]+/g, '-'));
+      await screenshot('longer period');
 
       // A park full for the period: the modal, whose button leads back.
       const popUp = texts.BookingDetails.modifyBookingDates.errorPopUp;

@@ -197,7 +197,8 @@ const styles = StyleSheet.create({
     marginHorizontal: SIDE,
     marginTop: 20,
   },
-  listTitle: { marginTop: 0, marginBottom: 20 },
+  // Inside a padded block: 16 from the screen's side, as the first title.
+  listTitle: { marginTop: 0, marginBottom: 20, marginHorizontal: SIDE - theme.margin },
   empty: {
     fontSize: FontSize.L,
     lineHeight: FontSize.XL,
