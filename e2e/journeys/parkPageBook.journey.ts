@@ -41,7 +41,9 @@ const journey: Journey = {
     await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
     await page.waitForFunction(
       (label) =>
-        [...document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]')]
+        Array.from(
+          document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
+        )
           .filter((element) => (element as HTMLElement).innerText === label)
           .some((element) => element.getAttribute('aria-disabled') !== 'true'),
       texts.Map.book,
