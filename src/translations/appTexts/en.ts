@@ -21,8 +21,6 @@ export const en = {
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: not allowed',
     closePicker: 'Close the period picker',
-    share: 'Share this car park',
-    favourite: 'Favourite',
   },
   // The browser's stand-in for the system's Sign in with Apple button, in its wording.
   auth: { signInWithApple: 'Sign in with Apple' },

@@ -18,8 +18,6 @@ export const es: AppTextsTable = {
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: no admitido',
     closePicker: 'Cerrar el selector del periodo',
-    share: 'Compartir este aparcamiento',
-    favourite: 'Favorito',
   },
   auth: { signInWithApple: 'Iniciar sesión con Apple' },
   park: {

@@ -18,8 +18,6 @@ export const fr: AppTextsTable = {
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}} : non accepté',
     closePicker: 'Fermer le choix de la période',
-    share: 'Partager ce parking',
-    favourite: 'Favori',
   },
   auth: { signInWithApple: 'Se connecter avec Apple' },
   park: {
