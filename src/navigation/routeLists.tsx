@@ -226,6 +226,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_ADDITIONAL_INFORMATION,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/AdditionalInformation'),
+      'AdditionalInformation',
+    ),
     titleKey: 'AdditionalInformation.headerTitle',
     transition: vertical,
     isPrivate: true,

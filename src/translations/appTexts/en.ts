@@ -35,6 +35,10 @@ export const en = {
     linkCopied: 'Link copied',
   },
   placeSearch: { clear: 'Clear the search' },
+  bookings: {
+    // A change of a booking's additional information that the booking service did not take.
+    additionalInfoNotSaved: 'Your additional information could not be saved. Please try again.',
+  },
 };
 
 // The shape every language's table of the app's own texts follows.

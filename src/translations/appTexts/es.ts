@@ -29,4 +29,7 @@ export const es: AppTextsTable = {
     linkCopied: 'Enlace copiado',
   },
   placeSearch: { clear: 'Borrar la búsqueda' },
+  bookings: {
+    additionalInfoNotSaved: 'No se ha podido guardar su información adicional. Inténtelo de nuevo.',
+  },
 };

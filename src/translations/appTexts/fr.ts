@@ -29,4 +29,7 @@ export const fr: AppTextsTable = {
     linkCopied: 'Lien copié',
   },
   placeSearch: { clear: 'Effacer la recherche' },
+  bookings: {
+    additionalInfoNotSaved: "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
+  },
 };
