@@ -55,7 +55,8 @@ export function getBaseValidationSchema(bookingDates?: DatePeriod): Record<strin
   return schema;
 }
 
-const isDateField = (name: string) => (ADDITIONAL_INFO_DATE_KEYS as readonly string[]).includes(name);
+const isDateField = (name: string) =>
+  (ADDITIONAL_INFO_DATE_KEYS as readonly string[]).includes(name);
 
 /** The form's rules for the fields present in `values`: the base rule, required. */
 export function buildValidationSchema(values: object, bookingDates?: DatePeriod) {
@@ -99,7 +100,12 @@ export function additionalInfoSubmitStep(
 ): SubmitStep {
   if (mode === MODE_UPDATE_ADDITIONAL_INFO) return { kind: 'patch' };
   if (mode === MODE_BOOKING_CREATE && vehicles.length === 0) {
-    return { kind: 'book', writes: { additionalInfo }, route: VEHICLE_LIST_ROUTE, params: { mode } };
+    return {
+      kind: 'book',
+      writes: { additionalInfo },
+      route: VEHICLE_LIST_ROUTE,
+      params: { mode },
+    };
   }
   if (mode === MODE_BOOKING_CREATE && payments.length === 0) {
     return {

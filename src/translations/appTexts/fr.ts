@@ -30,6 +30,7 @@ export const fr: AppTextsTable = {
   },
   placeSearch: { clear: 'Effacer la recherche' },
   bookings: {
-    additionalInfoNotSaved: "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
+    additionalInfoNotSaved:
+      "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
   },
 };

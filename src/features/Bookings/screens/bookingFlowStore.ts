@@ -14,7 +14,11 @@ export {
   selectNewBookingState,
   setParamsCreateNewBooking,
 } from '../components/CreationErrorModals/checkoutStore';
-export { selectParkAdditionalInfoByOffer, getAdditionalInfoByOfferId, createBooking } from '../bookingsSlice';
+export {
+  selectParkAdditionalInfoByOffer,
+  getAdditionalInfoByOfferId,
+  createBooking,
+} from '../bookingsSlice';
 
 type WithBookings = { bookings: BookingsState };
 
