@@ -43,7 +43,7 @@ import {
   selectNewBookingState,
   selectParkAdditionalInfoByOffer,
   setParamsCreateNewBooking,
-} from './bookingFlowStore';
+} from '../bookingFlowStore';
 
 type Props = {
   route: {

@@ -1,7 +1,7 @@
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { AdditionalInfoValues } from '../additionalInfo';
-import type { BookingsState } from '../bookingsSlice';
+import type { AdditionalInfoValues } from './additionalInfo';
+import type { BookingsState } from './bookingsSlice';
 
 // What the booking-flow screens take from the bookings state. The slice's requests arrive
 // with their own change; until then these stand in under the same action types, and this
@@ -13,12 +13,12 @@ export {
   selectNewBookingCreatingState,
   selectNewBookingState,
   setParamsCreateNewBooking,
-} from '../components/CreationErrorModals/checkoutStore';
+} from './components/CreationErrorModals/checkoutStore';
 export {
   selectParkAdditionalInfoByOffer,
   getAdditionalInfoByOfferId,
   createBooking,
-} from '../bookingsSlice';
+} from './bookingsSlice';
 
 type WithBookings = { bookings: BookingsState };
 
