@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { ErrorText } from '../../../../components/TextInput/ErrorText';
@@ -22,9 +22,13 @@ export function BookingDiscount({ containerStyle }: { containerStyle?: StyleProp
   const [code, setCode] = useState('');
   const applied = discount.code !== '';
 
-  useEffect(() => {
-    if (discount.success) setCode(discount.code);
-  }, [discount.success, discount.code]);
+  // Each time a code is accepted, the field shows it as the service returned it.
+  const [accepted, setAccepted] = useState<string | null>(null);
+  const acceptedNow = discount.success ? discount.code : null;
+  if (accepted !== acceptedNow) {
+    setAccepted(acceptedNow);
+    if (acceptedNow !== null) setCode(acceptedNow);
+  }
 
   const press = () => {
     const offerId = (offer as { offerId?: unknown } | null)?.offerId;

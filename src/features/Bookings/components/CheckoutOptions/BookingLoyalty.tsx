@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { ListPicker } from '../../../../components/Dropdown/ListPicker';
@@ -28,11 +28,15 @@ export function BookingLoyalty({ containerStyle }: { containerStyle?: StyleProp<
   const [number, setNumber] = useState('');
   const applied = loyalty.loyaltyCardNumber !== '';
 
-  useEffect(() => {
-    if (!loyalty.success) return;
-    setPartner(LOYALTY_PARTNERS.find((entry) => entry.id === loyalty.partnerId) ?? null);
-    setNumber(loyalty.loyaltyCardNumber);
-  }, [loyalty]);
+  // Each change of an accepted number shows its partner and number.
+  const [seen, setSeen] = useState<typeof loyalty | null>(null);
+  if (seen !== loyalty) {
+    setSeen(loyalty);
+    if (loyalty.success) {
+      setPartner(LOYALTY_PARTNERS.find((entry) => entry.id === loyalty.partnerId) ?? null);
+      setNumber(loyalty.loyaltyCardNumber);
+    }
+  }
 
   const clear = () => {
     setPartner(null);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { Icon } from '../../../../components/Icon/Icon';
@@ -28,7 +28,12 @@ export function CheckboxLabel({
   containerStyle,
 }: Props) {
   const [isChecked, setIsChecked] = useState(checked);
-  useEffect(() => setIsChecked(checked), [checked]);
+  // Taken again whenever the owner gives another value.
+  const [given, setGiven] = useState(checked);
+  if (given !== checked) {
+    setGiven(checked);
+    setIsChecked(checked);
+  }
   const press = () => {
     onChange?.({ isChecked: !isChecked });
     setIsChecked(!isChecked);
