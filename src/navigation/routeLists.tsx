@@ -215,6 +215,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUCCESS_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/BookingSuccess'),
+      'BookingSuccess',
+    ),
     titleKey: 'BookingSuccess.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -237,6 +241,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.PAYMENTS_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/PaymentMethods'),
+      'PaymentMethods',
+    ),
     titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
     transition: horizontal,
     isPrivate: true,

@@ -48,3 +48,8 @@ export const applyDiscountCode = createAction<{
 export const applyLoyaltyProgram = createAction<{ partnerId: string; loyaltyCardNumber: string }>(
   'bookings/APPLY_LOYALTY_PROGRAM',
 );
+
+// The account's card form arrives with its own change; until then the card step shows none.
+export function PaymentsForm(_props: { route?: unknown }) {
+  return null;
+}

@@ -38,6 +38,9 @@ export const en = {
   bookings: {
     // A change of a booking's additional information that the booking service did not take.
     additionalInfoNotSaved: 'Your additional information could not be saved. Please try again.',
+    // A date change whose replaced booking the booking service did not delete.
+    oldBookingStillActive:
+      'Your previous booking could not be cancelled and is still active. To cancel it, open it in My bookings and choose Cancel.',
   },
 };
 

@@ -31,5 +31,7 @@ export const es: AppTextsTable = {
   placeSearch: { clear: 'Borrar la búsqueda' },
   bookings: {
     additionalInfoNotSaved: 'No se ha podido guardar su información adicional. Inténtelo de nuevo.',
+    oldBookingStillActive:
+      'Su reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrala en Mis reservas y elija Cancelar.',
   },
 };

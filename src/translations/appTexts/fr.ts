@@ -32,5 +32,7 @@ export const fr: AppTextsTable = {
   bookings: {
     additionalInfoNotSaved:
       "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
+    oldBookingStillActive:
+      "Votre précédente réservation n'a pas pu être annulée et reste active. Pour l'annuler, ouvrez-la dans Mes réservations et choisissez Annuler.",
   },
 };
