@@ -209,7 +209,7 @@ export function endCheckout({
   AmountOfBooking,
 }: {
   period: BookingPeriod;
-  parkId?: number;
+  parkId?: number | string;
   professionalUse?: boolean;
   hasDiscountCode?: boolean;
   isLoyaltyProgram?: boolean;

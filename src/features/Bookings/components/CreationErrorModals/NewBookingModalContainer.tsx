@@ -134,7 +134,7 @@ export function NewBookingModalContainer({
           dispatch(setParamsCreateNewBooking(CLEARED_LOYALTY as never));
           break;
         case 'reloadOffer':
-          if (bookingDatesLocal?.startDate && bookingDatesLocal.endDate) {
+          if (newBooking.parkId && bookingDatesLocal?.startDate && bookingDatesLocal.endDate) {
             dispatch(
               getParkDetailsWithOffer({
                 parkId: newBooking.parkId,

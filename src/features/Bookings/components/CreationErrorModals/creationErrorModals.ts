@@ -1,4 +1,5 @@
 import { DateUtils } from '../../../../utils/DateUtils';
+import { MODAL_TYPE_SEPARATOR } from '../../bookingCreationErrors';
 import type { BookingPeriod } from '../../../../utils/dates';
 
 // Which modal a failed booking creation opens, what closing it does, and the booking's
@@ -7,8 +8,7 @@ import type { BookingPeriod } from '../../../../utils/dates';
 /** One error item of a failed creation: a code of the app's own and its details. */
 export type CreationErrorItem = { code: string; name: string };
 
-/** Between the modal type and the service's errors in the name of a refusal ("400"). */
-export const MODAL_TYPE_SEPARATOR = '=:=';
+export { MODAL_TYPE_SEPARATOR };
 
 export type CreationErrorModal =
   | { modal: 'stateError' }
