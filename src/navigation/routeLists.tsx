@@ -205,6 +205,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUMMARY_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/BookingSummary'),
+      'BookingSummary',
+    ),
     titleKey: 'BookingSummary.headerTitle',
     transition: horizontal,
     isPrivate: true,

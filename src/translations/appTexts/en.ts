@@ -41,6 +41,9 @@ export const en = {
     // A date change whose replaced booking the booking service did not delete.
     oldBookingStillActive:
       'Your previous booking could not be cancelled and is still active. To cancel it, open it in My bookings and choose Cancel.',
+    // The checkout's rows of a step still missing, whose lack keeps Pay disabled.
+    noVehicle: 'Choose a vehicle to be able to pay.',
+    noCard: 'Choose a payment card to be able to pay.',
   },
 };
 

@@ -33,5 +33,7 @@ export const es: AppTextsTable = {
     additionalInfoNotSaved: 'No se ha podido guardar su información adicional. Inténtelo de nuevo.',
     oldBookingStillActive:
       'Su reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrala en Mis reservas y elija Cancelar.',
+    noVehicle: 'Elija un vehículo para poder pagar.',
+    noCard: 'Elija una tarjeta de pago para poder pagar.',
   },
 };

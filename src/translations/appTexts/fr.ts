@@ -34,5 +34,7 @@ export const fr: AppTextsTable = {
       "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
     oldBookingStillActive:
       "Votre précédente réservation n'a pas pu être annulée et reste active. Pour l'annuler, ouvrez-la dans Mes réservations et choisissez Annuler.",
+    noVehicle: 'Choisissez un véhicule pour pouvoir payer.',
+    noCard: 'Choisissez une carte de paiement pour pouvoir payer.',
   },
 };
