@@ -212,6 +212,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUMMARY_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/BookingSummary'),
+      'BookingSummary',
+    ),
     titleKey: 'BookingSummary.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -222,6 +226,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUCCESS_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/BookingSuccess'),
+      'BookingSuccess',
+    ),
     titleKey: 'BookingSuccess.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -233,6 +241,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_ADDITIONAL_INFORMATION,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/AdditionalInformation'),
+      'AdditionalInformation',
+    ),
     titleKey: 'AdditionalInformation.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -240,6 +252,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.PAYMENTS_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/PaymentMethods'),
+      'PaymentMethods',
+    ),
     titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
     transition: horizontal,
     isPrivate: true,

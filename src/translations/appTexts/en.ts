@@ -33,6 +33,16 @@ export const en = {
     linkCopied: 'Link copied',
   },
   placeSearch: { clear: 'Clear the search' },
+  bookings: {
+    // A change of a booking's additional information that the booking service did not take.
+    additionalInfoNotSaved: 'Your additional information could not be saved. Please try again.',
+    // A date change whose replaced booking the booking service did not delete.
+    oldBookingStillActive:
+      'Your previous booking could not be cancelled and is still active. To cancel it, open it in My bookings and choose Cancel.',
+    // The checkout's rows of a step still missing, whose lack keeps Pay disabled.
+    noVehicle: 'Choose a vehicle to be able to pay.',
+    noCard: 'Choose a payment card to be able to pay.',
+  },
 };
 
 // The shape every language's table of the app's own texts follows.

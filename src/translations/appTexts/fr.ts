@@ -27,4 +27,12 @@ export const fr: AppTextsTable = {
     linkCopied: 'Lien copié',
   },
   placeSearch: { clear: 'Effacer la recherche' },
+  bookings: {
+    additionalInfoNotSaved:
+      "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
+    oldBookingStillActive:
+      "Votre précédente réservation n'a pas pu être annulée et reste active. Pour l'annuler, ouvrez-la dans Mes réservations et choisissez Annuler.",
+    noVehicle: 'Choisissez un véhicule pour pouvoir payer.',
+    noCard: 'Choisissez une carte de paiement pour pouvoir payer.',
+  },
 };
