@@ -19,7 +19,7 @@ const Tab = createBottomTabNavigator();
 const Bookings = placeholderScreen('Bookings');
 // Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
-const SignInChoice = lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect');
+const SignInChoice = lazyScreen(() => import('./formScreens'), 'AuthTypeSelect');
 const Favourite = lazyScreen(() => import('../features/Home/screens/Favourites'), 'Favourite');
 const AccountPreview = lazyScreen(
   () => import('../features/Account/screens/AccountPreview'),

@@ -109,35 +109,35 @@ const clearPayment = () => setParamsCreateNewBooking({ payment: null });
 export const authRoutes: RouteEntry[] = [
   entry({
     name: R.AUTH_TYPE_SELECT_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect'),
+    screen: lazyScreen(() => import('./formScreens'), 'AuthTypeSelect'),
     titleKey: 'Tabs.Login.title',
     transition: horizontal,
     header: ({ route }) => (paramsOf(route).withBackButton === true ? { headerLeft: back } : {}),
   }),
   entry({
     name: R.AUTH_TERMS_CONDITIONS_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'TermsAndConditions'),
+    screen: lazyScreen(() => import('./formScreens'), 'TermsAndConditions'),
     titleKey: 'TermsAndConditions.headerTitle',
     transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_IN_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'SignIn'),
+    screen: lazyScreen(() => import('./formScreens'), 'SignIn'),
     titleKey: 'SignInAndUp.login.headerTitle',
     transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_UP_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'SignUp'),
+    screen: lazyScreen(() => import('./formScreens'), 'SignUp'),
     titleKey: 'SignInAndUp.signUp.headerTitle',
     transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_WITH_APPLE_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'AuthWithApple'),
+    screen: lazyScreen(() => import('./formScreens'), 'AuthWithApple'),
     titleKey: 'AuthRedirection.headerTitle',
     transition: horizontal,
     header: backOnly,
@@ -147,7 +147,7 @@ export const authRoutes: RouteEntry[] = [
 export const accountRoutes: RouteEntry[] = [
   entry({
     name: R.ACCOUNT_PAYMENT_UPDATE_ROUTE,
-    screen: lazyScreen(() => import('../features/Account/screens/PaymentUpdate'), 'PaymentUpdate'),
+    screen: lazyScreen(() => import('./formScreens'), 'PaymentUpdate'),
     titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
     transition: horizontal,
     isPrivate: true,
@@ -156,7 +156,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_ADD_VEHICLE_ROUTE,
-    screen: lazyScreen(() => import('../features/Account/screens/VehicleAddNew'), 'VehicleAddNew'),
+    screen: lazyScreen(() => import('./formScreens'), 'VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -164,7 +164,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_PROFILE_ROUTE,
-    screen: lazyScreen(() => import('../features/Account/screens/MyInformation'), 'MyInformation'),
+    screen: lazyScreen(() => import('./formScreens'), 'MyInformation'),
     titleKey: 'Tabs.MyInformations.title',
     transition: horizontal,
     isPrivate: true,
@@ -172,10 +172,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.AUTH_CHANGE_PASSWORD_ROUTE,
-    screen: lazyScreen(
-      () => import('../features/Account/screens/ChangePassword'),
-      'ChangePassword',
-    ),
+    screen: lazyScreen(() => import('./formScreens'), 'ChangePassword'),
     titleKey: 'ChangePassword.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -212,10 +209,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUMMARY_ROUTE,
-    screen: lazyScreen(
-      () => import('../features/Bookings/screens/BookingSummary'),
-      'BookingSummary',
-    ),
+    screen: lazyScreen(() => import('./formScreens'), 'BookingSummary'),
     titleKey: 'BookingSummary.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -226,10 +220,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUCCESS_ROUTE,
-    screen: lazyScreen(
-      () => import('../features/Bookings/screens/BookingSuccess'),
-      'BookingSuccess',
-    ),
+    screen: lazyScreen(() => import('./formScreens'), 'BookingSuccess'),
     titleKey: 'BookingSuccess.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -241,10 +232,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_ADDITIONAL_INFORMATION,
-    screen: lazyScreen(
-      () => import('../features/Bookings/screens/AdditionalInformation'),
-      'AdditionalInformation',
-    ),
+    screen: lazyScreen(() => import('./formScreens'), 'AdditionalInformation'),
     titleKey: 'AdditionalInformation.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -252,10 +240,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.PAYMENTS_ROUTE,
-    screen: lazyScreen(
-      () => import('../features/Bookings/screens/PaymentMethods'),
-      'PaymentMethods',
-    ),
+    screen: lazyScreen(() => import('./formScreens'), 'PaymentMethods'),
     titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
     transition: horizontal,
     isPrivate: true,
@@ -290,7 +275,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.VEHICLE_ADD_NEW_ROUTE,
-    screen: lazyScreen(() => import('../features/Account/screens/VehicleAddNew'), 'VehicleAddNew'),
+    screen: lazyScreen(() => import('./formScreens'), 'VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: vertical,
     isPrivate: true,

@@ -15,7 +15,5 @@ export {
   setParamsCreateNewBooking,
 } from './bookingsSlice';
 
-// The account's card form arrives with its own change; until then the card step shows none.
-export function PaymentsForm(_props: { route?: unknown }) {
-  return null;
-}
+// The card step embeds the account's card form.
+export { PaymentsForm } from '../Account/payments/PaymentsForm';

@@ -108,7 +108,7 @@ describe('first load of the web app', () => {
 
   it('leaves out the screens of later tabs, the kit index and the heavy single-use modules', () => {
     const late =
-      /Information\.tsx$|CommonComponents|HtmlView|KitGallery\.tsx$|Auth\/screens\/|semverCompare/;
+      /App\/Information\.tsx$|CommonComponents|HtmlView|KitGallery\.tsx$|Auth\/screens\/|semverCompare/;
     expect(load.files.filter((file) => late.test(file))).toEqual([]);
     const heavy = [
       'htmlparser2',

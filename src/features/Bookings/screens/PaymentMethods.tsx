@@ -96,7 +96,7 @@ export function PaymentMethods({ route, navigation }: Props) {
             </Touchable>
           </View>
         ) : null}
-        {formOpen || (loaded && payments.length === 0) ? <PaymentsForm route={route} /> : null}
+        {formOpen || (loaded && payments.length === 0) ? <PaymentsForm /> : null}
       </ScrollView>
     </View>
   );
