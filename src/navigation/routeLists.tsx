@@ -183,6 +183,10 @@ export const accountRoutes: RouteEntry[] = [
 export const bookingRoutes: RouteEntry[] = [
   entry({
     name: R.BOOKING_DETAILS_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/BookingDetails'),
+      'BookingDetails',
+    ),
     titleKey: 'BookingDetails.headerTitle',
     transition: vertical,
     isPrivate: true,

@@ -33,6 +33,8 @@ export const en = {
     linkCopied: 'Link copied',
   },
   placeSearch: { clear: 'Clear the search' },
+  // A booking's details that the booking service did not send.
+  bookingDetails: { loadFailed: 'The booking could not be loaded.', retry: 'Try again' },
   bookings: {
     // A change of a booking's additional information that the booking service did not take.
     additionalInfoNotSaved: 'Your additional information could not be saved. Please try again.',

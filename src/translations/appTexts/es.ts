@@ -27,6 +27,8 @@ export const es: AppTextsTable = {
     linkCopied: 'Enlace copiado',
   },
   placeSearch: { clear: 'Borrar la búsqueda' },
+  // A booking's details that the booking service did not send.
+  bookingDetails: { loadFailed: 'No se ha podido cargar la reserva.', retry: 'Reintentar' },
   bookings: {
     additionalInfoNotSaved: 'No se ha podido guardar su información adicional. Inténtelo de nuevo.',
     oldBookingStillActive:

@@ -27,6 +27,8 @@ export const fr: AppTextsTable = {
     linkCopied: 'Lien copié',
   },
   placeSearch: { clear: 'Effacer la recherche' },
+  // A booking's details that the booking service did not send.
+  bookingDetails: { loadFailed: "La réservation n'a pas pu être chargée.", retry: 'Réessayer' },
   bookings: {
     additionalInfoNotSaved:
       "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
