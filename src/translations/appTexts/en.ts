@@ -33,6 +33,11 @@ export const en = {
     linkCopied: 'Link copied',
   },
   placeSearch: { clear: 'Clear the search' },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: 'The booking could not be loaded.',
+    retry: 'Try again',
+  },
   bookings: {
     // A change of a booking's additional information that the booking service did not take.
     additionalInfoNotSaved: 'Your additional information could not be saved. Please try again.',

@@ -27,6 +27,11 @@ export const es: AppTextsTable = {
     linkCopied: 'Enlace copiado',
   },
   placeSearch: { clear: 'Borrar la búsqueda' },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: 'No se ha podido cargar la reserva.',
+    retry: 'Reintentar',
+  },
   bookings: {
     additionalInfoNotSaved: 'No se ha podido guardar su información adicional. Inténtelo de nuevo.',
     oldBookingStillActive:

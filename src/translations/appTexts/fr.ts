@@ -27,6 +27,11 @@ export const fr: AppTextsTable = {
     linkCopied: 'Lien copié',
   },
   placeSearch: { clear: 'Effacer la recherche' },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: "La réservation n'a pas pu être chargée.",
+    retry: 'Réessayer',
+  },
   bookings: {
     additionalInfoNotSaved:
       "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
