@@ -43,8 +43,16 @@ export function getAccessCardAction(
   return number ? () => callNumber(number) : undefined;
 }
 
+const BLOCKS = new Set(['p', 'div', 'li', 'ul', 'ol', 'br']);
+
 const textOf = (nodes: HtmlNode[]): string =>
-  nodes.map((node) => (node.type === 'text' ? node.text : ` ${textOf(node.children)} `)).join('');
+  nodes
+    .map((node) => {
+      if (node.type === 'text') return node.text;
+      const inner = textOf(node.children);
+      return BLOCKS.has(node.name) ? ` ${inner} ` : inner;
+    })
+    .join('');
 
 /** An HTML text as plain text: its tags gone, its blanks run together. */
 export const plainTextOf = (html: string): string =>
