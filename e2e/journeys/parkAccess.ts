@@ -68,6 +68,7 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       await shown(page, access.modes.code.label_code.replace('%{code}', '1985')).waitFor();
       await settle(page);
       await screenshot('pedestrian tab');
+      await shown(page, access.tabs.vehicle).click();
 
       // The QR code, at full brightness while shown.
       await openAccess(
@@ -89,7 +90,7 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       );
       await settle(page);
       await screenshot('QR code at full brightness');
-      await page.goBack();
+      await page.getByRole('button', { name: 'back' }).locator('visible=true').first().click();
       await page.waitForFunction(() => {
         const calls =
           (window as { __brightnessCalls?: { call: string; value?: number }[] })
