@@ -1,5 +1,3 @@
-import { parseHtml } from '../../../../components/WebViewInfoSection/htmlTree';
-import type { HtmlNode } from '../../../../components/WebViewInfoSection/htmlTree';
 import { t } from '../../../../utils/i18n';
 import { callNumber } from '../../../../utils/phoneNumbers';
 import type { Park } from '../../../Home/parks/parkModel';
@@ -43,20 +41,31 @@ export function getAccessCardAction(
   return number ? () => callNumber(number) : undefined;
 }
 
-const BLOCKS = new Set(['p', 'div', 'li', 'ul', 'ol', 'br']);
+const ENTITIES: Record<string, string> = {
+  nbsp: ' ',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+};
 
-const textOf = (nodes: HtmlNode[]): string =>
-  nodes
-    .map((node) => {
-      if (node.type === 'text') return node.text;
-      const inner = textOf(node.children);
-      return BLOCKS.has(node.name) ? ` ${inner} ` : inner;
-    })
-    .join('');
+const entityText = (entity: string) => {
+  if (entity.startsWith('#x')) return String.fromCodePoint(parseInt(entity.slice(2), 16) || 32);
+  if (entity.startsWith('#')) return String.fromCodePoint(Number(entity.slice(1)) || 32);
+  return ENTITIES[entity] ?? `&${entity};`;
+};
 
-/** An HTML text as plain text: its tags gone, its blanks run together. */
+/** An HTML text as plain text: its tags gone (a block's edges as blanks), its entities
+ * read, its blanks run together. Kept apart from the HTML view's parser, which stays in its
+ * own chunk. */
 export const plainTextOf = (html: string): string =>
-  textOf(parseHtml(html)).replace(/\s+/g, ' ').trim();
+  html
+    .replace(/<\/?(p|div|li|ul|ol|br|h\d)\b[^>]*>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[\da-f]+|#\d+|[a-z]+);/gi, (_match, entity: string) => entityText(entity))
+    .replace(/\s+/g, ' ')
+    .trim();
 
 const placeText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
