@@ -33,11 +33,6 @@ export const en = {
     linkCopied: 'Link copied',
   },
   placeSearch: { clear: 'Clear the search' },
-  parkAccess: {
-    // The park access screen's booking that did not load.
-    loadFailed: 'The booking could not be loaded.',
-    retry: 'Try again',
-  },
   bookings: {
     // A change of a booking's additional information that the booking service did not take.
     additionalInfoNotSaved: 'Your additional information could not be saved. Please try again.',
@@ -47,6 +42,11 @@ export const en = {
     // The checkout's rows of a step still missing, whose lack keeps Pay disabled.
     noVehicle: 'Choose a vehicle to be able to pay.',
     noCard: 'Choose a payment card to be able to pay.',
+  },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: 'The booking could not be loaded.',
+    retry: 'Try again',
   },
 };
 

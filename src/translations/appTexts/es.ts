@@ -27,16 +27,16 @@ export const es: AppTextsTable = {
     linkCopied: 'Enlace copiado',
   },
   placeSearch: { clear: 'Borrar la búsqueda' },
-  parkAccess: {
-    // The park access screen's booking that did not load.
-    loadFailed: 'No se ha podido cargar la reserva.',
-    retry: 'Reintentar',
-  },
   bookings: {
     additionalInfoNotSaved: 'No se ha podido guardar su información adicional. Inténtelo de nuevo.',
     oldBookingStillActive:
       'Su reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrala en Mis reservas y elija Cancelar.',
     noVehicle: 'Elija un vehículo para poder pagar.',
     noCard: 'Elija una tarjeta de pago para poder pagar.',
+  },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: 'No se ha podido cargar la reserva.',
+    retry: 'Reintentar',
   },
 };

@@ -27,11 +27,6 @@ export const fr: AppTextsTable = {
     linkCopied: 'Lien copié',
   },
   placeSearch: { clear: 'Effacer la recherche' },
-  parkAccess: {
-    // The park access screen's booking that did not load.
-    loadFailed: "La réservation n'a pas pu être chargée.",
-    retry: 'Réessayer',
-  },
   bookings: {
     additionalInfoNotSaved:
       "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
@@ -39,5 +34,10 @@ export const fr: AppTextsTable = {
       "Votre précédente réservation n'a pas pu être annulée et reste active. Pour l'annuler, ouvrez-la dans Mes réservations et choisissez Annuler.",
     noVehicle: 'Choisissez un véhicule pour pouvoir payer.',
     noCard: 'Choisissez une carte de paiement pour pouvoir payer.',
+  },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: "La réservation n'a pas pu être chargée.",
+    retry: 'Réessayer',
   },
 };
