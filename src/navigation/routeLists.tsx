@@ -199,6 +199,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_PARK_ACCESS_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/ParkAccessTabs'),
+      'ParkAccessTabs',
+    ),
     titleKey: 'ParkAccess.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -206,6 +210,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_ACCESS_BY_MODE_ROUTE,
+    screen: lazyScreen(() => import('../features/Bookings/screens/AccessByMode'), 'AccessByMode'),
     titleKey: 'ParkAccess.headerTitle',
     transition: vertical,
     isPrivate: true,

@@ -45,6 +45,11 @@ export const en = {
     noVehicle: 'Choose a vehicle to be able to pay.',
     noCard: 'Choose a payment card to be able to pay.',
   },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: 'The booking could not be loaded.',
+    retry: 'Try again',
+  },
 };
 
 // The shape every language's table of the app's own texts follows.

@@ -36,4 +36,9 @@ export const es: AppTextsTable = {
     noVehicle: 'Elija un vehículo para poder pagar.',
     noCard: 'Elija una tarjeta de pago para poder pagar.',
   },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: 'No se ha podido cargar la reserva.',
+    retry: 'Reintentar',
+  },
 };

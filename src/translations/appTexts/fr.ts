@@ -37,4 +37,9 @@ export const fr: AppTextsTable = {
     noVehicle: 'Choisissez un véhicule pour pouvoir payer.',
     noCard: 'Choisissez une carte de paiement pour pouvoir payer.',
   },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: "La réservation n'a pas pu être chargée.",
+    retry: 'Réessayer',
+  },
 };
