@@ -68,6 +68,14 @@ export function accountFormsJourney(
     ],
     run: async ({ page, baseUrl, screenshot }) => {
       await signIn(page, baseUrl, language, DEMO_USER.email, DEMO_USER.password);
+      await shown(page, page.getByText('**** **** **** 4242', { exact: true })).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('account tab');
+      await shown(
+        page,
+        page.getByText(vehicle.addVehicle, { exact: true }),
+      ).scrollIntoViewIfNeeded();
+      await screenshot('account tab vehicles');
 
       // Profile: the phone typed without spaces is formatted on leaving the field.
       await open(page, 'ACCOUNT_PROFILE_ROUTE', { mode: 'MODE_DEFAULT' });
