@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER, FRESH_USER } from '../../local-backend/data/users';
 import type { LanguageCode } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import {
   expectSignedIn,
@@ -71,6 +72,22 @@ export function accountFormsJourney(
       await shown(page, page.getByText('**** **** **** 4242', { exact: true })).waitFor();
       await page.waitForTimeout(300);
       await screenshot('account tab');
+      // The card cannot be deleted while a booking is confirmed: the info button says why.
+      await page
+        .getByRole('button', { name: appTexts[language].kit.info, exact: true })
+        .locator('visible=true')
+        .click();
+      await shown(page, page.getByText(t.AccountPage.payment.infoPopup, { exact: true })).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('card deletion info');
+      await shown(
+        page,
+        page.getByRole('button', { name: t.PaymentMethodsForm.secure3d.buttonGotIt, exact: true }),
+      ).click();
+      await page
+        .getByText(t.AccountPage.payment.infoPopup, { exact: true })
+        .locator('visible=true')
+        .waitFor({ state: 'detached' });
       await shown(
         page,
         page.getByText(vehicle.addVehicle, { exact: true }),
