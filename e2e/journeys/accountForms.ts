@@ -213,7 +213,10 @@ export const bookingModeJourney: Journey = {
     await field(page, vehicle.model.title).fill('Renault Clio');
     await field(page, vehicle.licensePlate.title).fill('CD 456 EF');
     await pressWhenEnabled(page, vehicle.confirmButton);
-    await visible(page, 'placeholder-PAYMENTS_ROUTE').waitFor();
+    await shown(
+      page,
+      page.getByText(t.PaymentMethodsForm.headerTitleRegisterMethod, { exact: true }),
+    ).waitFor();
     await screenshot('card step');
   },
 };
