@@ -1,27 +1,12 @@
 import { FRESH_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
-import { shown, texts } from './accountSteps';
+import { field, pressWhenEnabled, shown, texts } from './accountSteps';
 import { banner, CENTRAL_PARK, openParkPage } from './parkPage';
 import { fillEmailForm, submitButton, visible } from './signInSteps';
 
 const en = texts('en');
 const { PersonalInformation: profile, VehicleInformation: vehicle } = en;
-
-type Page = Parameters<Journey['run']>[0]['page'];
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true').first();
-
-/** Presses a button once it takes presses (the rules run after each keystroke). */
-async function pressWhenEnabled(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-  await page.waitForFunction(
-    (element) => element?.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
-  );
-  await button.click();
-}
 
 // The fresh account books from the park page: the book button asks for the sign-in, then for
 // the rest of the profile (no e-mail field), then the vehicle list opens the new-vehicle form

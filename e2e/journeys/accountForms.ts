@@ -4,6 +4,7 @@ import { DEMO_USER, FRESH_USER } from '../../local-backend/data/users';
 import type { LanguageCode } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
+import { field, pressWhenEnabled } from './accountSteps';
 import {
   expectSignedIn,
   fillEmailForm,
@@ -38,19 +39,6 @@ const open = (page: Page, route: string, params?: object) =>
     route,
     params,
   ] as const);
-
-/** Presses a button once it takes presses (the rules run after each keystroke). */
-async function pressWhenEnabled(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-  await page.waitForFunction(
-    (element) => element?.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
-  );
-  await button.click();
-}
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true').first();
 
 export function accountFormsJourney(
   language: LanguageCode,

@@ -1,12 +1,9 @@
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
-import { answerAlert, shown, signInToAccount, texts } from './accountSteps';
+import { answerAlert, field, shown, signInToAccount, texts } from './accountSteps';
 import { visible } from './signInSteps';
 
 const { VehicleInformation: vehicle } = texts('en');
-
-const field = (page: Parameters<Journey['run']>[0]['page'], label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true').first();
 
 // A vehicle added from the account tab (a plate with "_" is refused on the device), then
 // deleted from the tab: "No" keeps it, "Yes" removes it.
