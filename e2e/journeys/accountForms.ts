@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER, FRESH_USER } from '../../local-backend/data/users';
 import type { LanguageCode } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
+import { field, pressWhenEnabled } from './accountSteps';
 import {
   expectSignedIn,
   fillEmailForm,
@@ -38,19 +40,6 @@ const open = (page: Page, route: string, params?: object) =>
     params,
   ] as const);
 
-/** Presses a button once it takes presses (the rules run after each keystroke). */
-async function pressWhenEnabled(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-  await page.waitForFunction(
-    (element) => element?.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
-  );
-  await button.click();
-}
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true').first();
-
 export function accountFormsJourney(
   language: LanguageCode,
   locale: string,
@@ -68,6 +57,30 @@ export function accountFormsJourney(
     ],
     run: async ({ page, baseUrl, screenshot }) => {
       await signIn(page, baseUrl, language, DEMO_USER.email, DEMO_USER.password);
+      await shown(page, page.getByText('**** **** **** 4242', { exact: true })).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('account tab');
+      // The card cannot be deleted while a booking is confirmed: the info button says why.
+      await page
+        .getByRole('button', { name: appTexts[language].kit.info, exact: true })
+        .locator('visible=true')
+        .click();
+      await shown(page, page.getByText(t.AccountPage.payment.infoPopup, { exact: true })).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('card deletion info');
+      await shown(
+        page,
+        page.getByRole('button', { name: t.PaymentMethodsForm.secure3d.buttonGotIt, exact: true }),
+      ).click();
+      await page
+        .getByText(t.AccountPage.payment.infoPopup, { exact: true })
+        .locator('visible=true')
+        .waitFor({ state: 'detached' });
+      await shown(
+        page,
+        page.getByText(vehicle.addVehicle, { exact: true }),
+      ).scrollIntoViewIfNeeded();
+      await screenshot('account tab vehicles');
 
       // Profile: the phone typed without spaces is formatted on leaving the field.
       await open(page, 'ACCOUNT_PROFILE_ROUTE', { mode: 'MODE_DEFAULT' });
@@ -188,12 +201,10 @@ export const bookingModeJourney: Journey = {
     await field(page, vehicle.model.title).fill('Renault Clio');
     await field(page, vehicle.licensePlate.title).fill('CD 456 EF');
     await pressWhenEnabled(page, vehicle.confirmButton);
-    // The fresh user holds no card: the card step opens on the card form.
-    await page
-      .getByText(t.PaymentMethodsForm.headerTitleRegisterMethod, { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor();
+    await shown(
+      page,
+      page.getByText(t.PaymentMethodsForm.headerTitleRegisterMethod, { exact: true }),
+    ).waitFor();
     await screenshot('card step');
   },
 };

@@ -80,3 +80,17 @@ export async function answerChallenge(page: Page, button: 'Complete' | 'Fail') {
 export async function answerAlert(page: Page, button: string) {
   await page.getByRole('button', { name: button, exact: true }).locator('visible=true').click();
 }
+
+/** Presses a button once it takes presses (the rules run after each keystroke). */
+export async function pressWhenEnabled(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+}
+
+/** The visible field of a label. */
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true').first();

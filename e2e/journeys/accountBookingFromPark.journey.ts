@@ -1,0 +1,79 @@
+import { FRESH_USER } from '../../local-backend/data/users';
+import type { Journey } from '../harness';
+import { tabLabels, waitForTabBar } from '../tabBar';
+import { field, pressWhenEnabled, shown, texts } from './accountSteps';
+import { banner, CENTRAL_PARK, openParkPage } from './parkPage';
+import { fillEmailForm, submitButton, visible } from './signInSteps';
+
+const en = texts('en');
+const { PersonalInformation: profile, VehicleInformation: vehicle } = en;
+
+// The fresh account books from the park page: the book button asks for the sign-in, then for
+// the rest of the profile (no e-mail field), then the vehicle list opens the new-vehicle form
+// at once, and the vehicle added is chosen, which leads to the card step.
+const journey: Journey = {
+  name: 'account booking mode from the park page',
+  timeoutMs: 90_000,
+  run: async ({ page, baseUrl, screenshot }) => {
+    await page.goto(baseUrl);
+    await waitForTabBar(page, { expected: tabLabels('en') });
+    await page.waitForFunction(() => window.__journey !== undefined);
+    await openParkPage(page, CENTRAL_PARK);
+    const book = banner(page).getByRole('button', { name: en.Map.book, exact: true });
+    await banner(page).getByText('€').first().waitFor();
+    await book.click();
+    await visible(page, 'SignInScreenLoginButton').click();
+    await fillEmailForm(page, FRESH_USER.email, FRESH_USER.password);
+    await submitButton(page).click();
+    await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
+    await page.waitForFunction(
+      (label) =>
+        Array.from(
+          document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
+        )
+          .filter((element) => (element as HTMLElement).innerText === label)
+          .some((element) => element.getAttribute('aria-disabled') !== 'true'),
+      en.Map.book,
+    );
+    await book.click();
+
+    // The profile step: names kept, no e-mail, the rest filled in.
+    await field(page, profile.form.address.label).waitFor();
+    await page.waitForFunction(
+      (input) => (input as HTMLInputElement | null)?.value === 'Vavudoro',
+      await field(page, profile.form.firstName.label).elementHandle(),
+    );
+    if (
+      await page
+        .getByLabel(profile.form.email.label, { exact: true })
+        .locator('visible=true')
+        .count()
+    )
+      throw new Error('the booking step shows the e-mail');
+    await page
+      .getByPlaceholder(profile.form.phone.placeholder, { exact: true })
+      .locator('visible=true')
+      .first()
+      .fill('0612345678');
+    await field(page, profile.form.address.label).fill('1 rue de Rivoli');
+    await field(page, profile.form.zipCode.label).fill('75001');
+    await field(page, profile.form.city.label).fill('Paris');
+    await screenshot('profile');
+    await pressWhenEnabled(page, profile.save);
+
+    // The vehicle list has nothing to show and opens the form at once.
+    await field(page, vehicle.model.title).waitFor();
+    await screenshot('vehicle form');
+    await field(page, vehicle.title.title).fill('First car');
+    await field(page, vehicle.model.title).fill('Renault Clio');
+    await field(page, vehicle.licensePlate.title).fill('CD 456 EF');
+    await pressWhenEnabled(page, vehicle.confirmButton);
+
+    // The new vehicle is chosen: the card step follows (the account holds no card).
+    await shown(page, en.PaymentMethodsForm.headerTitleRegisterMethod).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('card step');
+  },
+};
+
+export default journey;
