@@ -30,8 +30,7 @@ export async function storeDemoSignIn(page: Page, baseUrl: string) {
       redirect_uri: redirectUri,
     },
   });
-  const { access_token: token, refresh_token: refresh, expires_in: expiresIn } =
-    await grant.json();
+  const { access_token: token, refresh_token: refresh, expires_in: expiresIn } = await grant.json();
   const expirationDate = new Date(Date.now() + expiresIn * 1000).toISOString();
   await page.addInitScript(
     ([userToken, userRefreshToken]) => {
@@ -102,7 +101,10 @@ export async function waitForSummary(page: Page, language: LanguageCode = 'en') 
 export const summaryBanner = banner;
 
 export const payButton = (page: Page, language: LanguageCode = 'en') =>
-  banner(page).getByRole('button', { name: checkoutTexts(language).BookingSummary.cta, exact: true });
+  banner(page).getByRole('button', {
+    name: checkoutTexts(language).BookingSummary.cta,
+    exact: true,
+  });
 
 export const termsBox = (page: Page) => banner(page).getByRole('checkbox');
 
@@ -145,4 +147,27 @@ export async function reachSummary(
 
 export function expect(condition: boolean, message: string) {
   if (!condition) throw new Error(message);
+}
+
+/** The total of the summary's price lines, as written. */
+export async function summaryTotal(page: Page, language: LanguageCode = 'en'): Promise<string> {
+  return page.evaluate((label) => {
+    const cells = Array.from(document.querySelectorAll('div')).filter(
+      (element) => element.innerText === label && element.offsetParent !== null,
+    );
+    const row = cells[cells.length - 1]?.parentElement;
+    const line = row?.innerText.split('\n').find((part) => /\d/.test(part));
+    if (!line) throw new Error('no total line');
+    return line.trim();
+  }, checkoutTexts(language).BookingSummary.total);
+}
+
+/** Waits until the total reads otherwise than `before`, and returns it. */
+export async function totalChangedFrom(page: Page, before: string, language: LanguageCode = 'en') {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const now = await summaryTotal(page, language);
+    if (now !== before) return now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the total stays ${before}`);
 }
