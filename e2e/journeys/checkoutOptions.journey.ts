@@ -97,6 +97,7 @@ const journey: Journey = {
       exact: true,
     });
     await option.click();
+    expect((await option.getAttribute('aria-checked')) === 'true', 'the box reads ticked');
     const withOption = await totalChangedFrom(page, before);
     await visibleText(page, summary.options.multiple_entries_option).waitFor();
     expect(
