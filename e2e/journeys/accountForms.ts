@@ -188,7 +188,12 @@ export const bookingModeJourney: Journey = {
     await field(page, vehicle.model.title).fill('Renault Clio');
     await field(page, vehicle.licensePlate.title).fill('CD 456 EF');
     await pressWhenEnabled(page, vehicle.confirmButton);
-    await visible(page, 'placeholder-PAYMENTS_ROUTE').waitFor();
+    // The card step, whose form shows at once for an account without a card.
+    await page
+      .getByText(t.PaymentMethodsForm.headerTitleRegisterMethod, { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
     await screenshot('card step');
   },
 };

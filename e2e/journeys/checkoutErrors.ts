@@ -21,6 +21,9 @@ import {
 // the map), a park that filled up (the map); in French and Spanish the service's failure.
 
 const CREATION = /^http (422|503) POST \S+\/booking\/reservations$/;
+// Chromium may refuse to hand a mail link to a mail program after a scripted click; the
+// opener has recorded it by then, which is what the journey reads.
+const MAIL_LAUNCH = /^console error: Not allowed to launch 'mailto:/;
 
 async function failNextCreation(page: Page, baseUrl: string, failure: object) {
   await setSwitches(page, baseUrl, { creation: { createFailure: failure } });
@@ -41,7 +44,7 @@ export function checkoutErrorsJourney(language: LanguageCode, locale: string): J
     name: `checkout errors in ${language}`,
     locale,
     timeoutMs: 120_000,
-    allowFailures: [CREATION],
+    allowFailures: [CREATION, MAIL_LAUNCH],
     run: async ({ page, baseUrl, screenshot }) => {
       await reachSummary(page, baseUrl, CENTRAL_PARK, language);
 
