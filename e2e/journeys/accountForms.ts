@@ -188,12 +188,7 @@ export const bookingModeJourney: Journey = {
     await field(page, vehicle.model.title).fill('Renault Clio');
     await field(page, vehicle.licensePlate.title).fill('CD 456 EF');
     await pressWhenEnabled(page, vehicle.confirmButton);
-    // The card step, whose form shows at once for an account without a card.
-    await page
-      .getByText(t.PaymentMethodsForm.headerTitleRegisterMethod, { exact: true })
-      .locator('visible=true')
-      .first()
-      .waitFor();
+    await visible(page, 'placeholder-PAYMENTS_ROUTE').waitFor();
     await screenshot('card step');
   },
 };
