@@ -105,7 +105,8 @@ export function BookingSummary({ route, navigation }: Props) {
     <KeyboardAvoidingView navigationHasHeader style={styles.screen}>
       <HorizontalActivityIndicator loading={newBooking.parkAndOfferLoading} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Swiper swiperImagesUri={park.images ?? []} />
+        {/* A park without photos starts with its name, not an empty pager. */}
+        {park.images?.length ? <Swiper swiperImagesUri={park.images} /> : null}
         <View style={styles.section}>
           <ParkPresentation park={park} isLarge />
           <BookingDates startDate={dates.startDate} endDate={dates.endDate} />

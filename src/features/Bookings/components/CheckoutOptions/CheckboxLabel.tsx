@@ -42,6 +42,7 @@ export function CheckboxLabel({
     <Touchable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={label}
       onPress={press}
       style={[styles.row, containerStyle]}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 
+import { navigateToTab } from '../../../../navigation/navigateToTab';
 import { HOME_MAP_ROUTE } from '../../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import type { BookingPeriod } from '../../../../utils/dates';
@@ -34,7 +35,7 @@ export type NewBookingModalContainerProps = {
   offerState?: string | null;
 };
 
-type NavigationLike = { navigate: (route: string) => void; goBack: () => void };
+type NavigationLike = Parameters<typeof navigateToTab>[0] & { goBack: () => void };
 
 const CLEARED_DISCOUNT = {
   discount: { code: '', errorCode: '', loading: false, error: false, success: false },
@@ -117,7 +118,8 @@ export function NewBookingModalContainer({
     (what: CloseFollowUp) => {
       switch (what) {
         case 'goHomeAndReset':
-          navigation.navigate(HOME_MAP_ROUTE);
+          // The checkout lies over the tab shell: back down to it, on the map tab.
+          navigateToTab(navigation, HOME_MAP_ROUTE);
           dispatch(resetNewBookingState());
           break;
         case 'goBackAndClearErrors':

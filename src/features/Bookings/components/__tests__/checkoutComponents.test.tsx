@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -12,7 +13,7 @@ import { NewBookingModalContainer } from '../CreationErrorModals';
 import { BookingCreateError40X } from '../CreationErrorModals/BookingCreateError40X';
 import { Payment3dSecureWithModal } from '../Payment3dSecure';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -28,6 +29,7 @@ beforeAll(() => setI18nConfig());
 beforeEach(() => {
   mockNavigation.navigate.mockClear();
   mockNavigation.goBack.mockClear();
+  mockNavigation.dispatch.mockClear();
   mockOpener.opened.length = 0;
 });
 
@@ -225,7 +227,10 @@ describe('checkout modals', () => {
     const { store, fail } = renderContainer();
     fail([{ code: 'booking_state_error', name: '' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Go back to the map' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HOME_MAP_ROUTE');
+    // Down to the tab shell under the checkout, on the map tab.
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('HOME_ROUTE', { screen: 'HOME_MAP_ROUTE' }),
+    );
     expect(store.getState().bookings.newBooking.parkId).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -79,6 +79,7 @@ export function ParkDetailsDateSelector({
           onPress={() => setTermsAccepted((accepted) => !accepted)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: termsAccepted }}
+          aria-checked={termsAccepted}
         >
           <View style={styles.termsRow}>
             <Icon

@@ -1,0 +1,3 @@
+import { checkout3dSecureJourney } from './checkout3dSecure';
+
+export default checkout3dSecureJourney('complete');

@@ -1,0 +1,3 @@
+import { checkoutJourney } from './checkout';
+
+export default checkoutJourney('en', 'en-GB');

@@ -1,0 +1,3 @@
+import { checkoutErrorsJourney } from './checkoutErrors';
+
+export default checkoutErrorsJourney('en', 'en-GB');

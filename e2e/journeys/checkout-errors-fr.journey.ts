@@ -1,0 +1,3 @@
+import { checkoutErrorsJourney } from './checkoutErrors';
+
+export default checkoutErrorsJourney('fr', 'fr-FR');

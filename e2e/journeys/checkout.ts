@@ -1,0 +1,49 @@
+import { LanguageCode } from '../../src/translations';
+import type { Journey } from '../harness';
+import { CENTRAL_PARK } from './parkPage';
+import {
+  acceptTermsAndPay,
+  checkoutTexts,
+  expect,
+  isDisabled,
+  payButton,
+  reachSummary,
+  visibleText,
+} from './checkoutSteps';
+
+// The demo user books Parking Hôtel de Ville from its page: the vehicle, then the summary
+// with the photos, dates, card, vehicle, price lines and total; Validate waits for the terms,
+// then the confirmation, whose button opens the booking.
+
+export function checkoutJourney(language: LanguageCode, locale: string): Journey {
+  const texts = checkoutTexts(language);
+  return {
+    name: `checkout in ${language}`,
+    locale,
+    timeoutMs: 90_000,
+    run: async ({ page, baseUrl, screenshot }) => {
+      await reachSummary(page, baseUrl, CENTRAL_PARK, language);
+      await visibleText(page, 'Family car').waitFor();
+      await page.getByText('4242').locator('visible=true').first().waitFor();
+      await visibleText(page, texts.BookingSummary.serviceFee).waitFor();
+      expect((await page.locator('img').locator('visible=true').count()) > 0, 'photos shown');
+      expect(await isDisabled(payButton(page, language)), 'Validate waits for the terms');
+      await page.waitForTimeout(600);
+      await screenshot('summary');
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(400);
+      await screenshot('summary lower');
+
+      await acceptTermsAndPay(page, language);
+      await visibleText(page, texts.BookingSuccess.mainText).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('confirmation');
+      await page.getByRole('button', { name: texts.BookingSuccess.cta, exact: true }).click();
+      await visibleText(page, texts.BookingSuccess.mainText).waitFor({ state: 'detached' });
+      // The booking's page (its screen is still to come: the header only).
+      await visibleText(page, texts.BookingDetails.headerTitle).waitFor();
+      await page.waitForTimeout(400);
+      await screenshot('booking');
+    },
+  };
+}

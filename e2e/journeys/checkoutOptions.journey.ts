@@ -1,0 +1,115 @@
+import type { Journey } from '../harness';
+import { CENTRAL_PARK } from './parkPage';
+import {
+  checkoutTexts,
+  expect,
+  isDisabled,
+  reachSummary,
+  summaryTotal,
+  totalChangedFrom,
+  visibleText,
+} from './checkoutSteps';
+
+// The summary's options at Parking Hôtel de Ville: a percentage code and its removal, an
+// amount code, a refused code; a partner's loyalty number, which locks the codes; the
+// multiple entries option, whose line and price replace the single entry's.
+
+const texts = checkoutTexts('en');
+const summary = texts.BookingSummary;
+
+const journey: Journey = {
+  name: 'checkout options',
+  timeoutMs: 90_000,
+  allowFailures: [
+    /^http 422 GET \S+\/booking\/validate\/discount-code\?\S+discount-code=NOSUCHCODE/,
+  ],
+  run: async ({ page, baseUrl, screenshot }) => {
+    await reachSummary(page, baseUrl, CENTRAL_PARK);
+    const codeField = page.getByLabel(summary.discountCodePlaceholder, { exact: true });
+    const ok = page.getByRole('button', { name: summary.ok, exact: true }).first();
+    const remove = page.getByRole('button', { name: summary.remove, exact: true }).first();
+    const start = await summaryTotal(page);
+
+    // 10 %: a discount line, a lower total, and Remove.
+    await codeField.fill('welcome10');
+    await ok.click();
+    await remove.waitFor();
+    const percent = await totalChangedFrom(page, start);
+    await visibleText(page, summary.discountCodeText).waitFor();
+    await codeField.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await screenshot('percentage code');
+    await remove.click();
+    await ok.waitFor();
+    expect((await totalChangedFrom(page, percent)) === start, 'the total comes back');
+    expect((await codeField.inputValue()) === '', 'the field empties');
+
+    // 5 € off.
+    await codeField.fill('MINUS5');
+    await ok.click();
+    await remove.waitFor();
+    const amount = await totalChangedFrom(page, start);
+    expect(amount !== percent, `5 € off reads ${amount}, as 10 % does`);
+    await page.waitForTimeout(300);
+    await screenshot('amount code');
+    await remove.click();
+    await ok.waitFor();
+
+    // A code the service does not know: its error line, the total as it was.
+    await codeField.fill('NOSUCHCODE');
+    await ok.click();
+    await visibleText(page, texts.error_40X.invalid_discount_Discount.title).waitFor();
+    expect((await summaryTotal(page)) === start, 'a refused code changes nothing');
+    await page.waitForTimeout(300);
+    await screenshot('refused code');
+    // The coded message stays on focus; OK on an empty field clears it.
+    await codeField.fill('');
+    await ok.click();
+    await page
+      .getByText(texts.error_40X.invalid_discount_Discount.title, { exact: true })
+      .waitFor({ state: 'detached' });
+
+    // A loyalty number of partner 1: accepted, and a code typed then is refused at once.
+    await page.getByText('Accor').waitFor({ state: 'detached' });
+    await visibleText(page, summary.youAreAMember).waitFor();
+    await page
+      .getByText(summary.youAreAMember, { exact: true })
+      .locator('xpath=following-sibling::*[1]')
+      .click();
+    await visibleText(page, 'Accor').click();
+    const loyaltyField = page.getByLabel(summary.loyaltyCardNumber, { exact: true });
+    await loyaltyField.fill('3081031234567890');
+    await page.getByRole('button', { name: summary.ok, exact: true }).last().click();
+    await remove.waitFor();
+    await codeField.fill('WELCOME10');
+    await visibleText(page, summary.mutualErrorMessage).waitFor();
+    expect(await isDisabled(ok), 'OK of the codes is locked');
+    await loyaltyField.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('loyalty and mutual message');
+    await codeField.fill('');
+    await remove.click();
+
+    // Multiple entries: its line replaces the single entry's, and the total rises.
+    const before = await summaryTotal(page);
+    const option = page.getByRole('checkbox', {
+      name: summary.options.multiple_entries_option,
+      exact: true,
+    });
+    await option.click();
+    expect((await option.getAttribute('aria-checked')) === 'true', 'the box reads ticked');
+    const withOption = await totalChangedFrom(page, before);
+    await visibleText(page, summary.options.multiple_entries_option).waitFor();
+    expect(
+      (await page.getByText(summary.options.single_entree_option, { exact: true }).count()) === 0,
+      'the single entry line is gone',
+    );
+    await page.getByText(summary.total, { exact: true }).last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('multiple entries');
+    await option.click();
+    expect((await totalChangedFrom(page, withOption)) === before, 'unticked: the total is back');
+  },
+};
+
+export default journey;

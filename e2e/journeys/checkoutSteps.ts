@@ -1,0 +1,173 @@
+import type { Page } from 'playwright-core';
+
+import { defaultConfig } from '../../local-backend/config';
+import { DEMO_USER } from '../../local-backend/data/users';
+import { LanguageCode, translations } from '../../src/translations';
+import { tabLabels, waitForTabBar } from '../tabBar';
+import { banner, openParkPage } from './parkPage';
+
+// Steps the checkout journeys share: a start signed in as the demo user, the park page's
+// book button, the vehicle choice, the summary and its pay bar.
+
+export const checkoutTexts = (language: LanguageCode) => translations[language];
+
+/** Stores the demo user's sign-in before the app starts, as a returning user has it. */
+export async function storeDemoSignIn(page: Page, baseUrl: string) {
+  const { clientId, clientSecret } = defaultConfig();
+  const redirectUri = `${baseUrl}/identity/oauth2/callback/`;
+  await page.request.post(`${baseUrl}/identity/login`, {
+    data: { email: DEMO_USER.email, password: DEMO_USER.password },
+  });
+  const authorize = await page.request.get(`${baseUrl}/identity/oauth2/authorize`, {
+    params: { response_type: 'code', redirect_uri: redirectUri, client_id: clientId },
+  });
+  const grant = await page.request.post(`${baseUrl}/identity/oauth2/access_token`, {
+    data: {
+      code: new URL(authorize.url()).searchParams.get('code'),
+      grant_type: 'authorization_code',
+      client_id: clientId,
+      client_secret: clientSecret,
+      redirect_uri: redirectUri,
+    },
+  });
+  const { access_token: token, refresh_token: refresh, expires_in: expiresIn } = await grant.json();
+  const expirationDate = new Date(Date.now() + expiresIn * 1000).toISOString();
+  await page.addInitScript(
+    ([userToken, userRefreshToken]) => {
+      localStorage.setItem('userToken', userToken);
+      localStorage.setItem('userRefreshToken', userRefreshToken);
+    },
+    [JSON.stringify({ token, expirationDate }), refresh] as const,
+  );
+  return token as string;
+}
+
+/** Sets switches of the local back end. */
+export async function setSwitches(page: Page, baseUrl: string, switches: object) {
+  const answer = await page.request.post(`${baseUrl}/local/switches`, { data: switches });
+  if (answer.status() !== 200) throw new Error(`switches answered ${answer.status()}`);
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+export { visibleText };
+
+/** Starts the app signed in and opens a park's page, ready to book. */
+export async function openParkSignedIn(
+  page: Page,
+  baseUrl: string,
+  parkId: string,
+  language: LanguageCode = 'en',
+) {
+  await storeDemoSignIn(page, baseUrl);
+  await page.goto(baseUrl);
+  await waitForTabBar(page, { expected: tabLabels(language) });
+  await page.waitForFunction(() => window.__journey !== undefined);
+  await openParkPage(page, parkId);
+  await banner(page).getByText('€').first().waitFor();
+  await page.getByText(`ID - ${parkId}`).waitFor();
+}
+
+/** Presses book once it takes presses. */
+export async function pressBook(page: Page, language: LanguageCode = 'en') {
+  const label = checkoutTexts(language).Map.book;
+  await page.waitForFunction(
+    (name) =>
+      Array.from(
+        document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
+      )
+        .filter((element) => (element as HTMLElement).innerText === name)
+        .some((element) => element.getAttribute('aria-disabled') !== 'true'),
+    label,
+  );
+  await banner(page).getByRole('button', { name: label, exact: true }).click();
+}
+
+/** From the vehicle list of the booking being made: the demo user's family car. */
+export async function chooseFamilyCar(page: Page, language: LanguageCode = 'en') {
+  await visibleText(page, checkoutTexts(language).VehicleInformation.headerTitle).waitFor();
+  await visibleText(page, 'Family car').click();
+}
+
+/** The summary, once its park and offer are in. */
+export async function waitForSummary(page: Page, language: LanguageCode = 'en') {
+  const texts = checkoutTexts(language);
+  await visibleText(page, texts.BookingSummary.headerTitle).waitFor();
+  await payButton(page, language).waitFor();
+  await visibleText(page, texts.BookingSummary.total).waitFor();
+}
+
+export const summaryBanner = banner;
+
+export const payButton = (page: Page, language: LanguageCode = 'en') =>
+  banner(page).getByRole('button', {
+    name: checkoutTexts(language).BookingSummary.cta,
+    exact: true,
+  });
+
+export const termsBox = (page: Page) => banner(page).getByRole('checkbox');
+
+export async function isDisabled(locator: ReturnType<Page['locator']>) {
+  return (await locator.getAttribute('aria-disabled')) === 'true';
+}
+
+/** Ticks the terms and pays. */
+export async function acceptTermsAndPay(page: Page, language: LanguageCode = 'en') {
+  const terms = termsBox(page);
+  // The box itself: the line's links open the terms.
+  if ((await terms.getAttribute('aria-checked')) !== 'true') {
+    await terms.click({ position: { x: 12, y: 12 } });
+  }
+  const pay = payButton(page, language);
+  await page.waitForFunction(
+    (name) =>
+      Array.from(
+        document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
+      )
+        .filter((element) => (element as HTMLElement).innerText === name)
+        .some((element) => element.getAttribute('aria-disabled') !== 'true'),
+    checkoutTexts(language).BookingSummary.cta,
+  );
+  await pay.click();
+}
+
+/** The whole way from the app's start to the summary of a park without extra steps. */
+export async function reachSummary(
+  page: Page,
+  baseUrl: string,
+  parkId: string,
+  language: LanguageCode = 'en',
+) {
+  await openParkSignedIn(page, baseUrl, parkId, language);
+  await pressBook(page, language);
+  await chooseFamilyCar(page, language);
+  await waitForSummary(page, language);
+}
+
+export function expect(condition: boolean, message: string) {
+  if (!condition) throw new Error(message);
+}
+
+/** The total of the summary's price lines, as written. */
+export async function summaryTotal(page: Page, language: LanguageCode = 'en'): Promise<string> {
+  return page.evaluate((label) => {
+    const cells = Array.from(document.querySelectorAll('div')).filter(
+      (element) => element.innerText === label && element.offsetParent !== null,
+    );
+    const row = cells[cells.length - 1]?.parentElement;
+    const line = row?.innerText.split('\n').find((part) => /\d/.test(part));
+    if (!line) throw new Error('no total line');
+    return line.trim();
+  }, checkoutTexts(language).BookingSummary.total);
+}
+
+/** Waits until the total reads otherwise than `before`, and returns it. */
+export async function totalChangedFrom(page: Page, before: string, language: LanguageCode = 'en') {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const now = await summaryTotal(page, language);
+    if (now !== before) return now;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the total stays ${before}`);
+}
