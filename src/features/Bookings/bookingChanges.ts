@@ -68,12 +68,6 @@ export function terminationSectionOf(
   return booking.isSubscription ? 'subscription' : 'package';
 }
 
-/** The alert a subscription's link opens: a cancellation while the user may cancel it. */
-export const subscriptionAlertTitleKey = (booking: Pick<Booking, 'userCanCancel'>) =>
-  booking.userCanCancel
-    ? 'BookingDetails.cancel.text'
-    : 'BookingDetails.terminateSubscription.modal.text';
-
 /** The cancellation of the booking on display: named by its number, at the loaded park. */
 export function cancellationOf(booking: Booking, park: Pick<Park, 'id'>): CancelBookingArgs {
   return {
