@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -61,15 +61,19 @@ export function BookingUpdateDates({
   const check = useAppSelector(selectCheckParkAvailability);
   const [period, setPeriod] = useState(getDefaultPeriod);
 
-  // Every opening starts from the dates the host gives, when it gives both.
+  // Every opening starts from the dates the host gives, when it gives both, and so does
+  // every change of them.
   const { startDate: originalStart, endDate: originalEnd } = originalDates;
-  useEffect(() => {
+  const [followed, setFollowed] = useState<unknown[] | null>(null);
+  const host = [visible, originalStart, originalEnd];
+  if (!followed || host.some((value, index) => value !== followed[index])) {
+    setFollowed(host);
     if (originalStart && originalEnd) {
       setPeriod(
         DateUtils.bookingDatesFormatAsObjects({ startDate: originalStart, endDate: originalEnd }),
       );
     }
-  }, [visible, originalStart, originalEnd]);
+  }
 
   if (!visible) return null;
 
