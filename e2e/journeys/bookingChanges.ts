@@ -14,6 +14,12 @@ function expect(condition: boolean, message: string) {
   if (!condition) throw new Error(message);
 }
 
+/** A modal fades in: its screenshot waits for the end. */
+async function modalShot(page: Page, screenshot: (name: string) => Promise<string>, name: string) {
+  await page.waitForTimeout(400);
+  await screenshot(name);
+}
+
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
@@ -43,10 +49,10 @@ export function bookingChangesJourney(language: LanguageCode, locale: string): J
       // New dates: the modal opens on the booking's own period and leads into the flow.
       await button(page, details.updateBooking).click();
       await shown(page, dates.modifyPopUp.title).waitFor();
-      await screenshot('date change');
+      await modalShot(page, screenshot, 'date change');
       await button(page, dates.modifyPopUp.button).click();
       await shown(page, dates.warningPopUp.title).waitFor();
-      await screenshot('available');
+      await modalShot(page, screenshot, 'available');
       await button(page, dates.warningPopUp.button).click();
       const step = page.getByLabel('flow step');
       await step.waitFor();
@@ -54,13 +60,14 @@ export function bookingChangesJourney(language: LanguageCode, locale: string): J
       expect(held.includes('MODE_BOOKING_UPDATE'), `flow step: ${held}`);
       expect(held.includes('"oldBookingId": "5019"'), `the replaced booking: ${held}`);
       await screenshot('flow');
-      await page.goBack();
+      await page.goto(`${baseUrl}/kit-gallery/bookings`);
       await shown(page, number('700519')).waitFor();
 
       // The cancel alert: No sends nothing, Yes one request by the booking number.
+      sent.length = 0;
       await button(page, details.cancelBooking).click();
       await shown(page, details.cancel.text).waitFor();
-      await screenshot('cancel alert');
+      await modalShot(page, screenshot, 'cancel alert');
       await answerAlert(page, texts.commonTranslations.no);
       await page.waitForTimeout(300);
       expect(sent.length === 0, `sent after No: ${sent.join(', ')}`);
@@ -83,9 +90,11 @@ export function bookingChangesJourney(language: LanguageCode, locale: string): J
       await screenshot('subscription');
       await link.click();
       await shown(page, details.terminateSubscription.modal.text).waitFor();
-      await screenshot('terminate alert');
+      await modalShot(page, screenshot, 'terminate alert');
       await answerAlert(page, texts.commonTranslations.yes);
       await link.waitFor({ state: 'detached' });
+      // The details read again: the subscription runs on until its anniversary.
+      await shown(page, number('700516')).waitFor();
       expect(
         sent.join() ===
           'DELETE /booking/reservations/700516,GET /booking/reservations/5016/details',
@@ -99,7 +108,7 @@ export function bookingChangesJourney(language: LanguageCode, locale: string): J
       await shown(page, dates.modifyPopUp.title).waitFor();
       await button(page, dates.modifyPopUp.button).click();
       await shown(page, dates.errorPopUp.title).waitFor();
-      await screenshot('unavailable');
+      await modalShot(page, screenshot, 'unavailable');
       await button(page, dates.errorPopUp.button).click();
       await shown(page, dates.modifyPopUp.title).waitFor();
     },

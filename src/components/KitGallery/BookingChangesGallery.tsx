@@ -105,7 +105,9 @@ function Demos() {
           <Text bold style={styles.number}>
             {t('BookingDetails.bookingNumber', { bookingNumber: booking.number })}
           </Text>
-          <Text style={styles.dates}>{`${booking.startDate} → ${booking.endDate}`}</Text>
+          <Text style={styles.dates}>
+            {`${booking.startDate} → ${(booking.isSubscription ? booking.endDateSubscription : booking.endDate) ?? ''}`}
+          </Text>
           <BookingTerminationInfo />
           {booking.state === BOOKING_STATE_FINISHED ? (
             <>
@@ -146,7 +148,11 @@ function BookingChanges() {
       <SafeAreaView style={styles.page}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="GALLERY_BOOKINGS" component={Demos} options={{ title: '' }} />
+            <Stack.Screen
+              name="GALLERY_BOOKINGS"
+              component={Demos}
+              options={{ headerShown: false }}
+            />
             <Stack.Screen name={VEHICLE_LIST_ROUTE} component={FlowStepStandIn} />
             <Stack.Screen name={BOOKING_ADDITIONAL_INFORMATION} component={FlowStepStandIn} />
           </Stack.Navigator>
