@@ -61,6 +61,12 @@ beforeEach(() => {
 });
 
 const CHECK = 'Check availability';
+// The demo booking's own period at its park.
+const OWN_DATES_CHECK = {
+  startDate: '2030-06-10 10:00',
+  endDate: '2030-06-10 12:00',
+  parkId: '1001',
+};
 const button = (name: string) => screen.getByRole('button', { name });
 const answer = async (settle: (answer: Answer) => void) => {
   await act(async () => settle(mockChecks[mockChecks.length - 1].answer));
@@ -97,11 +103,7 @@ describe('date change and book again', () => {
     await act(async () => undefined);
     expect(screen.getByText('Modify your booking dates')).toBeTruthy();
     fireEvent.press(button(CHECK));
-    expect(mockChecks[0].args).toEqual({
-      startDate: '2030-06-10 10:00',
-      endDate: '2030-06-10 12:00',
-      parkId: '1001',
-    });
+    expect(mockChecks[0].args).toEqual(OWN_DATES_CHECK);
 
     mockChecks.length = 0;
     const { rerender } = renderModal({ originalDates: { startDate: '2030-06-10 10:00' } });
@@ -258,11 +260,7 @@ describe('cancellation and termination section', () => {
     fireEvent.press(button('Update'));
     expect(screen.getByText('Modify your booking dates')).toBeTruthy();
     fireEvent.press(button(CHECK));
-    expect(mockChecks[0].args).toEqual({
-      startDate: '2030-06-10 10:00',
-      endDate: '2030-06-10 12:00',
-      parkId: '1001',
-    });
+    expect(mockChecks[0].args).toEqual(OWN_DATES_CHECK);
   });
 });
 
