@@ -151,7 +151,7 @@ describe('POST /booking/reservations and the payment transaction', () => {
       expect(body.errors[0]).toEqual(
         expect.objectContaining({ code: outcome, name: 'User', detail: 'card_declined' }),
       );
-      expect(app.backend.store.bookings).toHaveLength(25);
+      expect(app.backend.store.bookings).toHaveLength(26);
     }
   });
 
@@ -219,7 +219,7 @@ describe('POST /booking/reservations and the payment transaction', () => {
     const refused = await create();
     const { status: _status, ...members } = failure as Record<string, unknown>;
     expect([refused.statusCode, refused.json()]).toEqual([status, members]);
-    expect(app.backend.store.bookings).toHaveLength(25);
+    expect(app.backend.store.bookings).toHaveLength(26);
 
     await setSwitches({ creation: { confirmFailure: failure } });
     const billable = billableOf((await create()).json()) as string;
@@ -240,7 +240,7 @@ describe('POST /booking/reservations and the payment transaction', () => {
       sent.on('response', resolve).on('error', reject).end(JSON.stringify(body));
     });
     await expect(answer).rejects.toThrow('socket hang up');
-    expect(app.backend.store.bookings).toHaveLength(25);
+    expect(app.backend.store.bookings).toHaveLength(26);
   });
 
   it.each([

@@ -67,7 +67,8 @@ export function reservationResource(
       'parking-purchase-id': booking.purchaseId,
       state,
       'begin-at': booking.beginAt,
-      'end-at': booking.endAt,
+      // A running subscription has no end yet; an ended one ends at its anniversary.
+      'end-at': booking.isSubscription ? booking.userEndAt : booking.endAt,
       'user-end-at': booking.userEndAt,
       'license-plate': booking.licensePlate,
       'vehicle-model': booking.vehicleModel,

@@ -41,11 +41,11 @@ describe('GET /booking/reservations', () => {
       'page-number': 1,
       'page-size': 20,
       'total-pages': 2,
-      'total-count': 25,
+      'total-count': 26,
     });
     const second = (await reservations({ page_number: '2' })).json();
     const all: Resource[] = [...first.data, ...second.data];
-    expect(all).toHaveLength(25);
+    expect(all).toHaveLength(26);
     const starts = all.map((item) => item.attributes['begin-at']);
     expect(starts).toEqual([...starts].sort().reverse());
     expect(new Set(all.map((item) => item.attributes.state))).toEqual(new Set(BOOKING_STATES));
@@ -60,7 +60,7 @@ describe('GET /booking/reservations', () => {
       (await reservations({ 'booking-status': status, page_size: '100' })).json().data.length;
     expect(await count('finished')).toBe(10);
     expect(await count('confirmed')).toBe(6);
-    expect(await count('started,cancelled')).toBe(6);
+    expect(await count('started,cancelled')).toBe(7);
     // An hour after the start of a confirmed booking it lists as started.
     const soon = seeded((item) => item.state === 'confirmed' && item.parkId === '1004');
     app.backend.now = () => Date.parse(soon.beginAt) + HOUR;
@@ -202,13 +202,24 @@ describe('DELETE /booking/reservations/{id}', () => {
       expect(data.attributes.state).toBe('cancelled');
       expect(included[0].attributes['refunded-price']).toBe(included[0].attributes['paid-price']);
     }
-    const subscription = seeded((item) => item.isSubscription);
-    expect((await details(subscription.id)).data.attributes['user-can-cancel']).toBe(false);
+    // A running subscription has no end; ended, it runs on until its next anniversary.
+    const subscription = seeded((item) => item.isSubscription && !item.userEndAt);
+    const running = (await details(subscription.id)).data.attributes;
+    expect([running['user-can-cancel'], running['end-at']]).toEqual([false, null]);
     expect((await request('DELETE', `/booking/reservations/${subscription.id}`)).statusCode).toBe(
       204,
     );
     const ended = (await details(subscription.id)).data.attributes;
-    expect([ended.state, ended['user-end-at']]).toEqual(['finished', '2026-06-01T10:07:00.000Z']);
+    expect([ended.state, ended['end-at'], ended['user-end-at']]).toEqual([
+      'started',
+      '2026-06-22T10:00:00.000Z',
+      '2026-06-22T10:00:00.000Z',
+    ]);
+    const again = await request('DELETE', `/booking/reservations/${subscription.id}`);
+    expect(again.statusCode).toBe(422);
+    const terminated = seeded((item) => item.isSubscription && item.id !== subscription.id);
+    const seededEnd = (await details(terminated.id)).data.attributes;
+    expect([seededEnd.state, seededEnd['end-at']]).toEqual(['started', '2026-06-17T10:00:00.000Z']);
   });
 
   it('refuses a finished booking, an unknown one and, when switched, the next ones', async () => {

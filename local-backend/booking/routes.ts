@@ -31,6 +31,7 @@ import {
   stateAt,
 } from './documents';
 import { BookedOffer, offerOfId, priceBooking } from './pricing';
+import { nextAnniversaryMs } from './subscriptions';
 
 const MAX_PAGE_SIZE = 100;
 const STATES: ReadonlySet<string> = new Set(BOOKING_STATES);
@@ -431,9 +432,10 @@ export function bookingRoutes(context: BackendContext) {
         if (state === 'confirmed' || state === 'created') {
           found.state = 'cancelled';
           if (found.purchaseState === 'paid') found.prices.refundedCents = found.prices.paidCents;
-        } else if (state === 'started' && found.isSubscription) {
-          found.state = 'finished';
-          found.userEndAt = new Date(Math.floor(nowMs / 60_000) * 60_000).toISOString();
+        } else if (state === 'started' && found.isSubscription && !found.userEndAt) {
+          found.userEndAt = new Date(
+            nextAnniversaryMs(Date.parse(found.beginAt), nowMs),
+          ).toISOString();
         } else {
           throw new Refusal(422, {
             code: 'booking_not_cancellable',

@@ -9,6 +9,7 @@ import { findDiscountCode } from '../data/bookingExtras';
 import type { SeedPark } from '../data/parks';
 import { offerId } from '../search/offers';
 import { priceBooking } from './pricing';
+import { nextAnniversaryMs } from './subscriptions';
 
 const HOUR_MS = 3_600_000;
 const QUARTER_MS = 15 * 60_000;
@@ -53,7 +54,7 @@ function seedBooking(
     state: spec.state,
     beginAt: iso(period.startMs),
     endAt: iso(period.endMs),
-    userEndAt: null,
+    userEndAt: spec.terminated ? iso(nextAnniversaryMs(startMs, anchorMs)) : null,
     createdAt: iso(startMs - (spec.bookedDaysBefore ?? 3) * 24 * HOUR_MS - 6 * HOUR_MS),
     vehicleId: vehicle.vehicleId,
     licensePlate: vehicle.licensePlate,

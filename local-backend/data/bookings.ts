@@ -113,6 +113,8 @@ export type BookingSeedSpec = {
   loyaltyNumber?: string;
   overtimeMinutes?: number;
   subscription?: boolean;
+  /** A subscription its user ended: it runs on until its next anniversary. */
+  terminated?: boolean;
   professional?: boolean;
   code?: string | number | null;
   pedestrianAccessCode?: string;
@@ -294,6 +296,16 @@ export const DEMO_BOOKING_SPECS: readonly BookingSeedSpec[] = [
   demo({ parkId: parisFirst, state: 'error', start: -2 * DAY, hours: 2, code: null }),
   demo({ parkId: lyonFirst, state: 'created', start: 4 * DAY, hours: 2, code: null }),
   demo({ parkId: parisFirst, state: 'recovering', start: -6, hours: 2, code: null }),
+  demo({
+    parkId: parisFirst,
+    state: 'started',
+    start: -45 * DAY,
+    hours: 90 * DAY,
+    subscription: true,
+    terminated: true,
+    code: 'Badge 2207',
+    bookedDaysBefore: 2,
+  }),
 ];
 
 export const vehicleOfSeed = (spec: BookingSeedSpec) => VEHICLES[spec.vehicle ?? 0];

@@ -8,6 +8,7 @@ import { useAppFonts } from '../../theme/fonts';
 import { IconFontSelection } from '../../theme/iconFontSelection';
 import { setI18nConfig } from '../../utils/i18n';
 import { Button } from '../Button/Button';
+import { bookingChangesGalleryPage } from './BookingChangesGallery';
 import { ChartGallery } from './ChartGallery';
 import { FullWidthButton } from '../Button/FullWidthButton';
 import { Card, CardForward, CardVehicle, CreditCard } from '../Cards';
@@ -387,6 +388,13 @@ function GalleryPage() {
           <CardPaymentGallery />
         </Section>
 
+        <Section title="Booking changes">
+          <Button
+            text="Cancel, end or change a demo booking"
+            onPress={() => window.location.assign('/kit-gallery/bookings')}
+          />
+        </Section>
+
         <Section title="Pictures">
           <View style={styles.wrap}>
             {Object.entries(theme.images).map(([name, source]) => (
@@ -436,7 +444,8 @@ export function KitGallery() {
   return (
     <SafeAreaProvider>
       {fontsReady ? (
-        (parksGalleryPage(window.location.pathname) ?? <GalleryPage />)
+        (parksGalleryPage(window.location.pathname) ??
+        bookingChangesGalleryPage(window.location.pathname) ?? <GalleryPage />)
       ) : (
         <View style={styles.page} />
       )}

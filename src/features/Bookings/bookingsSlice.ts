@@ -59,6 +59,7 @@ const bookingsSlice = createSlice({
     },
     RESET_CHECK_AVAILABILITY: (state) => {
       state.checkAvailabilityPark = { loading: false, data: null, isError: false };
+      state.checkAvailabilityRequestId = null;
     },
     RESET_NEW_BOOKING_ERRORS: (state) => {
       state.newBookingErrors = [];
@@ -208,14 +209,18 @@ const bookingsSlice = createSlice({
         state.newBookingCreating = false;
         state.newBookingErrors = payload ?? [];
       })
-      .addCase(checkParkAvailability.pending, (state) => {
+      // An answer to a check that was reset (its modal closed) or overtaken is dropped.
+      .addCase(checkParkAvailability.pending, (state, { meta }) => {
         state.checkAvailabilityPark = { loading: true, data: null, isError: false };
+        state.checkAvailabilityRequestId = meta.requestId;
       })
-      .addCase(checkParkAvailability.fulfilled, (state, { payload }) => {
+      .addCase(checkParkAvailability.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.checkAvailabilityRequestId) return;
         state.checkAvailabilityPark.loading = false;
         state.checkAvailabilityPark.data = payload;
       })
-      .addCase(checkParkAvailability.rejected, (state) => {
+      .addCase(checkParkAvailability.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.checkAvailabilityRequestId) return;
         state.checkAvailabilityPark.loading = false;
         state.checkAvailabilityPark.isError = true;
       })

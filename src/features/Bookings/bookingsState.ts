@@ -89,6 +89,8 @@ export type BookingsState = {
   /** Set when a date change paid its new booking but the old one is still active. */
   oldBookingDeleteFailure: OldBookingDeleteFailure | null;
   checkAvailabilityPark: { loading: boolean; data: ParkAvailability | null; isError: boolean };
+  /** The availability check whose answer counts; none once the check was reset. */
+  checkAvailabilityRequestId: string | null;
   additionalInfo: AdditionalInfo | null;
   additionalInfoLoading: boolean;
   /** The last park-and-offer load sent; the answers of earlier ones are dropped. */
@@ -141,6 +143,7 @@ export const createInitialBookingsState = (): BookingsState => ({
   newBookingErrors: [],
   oldBookingDeleteFailure: null,
   checkAvailabilityPark: { loading: false, data: null, isError: false },
+  checkAvailabilityRequestId: null,
   additionalInfo: null,
   additionalInfoLoading: false,
   parkAndOfferRequestId: null,

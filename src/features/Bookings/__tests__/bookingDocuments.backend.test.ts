@@ -52,7 +52,7 @@ it('lists the listed states of both pages in list order', async () => {
   const first = adaptBookingsListResponse(await get('/booking/reservations?page_number=1'));
   const second = adaptBookingsListResponse(await get('/booking/reservations?page_number=2'));
   const states = [...first, ...second].map((item) => item.state);
-  expect(states).toHaveLength(22);
+  expect(states).toHaveLength(23);
   expect(new Set(states)).toEqual(new Set(['started', 'confirmed', 'finished', 'cancelled']));
   expect(first.map((item) => item.state)).toEqual(
     [...first.map((item) => item.state)].sort(

@@ -61,7 +61,9 @@ beforeEach(async () => {
 });
 
 const PERIOD = { startDate: '2026-06-10 10:00', endDate: '2026-06-10 12:00' };
-const seeded = (test: (booking: { isSubscription: boolean; state: string }) => boolean) =>
+const seeded = (
+  test: (booking: { isSubscription: boolean; state: string; userEndAt: string | null }) => boolean,
+) =>
   service.app.backend.store.bookings.find(
     (booking) => booking.userId === DEMO_USER.id && test(booking),
   )!;
@@ -228,8 +230,9 @@ describe('a booking on display', () => {
   });
 
   it('terminates the subscription on display and reads its details again', async () => {
-    const subscription = seeded((booking) => booking.isSubscription);
+    const subscription = seeded((booking) => booking.isSubscription && !booking.userEndAt);
     await store.dispatch(getBookingDetails({ bookingId: subscription.id }));
+    expect(store.getState().bookings.bookingDetails?.endDateSubscription).toBeUndefined();
     service.takeSent();
     await store.dispatch(
       cancelBooking({
@@ -242,7 +245,7 @@ describe('a booking on display', () => {
     // The reload runs on after the cancellation.
     for (
       let tries = 0;
-      tries < 100 && store.getState().bookings.bookingDetails?.state !== 'finished';
+      tries < 100 && !store.getState().bookings.bookingDetails?.endDateSubscription;
       tries += 1
     ) {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -253,9 +256,11 @@ describe('a booking on display', () => {
       `GET /search/parks/${subscription.parkId}`,
     ]);
     expect(firebaseRefundEvent).toHaveBeenCalledWith(expect.objectContaining({ coupon: '7' }));
+    // It runs on until its anniversary, and the details now show that end.
     expect(store.getState().bookings.bookingDetails).toMatchObject({
       id: subscription.id,
-      state: 'finished',
+      state: 'started',
+      endDateSubscription: expect.any(String),
     });
   });
 

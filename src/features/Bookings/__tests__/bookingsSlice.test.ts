@@ -141,10 +141,29 @@ describe('bookings reducer', () => {
     [
       'an availability found, then reset',
       [
+        checkParkAvailability.pending('r', period),
         checkParkAvailability.fulfilled({ ...period, offerId: 'o2' }, 'r', period),
         resetCheckParkAvailability(),
       ],
       { checkAvailabilityPark: { loading: false, data: null, isError: false } },
+    ],
+    [
+      'an answer arriving after its modal closed is dropped',
+      [
+        checkParkAvailability.pending('r', period),
+        resetCheckParkAvailability(),
+        checkParkAvailability.fulfilled({ ...period, offerId: 'o2' }, 'r', period),
+      ],
+      { checkAvailabilityPark: { loading: false, data: null, isError: false } },
+    ],
+    [
+      'an answer overtaken by a newer check is dropped',
+      [
+        checkParkAvailability.pending('old', period),
+        checkParkAvailability.pending('new', period),
+        checkParkAvailability.rejected(null, 'old', period, true),
+      ],
+      { checkAvailabilityPark: { loading: true, data: null, isError: false } },
     ],
     [
       'an offer that asks for nothing is not kept',

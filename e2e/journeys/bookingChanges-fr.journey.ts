@@ -1,0 +1,3 @@
+import { bookingChangesJourney } from './bookingChanges';
+
+export default bookingChangesJourney('fr', 'fr-FR');

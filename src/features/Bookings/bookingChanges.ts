@@ -1,0 +1,79 @@
+import type { Park } from '../Home/parks/parkModel';
+import {
+  BOOKING_ADDITIONAL_INFORMATION,
+  MODE_BOOKING_UPDATE,
+  VEHICLE_LIST_ROUTE,
+} from '../../navigation/routeNames';
+import type { AdditionalInfoValues } from './additionalInfo';
+import type { Booking } from './bookingModel';
+import type { CancelBookingArgs } from './bookingRequests';
+import { BOOKING_STATE_CONFIRMED, BOOKING_STATE_STARTED } from './bookingStates';
+import type { NewBooking, ParkAvailability } from './bookingsState';
+
+// Rules of the two ways a user changes a booking after paying for it: new dates (or the
+// same park booked again) and its cancellation or the end of a subscription.
+
+/** What the new-dates modal shows, from the shared availability check. */
+export type UpdateDatesContent = 'choose' | 'available' | 'unavailable';
+
+export function updateDatesContent(check: {
+  data: ParkAvailability | null;
+  isError: boolean;
+}): UpdateDatesContent {
+  if (check.data) return 'available';
+  return check.isError ? 'unavailable' : 'choose';
+}
+
+/**
+ * What the booking being made holds once the user goes on with an available period: the
+ * park, the period and the offer found, and only in a date change the booking it replaces.
+ * It is merged into a booking being made that was reset first, so that nothing of an
+ * earlier flow (a replaced booking, a discount, answers) comes along.
+ */
+export function newBookingOfAvailability(
+  availability: ParkAvailability,
+  bookingId?: string,
+): Partial<NewBooking> {
+  const { parkId, startDate, endDate, offerId } = availability;
+  return { parkId, startDate, endDate, offerId, ...(bookingId ? { oldBookingId: bookingId } : {}) };
+}
+
+/** The first step of the booking flow after an available period. */
+export function firstStepAfterAvailability(
+  additionalInfo: AdditionalInfoValues | null | undefined,
+  offerId: string | null | undefined,
+): { route: string; params: Record<string, unknown> } {
+  if (additionalInfo && Object.keys(additionalInfo).length > 0) {
+    return {
+      route: BOOKING_ADDITIONAL_INFORMATION,
+      params: {
+        mode: MODE_BOOKING_UPDATE,
+        additionalInfo: { ...additionalInfo },
+        offerId: offerId || '',
+      },
+    };
+  }
+  return { route: VEHICLE_LIST_ROUTE, params: { mode: MODE_BOOKING_UPDATE } };
+}
+
+export const isActiveBooking = (booking: Pick<Booking, 'state'>) =>
+  booking.state === BOOKING_STATE_STARTED || booking.state === BOOKING_STATE_CONFIRMED;
+
+/** Which part of the cancellation section a booking shows. */
+export function terminationSectionOf(
+  booking: Booking | undefined,
+  park: Park | undefined,
+): 'none' | 'package' | 'subscription' {
+  if (!booking || !park || !isActiveBooking(booking)) return 'none';
+  return booking.isSubscription ? 'subscription' : 'package';
+}
+
+/** The cancellation of the booking on display: named by its number, at the loaded park. */
+export function cancellationOf(booking: Booking, park: Pick<Park, 'id'>): CancelBookingArgs {
+  return {
+    parkId: park.id,
+    bookingPrice: booking.calculations.paidPrice,
+    bookingId: booking.number,
+    promoCodeId: booking.payment?.discountId,
+  };
+}
