@@ -9,4 +9,4 @@ export { DropdownBookingSelect } from './BookingsList/DropdownBookingSelect';
 export { NoBookings } from './BookingsList/NoBookings';
 export { SkeletonLoader } from './BookingsList/SkeletonLoader';
 export { ViewInvoice, createLinkToInvoice } from './BookingDetails/BookingDetailsModals';
-export { BookingTerminationInfo } from './afterBookingStandIns';
+export { BookingTerminationInfo } from './BookingTerminationInfo/BookingTerminationInfo';

@@ -16,4 +16,4 @@ export {
   BookingCancelSuccess,
   BookingStateCreated,
 } from './BookingDetails/BookingDetailsModals';
-export { BookingUpdateDates } from './afterBookingStandIns';
+export { BookingUpdateDates } from './BookingUpdateDates/BookingUpdateDates';

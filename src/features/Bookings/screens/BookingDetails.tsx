@@ -41,7 +41,8 @@ import {
   BOOKING_STATE_RECOVERING,
   BOOKING_STATE_STARTED,
 } from '../bookingStates';
-import { BookingTerminationInfo, BookingUpdateDates } from '../components/afterBookingStandIns';
+import { BookingTerminationInfo } from '../components/BookingTerminationInfo/BookingTerminationInfo';
+import { BookingUpdateDates } from '../components/BookingUpdateDates/BookingUpdateDates';
 import { BookingDates } from '../components/BookingDates';
 import {
   BookingCancelError,

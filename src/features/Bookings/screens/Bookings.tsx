@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button/Button';
 import { useLatest } from '../../../components/useLatest';
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
 import { Text } from '../../../components/Text/Text';
+import { NavigationAppChooser } from '../../../platform/navigationApps';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
@@ -13,8 +14,8 @@ import { selectDefaultBookingDates } from '../../Home/homeSelectors';
 import type { AdditionalInfoValues } from '../additionalInfo';
 import type { BookingListItem } from '../bookingModel';
 import { getBookings } from '../bookingRequests';
-import { BookingUpdateDates, DirectionsChooser } from '../components/afterBookingStandIns';
 import { BookingCard } from '../components/BookingsList/BookingCard';
+import { BookingUpdateDates } from '../components/BookingUpdateDates/BookingUpdateDates';
 import {
   DropdownBookingSelect,
   type BookingsFilter,
@@ -137,10 +138,16 @@ export function Bookings() {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.3}
           />
-          <DirectionsChooser
-            visible={directions.visible}
+          <NavigationAppChooser
+            isVisible={
+              directions.visible &&
+              directions.location.latitude !== null &&
+              directions.location.longitude !== null
+            }
             title={directions.title}
-            location={directions.location}
+            latitude={directions.location.latitude ?? 0}
+            longitude={directions.location.longitude ?? 0}
+            cancelText={t('commonTranslations.cancel')}
             onClose={() => setDirections(INITIAL_DIRECTIONS)}
           />
           <BookingUpdateDates
