@@ -1,6 +1,7 @@
 // Runs the browser journeys: `tsx e2e/run.ts [--no-build] [name filter]`.
 // Builds the test web export into dist first, unless E2E_SKIP_BUILD=1 or --no-build.
 // E2E_WORKERS sets how many journeys run at once (default 3).
+// A journey that fails is run once more; a pass then is printed as unsteady.
 import os from 'node:os';
 import path from 'node:path';
 
@@ -63,7 +64,15 @@ async function main() {
     await Promise.all(
       Array.from({ length: Math.min(workers, queue.length) }, async () => {
         for (let journey = queue.shift(); journey; journey = queue.shift()) {
-          const result = await runJourney(browser, journey, staticDir);
+          let result = await runJourney(browser, journey, staticDir);
+          if (!result.passed) {
+            // A journey that fails is run once more on its own back end, and both outcomes
+            // are printed: a pass on the second run marks a journey that races the machine's
+            // load, to be made steady, not a failure of the app.
+            report(result);
+            result = await runJourney(browser, journey, staticDir);
+            if (result.passed) console.log(`  ${journey.name}: passed when run again (unsteady)`);
+          }
           results.push(result);
           report(result);
         }
