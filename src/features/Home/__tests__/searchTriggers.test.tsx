@@ -56,7 +56,7 @@ function createStore() {
   const searches = () =>
     actions
       .filter((action) => action.type === 'home/GET_PARKS_AND_CLUSTERS/pending')
-      .map((action) => (action as { meta: { arg: MapScreenPosition } }).meta.arg);
+      .map((action) => (action as unknown as { meta: { arg: MapScreenPosition } }).meta.arg);
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   return { store, actions, wrapper, searches, ofType };
 }
