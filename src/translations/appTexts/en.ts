@@ -12,6 +12,11 @@ export const en = {
     hidePassword: 'Hide password',
     wheel: { day: 'Day', hour: 'Hour', minute: 'Minute' },
   },
+  map: {
+    // Names of the map tab's controls that show no text of their own.
+    locateMe: 'Show my position',
+    clearSearchPlace: 'Clear the place',
+  },
 };
 
 // The shape every language's table of the app's own texts follows.

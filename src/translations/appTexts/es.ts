@@ -10,4 +10,8 @@ export const es: AppTextsTable = {
     hidePassword: 'Ocultar la contraseña',
     wheel: { day: 'Día', hour: 'Hora', minute: 'Minuto' },
   },
+  map: {
+    locateMe: 'Mostrar mi posición',
+    clearSearchPlace: 'Borrar el lugar',
+  },
 };

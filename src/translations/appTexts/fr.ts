@@ -10,4 +10,8 @@ export const fr: AppTextsTable = {
     hidePassword: 'Masquer le mot de passe',
     wheel: { day: 'Jour', hour: 'Heure', minute: 'Minute' },
   },
+  map: {
+    locateMe: 'Afficher ma position',
+    clearSearchPlace: 'Effacer le lieu',
+  },
 };
