@@ -28,10 +28,10 @@ function loadChecks(platform: Platform) {
     jest.doMock('../../../services/push', () => ({
       setActivatedGeoLocationAttributeToBatch: attribute,
     }));
-    require('../../../utils/i18n').setI18nConfig();
+    jest.requireActual('../../../utils/i18n').setI18nConfig();
     loaded = {
-      checks: require('../locationChecks'),
-      fake: require('../../../platform/permissions'),
+      checks: jest.requireActual('../locationChecks'),
+      fake: jest.requireMock('../../../platform/permissions'),
       ensureEnabled,
       attribute,
     };
