@@ -6,7 +6,18 @@ import path from 'path';
 // static imports, as the web export resolves them. `import()` starts a chunk of its own and
 // is not followed.
 const ROOT = path.join(__dirname, '../../..');
-const SUFFIXES = ['', '.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '/index.ts', '/index.tsx'];
+const SUFFIXES = [
+  '',
+  '.web.tsx',
+  '.web.ts',
+  '.tsx',
+  '.ts',
+  '.js',
+  '/index.web.ts',
+  '/index.web.tsx',
+  '/index.ts',
+  '/index.tsx',
+];
 
 const STATIC_IMPORTS = [
   /^\s*import\s+(?!type\s)[^'";]*?\sfrom\s+'([^']+)'/gm,
@@ -58,7 +69,7 @@ describe('first chunk of the web app', () => {
       expect.arrayContaining([
         'src/features/App/AppMain.tsx',
         'src/navigation/TabBarHomeStack.tsx',
-        'src/features/Home/Home.tsx',
+        'src/features/Home/screens/Home.tsx',
       ]),
     );
   });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize } from '../../../../theme';
 import { RegularPrice } from './RegularPrice';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
 import { FontSize } from '../../../../theme';
 import { RegularPrice } from './RegularPrice';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleProp, StyleSheet, TextStyle } from 'react-native';
 
-import { Text } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize } from '../../../../theme';
 
 type Props = { price: string; style?: StyleProp<TextStyle> };

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../../components/CommonComponents';
+import { Icon } from '../../../../components/Icon/Icon';
 import { colors } from '../../../../theme';
 import type { Park } from '../../parks/parkModel';
 import { getServicesRowIcons } from '../../parkIcons';
