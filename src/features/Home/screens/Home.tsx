@@ -122,17 +122,11 @@ export function Home() {
         <View style={parkShown ? styles.controlsFull : styles.controlsFramed}>
           <View style={sideBySide ? styles.sideBySide : null}>
             {pickerOpen ? null : (
-              <Touchable
-                accessibilityRole="button"
-                onPress={navToSearchPlace}
-                underlayColor={colors.lightGray}
-                style={[styles.searchField, sideBySide && styles.searchFieldBeside]}
-              >
+              <View style={[styles.searchField, sideBySide && styles.searchFieldBeside]}>
                 <Touchable
                   accessibilityRole="button"
                   accessibilityLabel={hasPlace ? t('AppTexts.map.clearSearchPlace') : undefined}
-                  disabled={!hasPlace}
-                  onPress={clearSearchPlace}
+                  onPress={hasPlace ? clearSearchPlace : navToSearchPlace}
                   underlayColor={colors.transparent}
                   style={styles.searchIcon}
                 >
@@ -142,10 +136,17 @@ export function Home() {
                     <SearchSvgIcon width={20} height={20} fill={colors.blue} />
                   )}
                 </Touchable>
-                <Text bold numberOfLines={1} style={styles.searchLabel}>
-                  {searchPlace.name || t('Map.whereToGo')}
-                </Text>
-              </Touchable>
+                <Touchable
+                  accessibilityRole="button"
+                  onPress={navToSearchPlace}
+                  underlayColor={colors.lightGray}
+                  style={styles.searchLabelPlace}
+                >
+                  <Text bold numberOfLines={1} style={styles.searchLabel}>
+                    {searchPlace.name || t('Map.whereToGo')}
+                  </Text>
+                </Touchable>
+              </View>
             )}
             <View style={sideBySide ? styles.periodBeside : null}>
               <DateTimeSelector
@@ -207,13 +208,14 @@ const styles = StyleSheet.create({
   searchField: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: theme.margin,
+    paddingVertical: theme.margin / 2,
     borderBottomWidth: 1,
     borderBottomColor: colors.paleGrey,
   },
   searchFieldBeside: { flex: 1, borderBottomWidth: 0, marginRight: theme.margin },
-  searchIcon: { marginRight: theme.margin, padding: 2 },
-  searchLabel: { flex: 1, fontSize: FontSize.XXL, color: colors.darkGray },
+  searchIcon: { paddingVertical: 2, paddingRight: theme.margin },
+  searchLabelPlace: { flex: 1 },
+  searchLabel: { fontSize: FontSize.XXL, color: colors.darkGray },
   periodBeside: { flexShrink: 0 },
   onlyAvailable: {
     flexDirection: 'row',
