@@ -77,7 +77,13 @@ describe('first chunk of the web app', () => {
   it('leaves out the screens of later tabs, the kit index and the heavy single-use modules', () => {
     const late = /Information\.tsx$|CommonComponents|HtmlView|KitGallery\.tsx$/;
     expect(chunk.files.filter((file) => late.test(file))).toEqual([]);
-    const heavy = ['htmlparser2', 'react-hook-form', 'yup', 'react-native-gesture-handler'];
+    const heavy = [
+      'htmlparser2',
+      'react-hook-form',
+      'yup',
+      'react-native-gesture-handler',
+      'maplibre-gl',
+    ];
     expect(chunk.packages.filter((name) => heavy.includes(name))).toEqual([]);
   });
 });
