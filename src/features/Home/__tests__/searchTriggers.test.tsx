@@ -110,12 +110,14 @@ describe('search watcher', () => {
 
     const selections = () => ofType('home/SET_SELECTED_PARK/fulfilled').length;
     const before = selections();
-    await act(async () =>
-      void store.dispatch(setDefaultBookingDates({ ...PERIOD, endDate: '2027-03-01 13:15' })),
+    await act(
+      async () =>
+        void store.dispatch(setDefaultBookingDates({ ...PERIOD, endDate: '2027-03-01 13:15' })),
     );
     await advance(200);
-    await act(async () =>
-      void store.dispatch(setDefaultBookingDates({ ...PERIOD, endDate: '2027-03-01 14:15' })),
+    await act(
+      async () =>
+        void store.dispatch(setDefaultBookingDates({ ...PERIOD, endDate: '2027-03-01 14:15' })),
     );
     expect(selections()).toBe(before + 2);
     expect(store.getState().home.selectedPark).toEqual({ parkId: '7', isClickOnMap: false });
@@ -133,8 +135,9 @@ describe('search watcher', () => {
     });
     await store.dispatch(setSelectedPark({ parkId: '7' }));
     renderHook(useListenFetchParks, { wrapper });
-    await act(async () =>
-      void store.dispatch(setMapScreenArea({ position: position(11), triggerSearch: true })),
+    await act(
+      async () =>
+        void store.dispatch(setMapScreenArea({ position: position(11), triggerSearch: true })),
     );
     await advance(1000);
     expect(store.getState().home.mapMode).toBe('clusters');
@@ -144,8 +147,9 @@ describe('search watcher', () => {
   it('stops with the map', async () => {
     const { store, wrapper, searches } = createStore();
     const view = renderHook(useListenFetchParks, { wrapper });
-    await act(async () =>
-      void store.dispatch(setMapScreenArea({ position: position(), triggerSearch: true })),
+    await act(
+      async () =>
+        void store.dispatch(setMapScreenArea({ position: position(), triggerSearch: true })),
     );
     view.unmount();
     await advance(2000);

@@ -259,7 +259,10 @@ export function MapHome() {
         <Images images={MAP_IMAGES} />
         <Camera
           ref={camera}
-          defaultSettings={{ centerCoordinate: firstCamera.coordinates, zoomLevel: firstCamera.zoom }}
+          defaultSettings={{
+            centerCoordinate: firstCamera.coordinates,
+            zoomLevel: firstCamera.zoom,
+          }}
           animationDuration={CAMERA_MOVE_DURATION_MS}
           animationMode="flyTo"
         />
