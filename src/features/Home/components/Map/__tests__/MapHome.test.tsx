@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { fakeMap } from '../../../../../platform/map';
+import { fakeMap } from '../../../../../platform/map/index.fake';
 import {
   fakePosition,
   nextPosition,
