@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useLatest } from '../../components/useLatest';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -8,7 +8,7 @@ import {
   selectSelectedPark,
 } from './homeSelectors';
 import { getParksAndClusters, setMapScreenArea, setSelectedPark } from './homeSlice';
-import { MAP_VIEW_MODE } from './homeTypes';
+import { MAP_VIEW_MODE, type MapScreenPosition } from './homeTypes';
 
 /** A search goes out this long after the camera last settled while one is due. */
 export const SEARCH_AFTER_TRIGGER_MS = 1000;
@@ -19,14 +19,27 @@ const SEARCH_DONE = { showSearchParksButton: false, triggerSearch: false };
 
 // Decides when the map searches its visible area: once a search is due (first location, a
 // chosen place, locate-me, the "search in this area" button) and the camera has settled,
-// and again whenever the search period changes. Mounted by the map; its timers end with it.
+// and again whenever the search period changes. After a failed search (the service down or
+// slow) the next settled camera searches again. Mounted by the map; its timers end with it.
 export function useListenFetchParks(): void {
   const dispatch = useAppDispatch();
+  // The area of the last search when it failed: the next area written searches again.
+  const failedArea = useRef<MapScreenPosition | null>(null);
   const { startDate, endDate } = useAppSelector(selectDefaultBookingDates);
   const { position, triggerSearch } = useAppSelector(selectMapScreenArea);
   const selected = useAppSelector(selectSelectedPark);
   const mode = useAppSelector((state) => state.home.mapMode);
   const latest = useLatest({ position, selectedPark: selected.park });
+
+  const search = useCallback(
+    (area: MapScreenPosition) => {
+      failedArea.current = null;
+      void dispatch(getParksAndClusters(area)).then((outcome) => {
+        if (getParksAndClusters.rejected.match(outcome)) failedArea.current = area;
+      });
+    },
+    [dispatch],
+  );
 
   // A new period: the selected park's offer and the visible area's prices are asked again.
   useEffect(() => {
@@ -34,22 +47,23 @@ export function useListenFetchParks(): void {
     if (selectedPark) void dispatch(setSelectedPark({ parkId: selectedPark.id }));
     if (!known) return undefined;
     const timer = setTimeout(() => {
-      void dispatch(getParksAndClusters(known));
+      search(known);
       dispatch(setMapScreenArea(SEARCH_DONE));
     }, SEARCH_AFTER_PERIOD_CHANGE_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, latest, startDate, endDate]);
+  }, [dispatch, search, latest, startDate, endDate]);
 
   // A due search waits until the camera has been still for a second: every position the map
   // writes starts the wait again.
   useEffect(() => {
-    if (!position || !triggerSearch) return undefined;
+    const retry = failedArea.current !== null && failedArea.current !== position;
+    if (!position || !(triggerSearch || retry)) return undefined;
     const timer = setTimeout(() => {
       dispatch(setMapScreenArea(SEARCH_DONE));
-      void dispatch(getParksAndClusters(position));
+      search(position);
     }, SEARCH_AFTER_TRIGGER_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, position, triggerSearch]);
+  }, [dispatch, search, position, triggerSearch]);
 
   // Clusters show no single park: a selected park goes.
   useEffect(() => {

@@ -144,6 +144,30 @@ describe('search watcher', () => {
     expect(store.getState().home.selectedPark).toBeNull();
   });
 
+  it('after a failed search, the next settled camera searches again, and nothing before', async () => {
+    const { fetchParksAsMapPins } = jest.requireMock('../parks/parkRequests');
+    fetchParksAsMapPins.mockRejectedValueOnce(new Error('timeout of 15000ms exceeded'));
+    const { store, wrapper, searches } = createStore();
+    renderHook(useListenFetchParks, { wrapper });
+    await act(
+      async () =>
+        void store.dispatch(setMapScreenArea({ position: position(), triggerSearch: true })),
+    );
+    await advance(1000);
+
+    expect(store.getState().home.mapScreenArea.countActiveRequests).toBe(0);
+    await advance(10_000);
+    expect(searches()).toHaveLength(1);
+
+    await act(async () => void store.dispatch(setMapScreenArea({ position: position(13) })));
+    await advance(1000);
+    expect(searches()).toHaveLength(2);
+    // That one answered: moving on searches nothing more.
+    await act(async () => void store.dispatch(setMapScreenArea({ position: position(14) })));
+    await advance(2000);
+    expect(searches()).toHaveLength(2);
+  });
+
   it('stops with the map', async () => {
     const { store, wrapper, searches } = createStore();
     const view = renderHook(useListenFetchParks, { wrapper });
