@@ -248,6 +248,7 @@ export function MapHome() {
   return (
     <View style={styles.container}>
       <MapView
+        testID="home-map"
         style={styles.map}
         localizeLabels
         rotateEnabled={false}
