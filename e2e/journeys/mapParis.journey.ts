@@ -2,7 +2,6 @@ import type { Journey } from '../harness';
 import {
   clickAt,
   emptyPoint,
-  isBestOffers,
   nearest,
   openMap,
   openRegion,
@@ -66,7 +65,6 @@ const journey: Journey = {
     await clickAt(page, box, open, emptyPoint(now, open));
     await page.getByRole('button', { name: 'Book', exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Show my position' }).waitFor();
-    void isBestOffers;
   },
 };
 
