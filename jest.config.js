@@ -9,7 +9,7 @@ module.exports = {
   testEnvironmentOptions: {
     customExportConditions: ['node', 'require', 'default'],
   },
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.signInSdks.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.scratch/', '<rootDir>/dist', '<rootDir>/dist-'],
   transformIgnorePatterns: [

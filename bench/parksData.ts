@@ -193,6 +193,8 @@ function homeState(
     showAvailableParks: true,
     latestSearchId: null,
     offersInFlight: {},
+    reviewsRequests: {},
+    reviewsPagesLoaded: [],
   };
 }
 

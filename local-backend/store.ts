@@ -4,7 +4,10 @@ import { COUNTRIES, SeedCountry } from './data/countries';
 import { seedBookings } from './booking/seed';
 import type { SeedBooking } from './data/bookings';
 import { SeedPark, seedParks } from './data/parks';
+import { SeedPaymentMethod, seedPaymentMethods } from './data/paymentMethods';
 import { FIRST_SIGN_UP_ID, SeedUserProfile, seedUsers } from './data/users';
+import { createPaymentState, PaymentState } from './payment/state';
+import { SeedVehicle, seedVehicles } from './data/vehicles';
 import { TokenPair } from './switches';
 
 // The in-memory state of one back end: accounts, sessions, grants and the seed data.
@@ -50,7 +53,17 @@ export type Store = {
   parksById: Map<string, SeedPark>;
   bookings: SeedBooking[];
   countries: readonly SeedCountry[];
+  /** The payment service's intents and confirmed cards (payment/state.ts). */
+  payment: PaymentState;
+  vehicles: SeedVehicle[];
+  paymentMethods: SeedPaymentMethod[];
+  /** Google codes and Facebook tokens that the providers' stand-in pages handed out. */
+  providerGrants: Map<string, ProviderGrant>;
+  /** Sessions opened by the Apple page, which it resumes without asking again. */
+  appleSessions: Set<string>;
 };
+
+export type ProviderGrant = { provider: 'google' | 'facebook'; identity: string };
 
 // Local accounts only: a light scrypt cost keeps the many test servers fast.
 const SCRYPT = { N: 1024, r: 8, p: 1 };
@@ -100,6 +113,11 @@ export function createStore(nowMs: number = Date.now()): Store {
     parksById,
     bookings: seedBookings(nowMs, parksById),
     countries: COUNTRIES,
+    payment: createPaymentState(),
+    vehicles: seedVehicles(),
+    paymentMethods: seedPaymentMethods(),
+    providerGrants: new Map(),
+    appleSessions: new Set(),
   };
   for (const user of seedUsers()) addUser(store, user.password, user.profile, user.id);
   return store;

@@ -4,6 +4,7 @@ import {
   DeletionSwitch,
   deletionEntryProblem,
 } from './booking/creationSwitch';
+import { PaymentSwitches, paymentSwitchProblem } from './payment/paymentSwitches';
 
 // Test and demo switches: token lifetimes, forced failures and offline services.
 // They can be given to buildServer() and changed at run time under /local/switches.
@@ -45,7 +46,21 @@ export type Switches = {
   creation: CreationSwitch;
   /** Failing reservation deletions. */
   reservationDeletion: DeletionSwitch;
+  payment: PaymentSwitches;
+  /** The next N profile reads (GET /profile) or profile updates (PATCH /user) answer 500. */
+  failNext: Partial<Record<FailableRequest, number>>;
 };
+
+export const FAILABLE_REQUESTS = ['profile', 'user'] as const;
+export type FailableRequest = (typeof FAILABLE_REQUESTS)[number];
+
+/** Takes one forced failure of a profile request from its counter; true when one was due. */
+export function takeFailNext(switches: Switches, request: FailableRequest): boolean {
+  const left = switches.failNext[request] ?? 0;
+  if (left <= 0) return false;
+  switches.failNext[request] = left - 1;
+  return true;
+}
 
 export type SwitchesInput = {
   [K in keyof Switches]?: Switches[K] extends Record<string, unknown>
@@ -65,6 +80,8 @@ export const defaultSwitches = (): Switches => ({
   offers: {},
   creation: {},
   reservationDeletion: {},
+  payment: {},
+  failNext: {},
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -136,6 +153,10 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
       if (entry !== 'android' && entry !== 'ios') fail('unknown platform');
       if (typeof value !== 'string') fail('a version text');
       return;
+    case 'failNext':
+      if (!(FAILABLE_REQUESTS as readonly string[]).includes(entry)) fail('unknown request');
+      if (value !== null && !(Number.isInteger(value) && (value as number) >= 0)) fail('a count');
+      return;
     case 'offers':
       if (value === null) return;
       if (entry === 'delayMs') {
@@ -155,6 +176,11 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
         entry,
         value,
       );
+      if (problem) fail(problem);
+      return;
+    }
+    case 'payment': {
+      const problem = paymentSwitchProblem(entry, value);
       if (problem) fail(problem);
       return;
     }

@@ -1,12 +1,17 @@
 import type { Journey } from '../harness';
 import { ENGLISH_TAB_LABELS, readTabBar, waitForTabBar } from '../tabBar';
+import { SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH } from '../expectedFailures';
 
 // Signed out, each tab of the bar shows its screen and becomes the selected one; the
 // bookings and account tabs both offer the sign-in choice under "Login / Sign up".
 const SCREENS: { label: string; testId?: string; text?: string; header?: string }[] = [
-  { label: 'Bookings', testId: 'placeholder-AuthTypeSelect', header: 'Login / Sign up' },
-  { label: 'My car parks', testId: 'placeholder-Favourite', header: 'My car parks' },
-  { label: 'Account', testId: 'placeholder-AuthTypeSelect', header: 'Login / Sign up' },
+  { label: 'Bookings', testId: 'SignInUpScreen', header: 'Login / Sign up' },
+  {
+    label: 'My car parks',
+    text: 'You have not yet selected a favourite car park.',
+    header: 'My car parks',
+  },
+  { label: 'Account', testId: 'SignInUpScreen', header: 'Login / Sign up' },
   { label: 'Information', text: 'Visit our support center', header: 'Information' },
   { label: 'Search', testId: 'home-screen' },
 ];
@@ -17,6 +22,7 @@ const selectedSource = (label: string) =>
 
 const journey: Journey = {
   name: 'tab bar switches the five tabs',
+  allowFailures: [SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH],
   run: async ({ page, baseUrl, screenshot }) => {
     await page.goto(baseUrl);
     await waitForTabBar(page, { expected: ENGLISH_TAB_LABELS });

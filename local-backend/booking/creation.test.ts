@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { DEMO_USER } from '../data/users';
 import { buildServer } from '../server';
+import { findPaymentIntent } from '../payment/paymentIntents';
 import { scriptedChallenge } from './creationSwitch';
 import { SwitchesInput } from '../switches';
 import { bearer, clientGrant, signIn } from '../testHelpers';
@@ -173,8 +174,12 @@ describe('POST /booking/reservations and the payment transaction', () => {
     const intent = created.included[0].attributes['payment-intent'];
     expect(intent).toEqual({
       status: 'requires_source_action',
-      client_secret: expect.stringMatching(/^pi_\d+_secret_[0-9a-f]{16}$/),
+      client_secret: expect.stringMatching(/^pi_\w+_secret_[0-9a-f]+$/),
     });
+    // The card provider holds it, for the app's 3-D Secure page.
+    expect(findPaymentIntent(app.backend, intent.client_secret.split('_secret_')[0])).toMatchObject(
+      { clientSecret: intent.client_secret, status: 'requires_source_action', last4: '3155' },
+    );
     expect(scriptedChallenge(app.backend.store.bookings, intent.client_secret)).toBe('Failed');
     expect((await confirm(billableOf(created) as string)).json().meta).toEqual({
       'purchase-state': 'paid',

@@ -1,5 +1,3 @@
-import crypto from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
@@ -20,6 +18,8 @@ import {
   withParams,
 } from '../search/query';
 import { documentOptions } from '../search/routes';
+import { createPaymentIntent } from '../payment/paymentIntents';
+import { outcomeOfLastFour } from '../payment/testCards';
 import { findVehicle, savedCardNumber } from './account';
 import { checkAdditionalInfos, checkDiscountCode, checkLoyaltyNumber, Refusal } from './checks';
 import { CreationSwitch, sendScriptedFailure, takeDeletionFailure } from './creationSwitch';
@@ -35,6 +35,9 @@ import { BookedOffer, offerOfId, priceBooking } from './pricing';
 const MAX_PAGE_SIZE = 100;
 const STATES: ReadonlySet<string> = new Set(BOOKING_STATES);
 const DETAIL_INCLUDES: ReadonlySet<string> = new Set(['offer']);
+
+/** The provider's test card that asks for the 3-D Secure step. */
+const AUTHENTICATING_CARD = '**** **** **** 3155';
 
 /** Intent statuses that ask for a 3-D Secure step. */
 const ACTION_STATUSES = new Set(['requires_source_action', 'RequiresAction']);
@@ -155,8 +158,12 @@ export function bookingRoutes(context: BackendContext) {
     return taken;
   };
 
-  /** The payment intent of a new booking: the switch's status, or what the saved card does. */
-  function paymentIntentFor(userId: number, scripted: CreationSwitch, purchaseId: number) {
+  /**
+   * The payment intent of a new booking: the switch's status, or what the saved card does.
+   * One that asks for the 3-D Secure step is the card provider's (the payment service), whose
+   * page the app's step shows.
+   */
+  function paymentIntentFor(userId: number, scripted: CreationSwitch, amount: number) {
     const card = savedCardNumber(context, userId);
     if (!card && !scripted.intentStatus) {
       throw new Refusal(422, {
@@ -175,10 +182,15 @@ export function bookingRoutes(context: BackendContext) {
         detail: 'card_declined',
       });
     }
-    const secret = `pi_${purchaseId}_secret_${crypto.randomBytes(8).toString('hex')}`;
-    return ACTION_STATUSES.has(outcome)
-      ? { status: outcome, client_secret: secret }
-      : { status: outcome };
+    if (!ACTION_STATUSES.has(outcome)) return { status: outcome };
+    // A card that asks for no authentication stands in as the provider's one that does.
+    const authenticating = card && outcomeOfLastFour(card.slice(-4)) === 'authenticates';
+    const intent = createPaymentIntent(context, {
+      userId,
+      amount,
+      card: authenticating ? card : AUTHENTICATING_CARD,
+    });
+    return { status: outcome, client_secret: intent.clientSecret };
   }
 
   /** The figures and checks of a new booking, from the creation body. */
@@ -248,6 +260,21 @@ export function bookingRoutes(context: BackendContext) {
 
   return async function register(booking: FastifyInstance) {
     booking.addHook('preHandler', userGuard);
+    // A PATCH or DELETE without a body may still name the form type (Node's HTTP client does so).
+    booking.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) =>
+        body === ''
+          ? done(null, undefined)
+          : done(
+              Object.assign(new Error('Unsupported Media Type'), {
+                statusCode: 415,
+                code: 'FST_ERR_CTP_INVALID_MEDIA_TYPE',
+              }),
+              undefined,
+            ),
+    );
 
     // The user's bookings, latest start first, one page at a time, optionally of some states only.
     booking.get(
@@ -305,7 +332,7 @@ export function bookingRoutes(context: BackendContext) {
           return sendScriptedFailure(request, reply, scripted.createFailure);
         const made = bookingOfBody(request, bodyAttributes(request.body));
         const purchaseId = nextId((item) => item.purchaseId, 9001);
-        const paymentIntent = paymentIntentFor(made.userId, scripted, purchaseId);
+        const paymentIntent = paymentIntentFor(made.userId, scripted, made.prices.paidCents);
         const { offer } = made;
         const number = nextId((item) => item.number, 700501);
         const created: SeedBooking = {

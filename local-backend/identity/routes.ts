@@ -5,6 +5,7 @@ import { requireToken, userIdOf } from '../guard';
 import { sendError } from '../jsonapi';
 import { addUser, checkPassword, findUserByEmail, StoredUser } from '../store';
 import { emptyProfile, SeedUserProfile } from '../data/users';
+import { takeFailNext } from '../switches';
 import {
   attributesBody,
   BOOLEAN,
@@ -13,7 +14,9 @@ import {
   TEXT,
   TEXT_OR_NULL,
 } from '../validation';
+import { accountRoutes, PASSWORD } from './accountRoutes';
 import { profileDocument } from './documents';
+import { providerRoutes } from './providers';
 import { issueCode, openSession, takeCode, resumeSession } from './sessions';
 import { grantPair, tokenResponse } from './tokens';
 
@@ -23,8 +26,6 @@ import { grantPair, tokenResponse } from './tokens';
 export const SESSION_COOKIE = 'connect.sid';
 const SESSION_COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// At least 8 characters, one of them a digit or a symbol.
-const PASSWORD = /^(?=.*[\d\W_]).{8,}$/;
 
 type Texts<K extends string> = { [key in K]?: string };
 type Attributes<T> = { data: { attributes?: T } };
@@ -97,9 +98,14 @@ const originOf = (url: string) => {
 export function identityRoutes(context: BackendContext) {
   const userGuard = requireToken(context, 'identity', 'user');
 
-  const startSession = (reply: FastifyReply, user: StoredUser) => {
+  const startSession = (
+    reply: FastifyReply,
+    user: StoredUser,
+    cookieOptions: object = SESSION_COOKIE_OPTIONS,
+  ) => {
     const session = openSession(context.store, user.id, context.now());
-    reply.setCookie(SESSION_COOKIE, session.id, SESSION_COOKIE_OPTIONS);
+    reply.setCookie(SESSION_COOKIE, session.id, cookieOptions);
+    return session.id;
   };
 
   const sessionUser = (request: FastifyRequest): StoredUser | undefined => {
@@ -118,7 +124,19 @@ export function identityRoutes(context: BackendContext) {
     );
   };
 
+  const failedByASwitch = (reply: FastifyReply) =>
+    sendError(reply, 500, 'internal_error', 'Internal error', 'Forced by a local switch.');
+
   return async function register(identity: FastifyInstance) {
+    await identity.register(
+      providerRoutes(context, {
+        startSession,
+        sessionUser,
+        sessionId: (request) => request.cookies[SESSION_COOKIE],
+      }),
+    );
+    await identity.register(accountRoutes(context, userGuard));
+
     identity.post<{ Body: Texts<(typeof TOKEN_FIELDS)[number]> }>(
       '/oauth2/access_token',
       { schema: { body: fields(allTexts(TOKEN_FIELDS)) } },
@@ -263,7 +281,8 @@ export function identityRoutes(context: BackendContext) {
       return {};
     });
 
-    identity.get('/profile', { preHandler: userGuard }, async (request) => {
+    identity.get('/profile', { preHandler: userGuard }, async (request, reply) => {
+      if (takeFailNext(context.switches, 'profile')) return failedByASwitch(reply);
       const user = context.store.users.get(userIdOf(request)) as StoredUser;
       return profileDocument(user);
     });
@@ -273,6 +292,7 @@ export function identityRoutes(context: BackendContext) {
       // The token is checked before the body: a request without one is a 401 whatever it sends.
       { preValidation: userGuard, schema: { body: PROFILE_BODY } },
       async (request, reply) => {
+        if (takeFailNext(context.switches, 'user')) return failedByASwitch(reply);
         const user = context.store.users.get(userIdOf(request)) as StoredUser;
         const changes = profileChanges(request.body.data.attributes ?? {});
         if (changes.email !== undefined) {

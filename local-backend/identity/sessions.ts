@@ -29,7 +29,11 @@ export function openSession(store: Store, userId: number, now: number): Session 
 }
 
 /** The live session of an id, marked as used now; an idle one ends here. */
-export function resumeSession(store: Store, id: string | undefined, now: number): Session | undefined {
+export function resumeSession(
+  store: Store,
+  id: string | undefined,
+  now: number,
+): Session | undefined {
   const session = id ? store.sessions.get(id) : undefined;
   if (!session) return undefined;
   store.sessions.delete(session.id);

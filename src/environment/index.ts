@@ -71,6 +71,12 @@ export const EnvironmentSettings = {
   google: {
     webClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   },
+  // The fixed card-token placeholder that every profile update carries.
+  profileUpdateCardToken: text(process.env.EXPO_PUBLIC_PROFILE_UPDATE_CARD_TOKEN, 'tok_1000000000'),
+  // In the browser, whether the sign-in choice offers Sign in with Apple (phones ask the system).
+  appleSignInOnWeb: process.env.EXPO_PUBLIC_APPLE_SIGN_IN_ON_WEB
+    ? flag(process.env.EXPO_PUBLIC_APPLE_SIGN_IN_ON_WEB)
+    : isLocal,
   styleUrl: {
     username: styleUsername,
     styleId,

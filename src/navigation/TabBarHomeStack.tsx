@@ -16,13 +16,13 @@ export { getTabBarIconsByKey, getTabBarLabel } from './tabBarItems';
 
 const Tab = createBottomTabNavigator();
 
-const SignInChoice = placeholderScreen('AuthTypeSelect');
 const Bookings = placeholderScreen('Bookings');
-const Favourite = placeholderScreen('Favourite');
 const AccountPreview = placeholderScreen('AccountPreview');
 // Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
-const LATER_TABS = [Information];
+const SignInChoice = lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect');
+const Favourite = lazyScreen(() => import('../features/Home/screens/Favourites'), 'Favourite');
+const LATER_TABS = [Information, SignInChoice, Favourite];
 
 const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 

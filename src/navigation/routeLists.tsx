@@ -12,6 +12,7 @@ import {
 import { t } from '../utils/i18n';
 import { NavigateGoBack, NavigateGoHome } from './HeaderButtons';
 import { headerStyles } from './headerStyles';
+import { lazyScreen } from './lazyScreen';
 import type { LazyComponent } from './lazyScreen';
 import { navigateToTab } from './navigateToTab';
 import { placeholderScreen } from './placeholderScreen';
@@ -108,32 +109,37 @@ const clearPayment = () => setParamsCreateNewBooking({ payment: null });
 export const authRoutes: RouteEntry[] = [
   entry({
     name: R.AUTH_TYPE_SELECT_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect'),
     titleKey: 'Tabs.Login.title',
     transition: horizontal,
     header: ({ route }) => (paramsOf(route).withBackButton === true ? { headerLeft: back } : {}),
   }),
   entry({
     name: R.AUTH_TERMS_CONDITIONS_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'TermsAndConditions'),
     titleKey: 'TermsAndConditions.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_IN_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'SignIn'),
     titleKey: 'SignInAndUp.login.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_UP_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'SignUp'),
     titleKey: 'SignInAndUp.signUp.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_WITH_APPLE_ROUTE,
+    screen: lazyScreen(() => import('../features/Auth/screens'), 'AuthWithApple'),
     titleKey: 'AuthRedirection.headerTitle',
-    transition: vertical,
+    transition: horizontal,
     header: backOnly,
   }),
 ];
@@ -270,12 +276,17 @@ export const bookingRoutes: RouteEntry[] = [
 export const homeRoutes: RouteEntry[] = [
   entry({
     name: R.HOME_SEARCH_PARK_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Home/screens/SearchPark/SearchPark'),
+      'SearchPark',
+    ),
     titleKey: null,
     transition: vertical,
     isPrivate: false,
   }),
   entry({
     name: R.HOME_PARK_DETAILS_ROUTE,
+    screen: lazyScreen(() => import('../features/Home/screens/ParkDetails'), 'ParkDetails'),
     titleKey: 'Details.details',
     transition: horizontal,
     isPrivate: false,
@@ -283,6 +294,7 @@ export const homeRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.HOME_PARK_FILTERS_ROUTE,
+    screen: lazyScreen(() => import('../features/Home/screens/Filters/ParkFilters'), 'ParkFilters'),
     titleKey: 'Map.filters',
     transition: vertical,
     isPrivate: false,

@@ -183,7 +183,8 @@ export function beginCheckout({
 }: {
   period: BookingPeriod;
   duration?: number;
-  parkId?: number;
+  /** A number when the park id is all digits, else the id's text. */
+  parkId?: number | string;
   AmountOfBooking?: number;
 }): void {
   event('begin_checkout', {
@@ -208,7 +209,7 @@ export function endCheckout({
   AmountOfBooking,
 }: {
   period: BookingPeriod;
-  parkId?: number;
+  parkId?: number | string;
   professionalUse?: boolean;
   hasDiscountCode?: boolean;
   isLoyaltyProgram?: boolean;

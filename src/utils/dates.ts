@@ -125,3 +125,7 @@ export const formatDatesForBookingDetails = (date: DateInput): string =>
   capitalizeWords(
     formatInLanguage(date, 'ddd. D MMM YYYY h:mm A', getAvailableLanguage().languageTag),
   );
+
+/** The month a review was published, by the review pattern of the current language. */
+export const formatReviewMonth = (date: DateInput): string =>
+  formatInLanguage(date, t('Details.Ratings.dateFormat'), i18n.locale);

@@ -22,10 +22,15 @@ export type DateTimeComponentProps = {
   dateTimePreview?: DateTimePreview;
 };
 
+// A date that is missing or cannot be read shows no text at all.
+const isReadable = (date: Date) => date instanceof Date && !Number.isNaN(date.getTime());
+const dateText = (date: Date) => (isReadable(date) ? formatDate(date) : '');
+const timeText = (date: Date) => (isReadable(date) ? formatTime(date) : '');
+
 function FullSizeText({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <Text bold style={styles.fullSize}>
-      {subtitle ? `${subtitle} ${title}` : title}
+      {[subtitle, title].filter(Boolean).join(' ')}
     </Text>
   );
 }
@@ -54,14 +59,16 @@ export function DateTimeComponent({
   const start = startDate.value;
   const startTile = stepSelected
     ? tile(t('DateTimePicker.startDate.title'), undefined, startDate.onPress)
-    : tile(formatTime(start), formatDate(start), startDate.onPress);
+    : tile(timeText(start), dateText(start), startDate.onPress);
   const endTile = stepSelected
     ? tile(
         t('DateTimePicker.endDate.title'),
-        t('DateTimePicker.endDate.subtitle', { date: `${formatDate(start)} ${formatTime(start)}` }),
+        isReadable(start)
+          ? t('DateTimePicker.endDate.subtitle', { date: `${dateText(start)} ${timeText(start)}` })
+          : undefined,
         endDate.onPress,
       )
-    : tile(formatTime(endDate.value), formatDate(endDate.value), endDate.onPress);
+    : tile(timeText(endDate.value), dateText(endDate.value), endDate.onPress);
 
   return (
     <View style={[styles.row, containerStyle]}>

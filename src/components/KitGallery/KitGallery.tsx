@@ -8,6 +8,7 @@ import { useAppFonts } from '../../theme/fonts';
 import { IconFontSelection } from '../../theme/iconFontSelection';
 import { setI18nConfig } from '../../utils/i18n';
 import { Button } from '../Button/Button';
+import { ChartGallery } from './ChartGallery';
 import { FullWidthButton } from '../Button/FullWidthButton';
 import { Card, CardForward, CardVehicle, CreditCard } from '../Cards';
 import { VehicleTileView } from '../Cards/VehicleTileView';
@@ -22,6 +23,7 @@ import { Text } from '../Text/Text';
 import { Toast, ToastHost } from '../Toast/Toast';
 import { TooltipInfo } from '../TooltipInfo/TooltipInfo';
 import { Touchable } from '../Touchable/Touchable';
+import { CardPaymentGallery } from './CardPaymentGallery';
 import {
   ContentSectionsGallery,
   FormGallery,
@@ -29,6 +31,7 @@ import {
   PickersGallery,
 } from './FormsGallery';
 import { MapGallery, WidgetsGallery } from './MapGallery';
+import { parksGalleryPage } from './ParksGallery';
 
 // Development screen: every component of the kit on one scrolling page.
 
@@ -352,6 +355,10 @@ function GalleryPage() {
           </View>
         </Section>
 
+        <Section title="Bar chart and range slider">
+          <ChartGallery />
+        </Section>
+
         <Section title="Booking-period selector">
           <PeriodSelectorGallery />
         </Section>
@@ -374,6 +381,10 @@ function GalleryPage() {
 
         <Section title="Pager, carousel, skeleton and share">
           <WidgetsGallery />
+        </Section>
+
+        <Section title="Card payment">
+          <CardPaymentGallery />
         </Section>
 
         <Section title="Pictures">
@@ -424,7 +435,11 @@ export function KitGallery() {
   const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
-      {fontsReady ? <GalleryPage /> : <View style={styles.page} />}
+      {fontsReady ? (
+        (parksGalleryPage(window.location.pathname) ?? <GalleryPage />)
+      ) : (
+        <View style={styles.page} />
+      )}
     </SafeAreaProvider>
   );
 }

@@ -1,64 +1,218 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled } from '@reduxjs/toolkit';
 
-import { authApiCall } from '../../services/api/clients';
 import type { ApiError } from '../../services/api/clients';
-import { errorsOf } from '../../services/api/apiErrors';
-import { handleActionError } from '../../services/errorReporting';
+import {
+  authWithApple,
+  authWithFacebook,
+  authWithGoogle,
+  logout,
+  signInClassic,
+  signUpClassic,
+} from '../Auth/authThunks';
+import type { Country, User, UserPaymentMethod, Vehicle } from './accountTypes';
+import { userFrom } from './accountTypes';
+import {
+  deleteUserVehicle,
+  getCountries,
+  getUserPayments,
+  getUserProfile,
+  getUserVehicles,
+  addNewVehicle,
+  updateUserProfile,
+} from './accountThunks';
 
-// Account state. Stand-in for the full account slice: the start-up profile request.
-export type User = Record<string, unknown> & { id?: string };
+export * from './accountThunks';
+export * from './accountSelectors';
+
+// The signed-in user's account as last read: profile, saved cards, vehicles and the country
+// list, with the loading, success and error state of each request.
 
 export type AccountState = {
+  payments: UserPaymentMethod[];
+  paymentsLoading: boolean;
+  paymentsLoaded: boolean;
+  addPaymentLoading: boolean;
+  addPaymentSuccess: boolean;
+  /** The service's errors of a card saving, or ones the card form builds in the same shape. */
+  addPaymentErrors: ApiError[];
+  vehicles: Vehicle[];
+  vehiclesLoading: boolean;
+  vehiclesLoaded: boolean;
+  vehicleDeleteLoading: boolean;
+  vehicleDeleteSuccess: boolean;
+  newVehicleLoading: boolean;
+  newVehicleSuccess: boolean;
+  newVehicleErrors: ApiError[];
   user: User;
   userLoading: boolean;
   userProfileLoaded: boolean;
+  countries: Country[];
+  countriesLoading: boolean;
+  userProfileUpdating: boolean;
+  userProfileSuccess: boolean;
   userProfileErrors: ApiError[];
 };
 
-const initialState: AccountState = {
-  user: {},
+const initialState = (): AccountState => ({
+  payments: [],
+  paymentsLoading: false,
+  paymentsLoaded: false,
+  addPaymentLoading: false,
+  addPaymentSuccess: false,
+  addPaymentErrors: [],
+  vehicles: [],
+  vehiclesLoading: false,
+  vehiclesLoaded: false,
+  vehicleDeleteLoading: false,
+  vehicleDeleteSuccess: false,
+  newVehicleLoading: false,
+  newVehicleSuccess: false,
+  newVehicleErrors: [],
+  user: userFrom(),
   userLoading: false,
   userProfileLoaded: false,
+  countries: [],
+  countriesLoading: false,
+  userProfileUpdating: false,
+  userProfileSuccess: false,
   userProfileErrors: [],
-};
-
-export const getUserProfile = createAsyncThunk<User, void, { rejectValue: ApiError[] }>(
-  'account/GET_USER_PROFILE',
-  async (_, { rejectWithValue }) => {
-    try {
-      const { data } = await authApiCall.get('/profile');
-      const resource = data?.data ?? {};
-      return { id: String(resource.id ?? ''), ...(resource.attributes ?? {}) };
-    } catch (error) {
-      handleActionError(error, 'account/GET_USER_PROFILE');
-      return rejectWithValue(errorsOf(error));
-    }
-  },
-);
+});
 
 const accountSlice = createSlice({
   name: 'account',
   initialState,
-  reducers: {},
+  reducers: {
+    RESET_ADD_UPDATE_PAYMENT_STATE: (state) => {
+      state.addPaymentLoading = false;
+      state.addPaymentSuccess = false;
+      state.addPaymentErrors = [];
+    },
+    RESET_ADD_NEW_VEHICLE: (state) => {
+      state.newVehicleLoading = false;
+      state.newVehicleSuccess = false;
+      state.newVehicleErrors = [];
+    },
+    RESET_DELETE_VEHICLE: (state) => {
+      state.vehicleDeleteLoading = false;
+      state.vehicleDeleteSuccess = false;
+    },
+    RESET_USER_PROFILE_UPDATE_STATE: (state) => {
+      state.userLoading = false;
+      state.userProfileErrors = [];
+      state.userProfileLoaded = false;
+      state.userProfileSuccess = false;
+    },
+  },
   extraReducers: (builder) => {
     builder
-      .addCase(getUserProfile.pending, (state) => {
-        state.user = {};
-        state.userLoading = true;
-        state.userProfileLoaded = false;
-        state.userProfileErrors = [];
+      .addCase(getUserPayments.pending, (state) => {
+        state.paymentsLoading = true;
+        state.paymentsLoaded = false;
       })
-      .addCase(getUserProfile.fulfilled, (state, action) => {
-        state.user = action.payload;
-        state.userLoading = false;
-        state.userProfileLoaded = true;
+      .addCase(getUserPayments.fulfilled, (state, action) => {
+        state.payments = action.payload;
+        state.paymentsLoading = false;
+        state.paymentsLoaded = true;
+      })
+      .addCase(getUserPayments.rejected, (state) => {
+        state.paymentsLoading = false;
+      })
+      .addCase(getUserVehicles.pending, (state) => {
+        state.vehiclesLoading = true;
+        state.vehiclesLoaded = false;
+        state.vehicles = [];
+      })
+      .addCase(getUserVehicles.fulfilled, (state, action) => {
+        state.vehiclesLoading = false;
+        state.vehicles = action.payload;
+        state.vehiclesLoaded = true;
+      })
+      .addCase(getUserVehicles.rejected, (state) => {
+        state.vehiclesLoading = false;
+      })
+      .addCase(deleteUserVehicle.pending, (state) => {
+        state.vehicleDeleteLoading = true;
+        state.vehicleDeleteSuccess = false;
+      })
+      .addCase(deleteUserVehicle.fulfilled, (state, action) => {
+        state.vehicleDeleteLoading = false;
+        state.vehicleDeleteSuccess = true;
+        state.vehicles = action.payload;
+      })
+      .addCase(deleteUserVehicle.rejected, (state) => {
+        state.vehicleDeleteLoading = false;
+      })
+      .addCase(addNewVehicle.pending, (state) => {
+        state.newVehicleLoading = true;
+        state.newVehicleSuccess = false;
+        state.newVehicleErrors = [];
+      })
+      .addCase(addNewVehicle.fulfilled, (state) => {
+        state.newVehicleLoading = false;
+        state.newVehicleSuccess = true;
+      })
+      .addCase(addNewVehicle.rejected, (state, action) => {
+        state.newVehicleLoading = false;
+        state.newVehicleErrors = action.payload ?? [];
+      })
+      .addCase(getUserProfile.pending, (state) => {
+        state.user = userFrom();
+        state.userLoading = true;
+        state.userProfileErrors = [];
+        state.userProfileLoaded = false;
       })
       .addCase(getUserProfile.rejected, (state) => {
         state.userLoading = false;
         state.userProfileLoaded = false;
       })
-      .addCase('auth/LOGOUT/fulfilled', () => initialState);
+      .addCase(getCountries.pending, (state) => {
+        state.countriesLoading = true;
+        state.countries = [];
+      })
+      .addCase(getCountries.fulfilled, (state, action) => {
+        state.countriesLoading = false;
+        state.countries = action.payload;
+      })
+      .addCase(getCountries.rejected, (state) => {
+        state.countriesLoading = false;
+      })
+      .addCase(updateUserProfile.pending, (state) => {
+        state.userProfileUpdating = true;
+        state.userProfileSuccess = false;
+        state.userProfileErrors = [];
+        state.userProfileLoaded = false;
+      })
+      .addCase(updateUserProfile.fulfilled, (state, action) => {
+        state.userProfileUpdating = false;
+        state.userProfileSuccess = true;
+        state.userProfileLoaded = true;
+        if (action.payload) state.user = userFrom(action.payload);
+      })
+      .addCase(updateUserProfile.rejected, (state, action) => {
+        state.userProfileUpdating = false;
+        state.userProfileErrors = action.payload ?? [];
+      })
+      .addCase(logout.fulfilled, initialState)
+      .addMatcher(
+        isFulfilled(
+          getUserProfile,
+          signInClassic,
+          signUpClassic,
+          authWithFacebook,
+          authWithApple,
+          authWithGoogle,
+        ),
+        (state, action) => {
+          state.userLoading = false;
+          state.userProfileLoaded = true;
+          if (action.payload) state.user = userFrom(action.payload);
+        },
+      );
   },
 });
 
+export const resetAddUpdatePaymentState = accountSlice.actions.RESET_ADD_UPDATE_PAYMENT_STATE;
+export const resetAddNewVehicle = accountSlice.actions.RESET_ADD_NEW_VEHICLE;
+export const resetDeleteVehicle = accountSlice.actions.RESET_DELETE_VEHICLE;
+export const resetUserProfileUpdateState = accountSlice.actions.RESET_USER_PROFILE_UPDATE_STATE;
 export const accountReducer = accountSlice.reducer;

@@ -29,6 +29,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { selectAppReady } from './appSlice';
 import { manageActiveAppStateListener } from './manageActiveAppStateListener';
 import { RootStack } from './RootStack';
+import { installJourneyHook } from '../../navigation/journeyHook';
 import { getTabChange } from './navigationReporting';
 import { SplashScreen } from './SplashScreen';
 import { checkAppVersion } from './versionCheck';
@@ -92,7 +93,10 @@ function Navigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => sentryRoutingInstrumentation.registerNavigationContainer(navigationRef)}
+      onReady={() => {
+        sentryRoutingInstrumentation.registerNavigationContainer(navigationRef);
+        installJourneyHook({ navigation: navigationRef, store });
+      }}
       onStateChange={reportTabChange}
     >
       {ready && fontsReady ? <RootStack /> : <SplashScreen />}

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LOGO_WITH_COMPANY_NAME_RATIO, logoWithCompanyName } from '../../assets/images';
-import { TabBarPageLink, TabBarPageTitle, Text } from '../../components/CommonComponents';
+import { TabBarPageLink, TabBarPageTitle } from '../../components/TabBarPage';
+import { Text } from '../../components/Text/Text';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
 import { urlOpener } from '../../platform/urlOpener';
 import { colors, FontSize, theme } from '../../theme';

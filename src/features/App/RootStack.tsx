@@ -24,6 +24,10 @@ export const publicRoutes = joined.filter((route) => route.private !== true);
 const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
   ...headerOptions,
+  // In the browser the stack lets the page grow past the window for the document to scroll,
+  // but the app's page does not scroll: a screen's bottom bar would fall out of reach. Every
+  // screen keeps the window's height and scrolls inside itself, as on phones.
+  cardStyle: { flex: 1 },
 };
 
 const screens = (routes: RouteEntry[]) =>

@@ -84,6 +84,8 @@ function createInitialState(): HomeState {
     showAvailableParks: true,
     latestSearchId: null,
     offersInFlight: {},
+    reviewsRequests: {},
+    reviewsPagesLoaded: [],
   };
 }
 
@@ -403,6 +405,9 @@ const homeSlice = createSlice({
       state.selectedParkReviews = [];
       state.selectedParkReviewsLoading = false;
       state.selectedParkReviewsTotalPages = 1;
+      // Pages still in flight belong to a visit that is over: their answers are dropped.
+      state.reviewsRequests = {};
+      state.reviewsPagesLoaded = [];
     },
     UPDATE_CURRENT_QUARTER_OF_TIME: (state, action: PayloadAction<string>) => {
       state.dateTime.currentQuarterOfTime = action.payload;
@@ -496,16 +501,26 @@ const homeSlice = createSlice({
       .addCase(getParkDetails.fulfilled, (state, action) => {
         state.selectedPark = action.payload;
       })
-      .addCase(getParkReviews.pending, (state) => {
+      .addCase(getParkReviews.pending, (state, action) => {
         state.selectedParkReviewsLoading = true;
+        state.reviewsRequests[action.meta.requestId] = { ...action.meta.arg };
       })
       .addCase(getParkReviews.fulfilled, (state, action) => {
+        const request = state.reviewsRequests[action.meta.requestId];
+        if (!request) return;
+        delete state.reviewsRequests[action.meta.requestId];
+        state.selectedParkReviewsLoading = Object.keys(state.reviewsRequests).length > 0;
+        // Only pages of the park shown, each once, join the list.
+        if (request.parkId !== state.selectedPark?.parkId) return;
+        if (state.reviewsPagesLoaded.includes(request.page)) return;
+        state.reviewsPagesLoaded.push(request.page);
         state.selectedParkReviews.push(...action.payload.reviews);
-        state.selectedParkReviewsLoading = false;
         state.selectedParkReviewsTotalPages = action.payload.totalPages;
       })
-      .addCase(getParkReviews.rejected, (state) => {
-        state.selectedParkReviewsLoading = false;
+      .addCase(getParkReviews.rejected, (state, action) => {
+        if (!state.reviewsRequests[action.meta.requestId]) return;
+        delete state.reviewsRequests[action.meta.requestId];
+        state.selectedParkReviewsLoading = Object.keys(state.reviewsRequests).length > 0;
       })
       .addCase(checkDefaultBookingPeriod.fulfilled, (state, action) => {
         writePeriod(state, action.payload);

@@ -75,6 +75,10 @@ export type HomeState = {
   latestSearchId: string | null;
   /** Offers taken out while their refresh is in flight, by request, to put back on failure. */
   offersInFlight: Record<string, Record<string, BestOffer>>;
+  /** The review pages asked for since the reviews were last emptied, by request. */
+  reviewsRequests: Record<string, { parkId: string; page: number }>;
+  /** The review pages held, so that a page answered twice is appended once. */
+  reviewsPagesLoaded: number[];
 };
 
 /** The search period alone, without the quarter hour the period check waits for. */

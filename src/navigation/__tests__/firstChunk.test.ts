@@ -13,8 +13,8 @@ const SUFFIXES = [
   '.tsx',
   '.ts',
   '.js',
-  '/index.web.ts',
   '/index.web.tsx',
+  '/index.web.ts',
   '/index.ts',
   '/index.tsx',
 ];
@@ -75,13 +75,14 @@ describe('first chunk of the web app', () => {
   });
 
   it('leaves out the screens of later tabs, the kit index and the heavy single-use modules', () => {
-    const late = /Information\.tsx$|CommonComponents|HtmlView|KitGallery\.tsx$/;
+    const late = /Information\.tsx$|CommonComponents|HtmlView|KitGallery\.tsx$|Auth\/screens\//;
     expect(chunk.files.filter((file) => late.test(file))).toEqual([]);
     const heavy = [
       'htmlparser2',
       'react-hook-form',
       'yup',
       'react-native-gesture-handler',
+      '@zxcvbn-ts/core',
       'maplibre-gl',
     ];
     expect(chunk.packages.filter((name) => heavy.includes(name))).toEqual([]);

@@ -3,6 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setTokenToStore } from '../../features/Auth/authSlice';
 import { setParamsCreateNewBooking } from '../../features/Bookings/bookingsSlice';
+import type { UserPaymentMethod } from '../../features/Account/accountTypes';
+import type { BestOffer, Park } from '../../features/Home/parks/parkModel';
 import { setI18nConfig } from '../../utils/i18n';
 import * as R from '../routeNames';
 import { renderRootStack, settle } from '../testing/renderRootStack';
@@ -72,14 +74,15 @@ describe('root stack route sets', () => {
 });
 
 describe('booking steps header buttons', () => {
+  const option = { isSelected: true, key: 'single_entree_option', price: 0, optionType: 'single' };
   const booking = {
     professionalUse: true,
-    park: { id: 'p1' },
-    offer: { id: 'o1' },
+    park: { id: 'p1' } as Park,
+    offer: { id: 'o1' } as BestOffer,
     discountType: 'discount' as const,
     discount: { loading: false, code: 'WELCOME', error: false, success: true },
-    payment: { id: 'card-1' },
-    options: ['wash'],
+    payment: { id: 'card-1' } as UserPaymentMethod,
+    options: [option],
   };
 
   async function signedInWithBooking() {
@@ -105,7 +108,7 @@ describe('booking steps header buttons', () => {
       discount: { code: '', success: false },
       loyalty: { loyaltyCardNumber: '', partnerId: '' },
       payment: { id: 'card-1' },
-      options: ['wash'],
+      options: [option],
     });
   });
 

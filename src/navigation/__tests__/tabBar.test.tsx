@@ -57,7 +57,7 @@ describe('tab shell', () => {
     await settle();
     await press('Account');
     expect(screen.getAllByText('Login / Sign up').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('placeholder-AuthTypeSelect')).toBeTruthy();
+    expect(await screen.findByTestId('SignInUpScreen')).toBeTruthy();
 
     act(() => void shell.store.dispatch(setTokenToStore('user-token')));
     await settle();

@@ -17,6 +17,29 @@ export const en = {
     locateMe: 'Show my position',
     clearSearchPlace: 'Clear the place',
   },
+  filters: {
+    // The price chart and the two thumbs of the price slider, for assistive technologies.
+    priceChart: 'Number of car parks by price',
+    lowestPrice: 'Lowest price',
+    highestPrice: 'Highest price',
+  },
+  parkDetails: {
+    vehicleNotAllowed: '{{vehicle}}: not allowed',
+    closePicker: 'Close the period picker',
+    share: 'Share this car park',
+    favourite: 'Favourite',
+  },
+  // The browser's stand-in for the system's Sign in with Apple button, in its wording.
+  auth: { signInWithApple: 'Sign in with Apple' },
+  park: {
+    // The park's photo pager and star line, for assistive technologies, and the notice shown
+    // when the browser copied the park's link instead of sharing it.
+    share: 'Share this car park',
+    favourite: 'Favourite',
+    stars: 'Rated {{rating}} out of {{max}}',
+    linkCopied: 'Link copied',
+  },
+  placeSearch: { clear: 'Clear the search' },
 };
 
 // The shape every language's table of the app's own texts follows.

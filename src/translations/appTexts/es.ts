@@ -14,4 +14,23 @@ export const es: AppTextsTable = {
     locateMe: 'Mostrar mi posición',
     clearSearchPlace: 'Borrar el lugar',
   },
+  filters: {
+    priceChart: 'Número de aparcamientos por precio',
+    lowestPrice: 'Precio mínimo',
+    highestPrice: 'Precio máximo',
+  },
+  parkDetails: {
+    vehicleNotAllowed: '{{vehicle}}: no admitido',
+    closePicker: 'Cerrar el selector del periodo',
+    share: 'Compartir este aparcamiento',
+    favourite: 'Favorito',
+  },
+  auth: { signInWithApple: 'Iniciar sesión con Apple' },
+  park: {
+    share: 'Compartir este parking',
+    favourite: 'Favorito',
+    stars: 'Valoración de {{rating}} sobre {{max}}',
+    linkCopied: 'Enlace copiado',
+  },
+  placeSearch: { clear: 'Borrar la búsqueda' },
 };

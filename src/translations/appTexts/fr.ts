@@ -14,4 +14,23 @@ export const fr: AppTextsTable = {
     locateMe: 'Afficher ma position',
     clearSearchPlace: 'Effacer le lieu',
   },
+  filters: {
+    priceChart: 'Nombre de parkings par prix',
+    lowestPrice: 'Prix minimum',
+    highestPrice: 'Prix maximum',
+  },
+  parkDetails: {
+    vehicleNotAllowed: '{{vehicle}} : non accepté',
+    closePicker: 'Fermer le choix de la période',
+    share: 'Partager ce parking',
+    favourite: 'Favori',
+  },
+  auth: { signInWithApple: 'Se connecter avec Apple' },
+  park: {
+    share: 'Partager ce parking',
+    favourite: 'Favori',
+    stars: 'Noté {{rating}} sur {{max}}',
+    linkCopied: 'Lien copié',
+  },
+  placeSearch: { clear: 'Effacer la recherche' },
 };

@@ -253,6 +253,18 @@ describe('booking-period selector states', () => {
     expect(reports).toEqual([{ startDate: '2027-01-01 11:00', endDate: '2027-01-01 13:00' }]);
   });
 
+  it.each(['smallsize', 'fullsize'])(
+    'shows no date text for an empty or unreadable date (%s preview)',
+    (dateTimePreview) => {
+      renderSelector({ startDate: '', endDate: 'soon' }, { dateTimePreview });
+      expect(screen.queryByText(/Invalid/)).toBeNull();
+      // The end step's hint names no start either.
+      fireEvent.press(screen.getAllByRole('button')[1]);
+      expect(screen.getByText('Select your end date')).toBeTruthy();
+      expect(screen.queryByText(/Invalid|Start date/)).toBeNull();
+    },
+  );
+
   it('starts closed even when first shown with visible true; a later change opens it', () => {
     const visibility: boolean[] = [];
     const props = {

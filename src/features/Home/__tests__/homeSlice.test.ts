@@ -16,6 +16,7 @@ import {
   getParksWithSameLocation,
   getProductsOptionsFromBestOffer,
   locateMapOnUserLocation,
+  resetSelectedParkReviews,
   setDefaultBookingDates,
   setFilterOptions,
   setSelectedPark,
@@ -422,13 +423,34 @@ describe('selection, same place, reviews and filters', () => {
     expect(store.getState().home.selectedPark).toBeNull();
   });
 
-  it('appends review pages', async () => {
+  it('appends review pages of the selected park, each once', async () => {
     const store = createStore();
+    await store.dispatch(setSelectedPark({ parkId: '5' }));
     await store.dispatch(getParkReviews({ parkId: '5', page: 1 }));
+    await store.dispatch(getParkReviews({ parkId: '5', page: 2 }));
     await store.dispatch(getParkReviews({ parkId: '5', page: 2 }));
     const home = store.getState().home;
     expect(home.selectedParkReviews.map((review) => review.id)).toEqual(['c1', 'c2']);
     expect(home.selectedParkReviewsTotalPages).toBe(2);
+    expect(home.selectedParkReviewsLoading).toBe(false);
+  });
+
+  it('drops review pages of an earlier visit of the tab or of another park', async () => {
+    const store = createStore();
+    await store.dispatch(setSelectedPark({ parkId: '5' }));
+    const earlier = store.dispatch(getParkReviews({ parkId: '5', page: 1 }));
+    store.dispatch(resetSelectedParkReviews());
+    const current = store.dispatch(getParkReviews({ parkId: '5', page: 1 }));
+    await Promise.all([earlier, current]);
+    expect(store.getState().home.selectedParkReviews.map((review) => review.id)).toEqual(['c1']);
+
+    store.dispatch(resetSelectedParkReviews());
+    const otherPark = store.dispatch(getParkReviews({ parkId: '5', page: 1 }));
+    await store.dispatch(setSelectedPark({ parkId: '9' }));
+    await otherPark;
+    const home = store.getState().home;
+    expect(home.selectedParkReviews).toEqual([]);
+    expect(home.selectedParkReviewsLoading).toBe(false);
   });
 
   it('clears the price filter with an empty range and keeps the applied keys', () => {

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon/Icon';
 import { colors } from '../../../../theme';
-import type { Park } from '../../parks/parkModel';
 import { getServicesRowIcons } from '../../parkIcons';
 
-type Props = { park?: Pick<Park, 'typology' | 'services'> | null };
+type Props = { park?: Parameters<typeof getServicesRowIcons>[0] };
 
 /** The short row of a park's typology and service glyphs. */
 export const Services = memo(function Services({ park }: Props) {

@@ -1,0 +1,3 @@
+import { filtersJourney } from './filters';
+
+export default filtersJourney('en', 'en-GB');

@@ -1,0 +1,3 @@
+import { parkPageJourney } from './parkPage';
+
+export default parkPageJourney('fr', 'fr-FR');

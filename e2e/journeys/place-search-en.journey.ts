@@ -1,0 +1,3 @@
+import { placeSearch } from './placeSearch';
+
+export default placeSearch('en', 'en-GB');

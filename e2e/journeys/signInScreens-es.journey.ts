@@ -1,0 +1,3 @@
+import { signInScreensJourney } from './signInScreens';
+
+export default signInScreensJourney('es', 'es-ES');

@@ -1,0 +1,3 @@
+import { socialSignInJourney } from './socialSignIn';
+
+export default socialSignInJourney('Facebook');

@@ -1,0 +1,124 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { apiKeys } from '../../environment';
+import {
+  CardField,
+  CardFieldDetails,
+  CardFieldPart,
+  ConfirmSetupIntentResult,
+  confirmSetupIntent,
+  StripeProvider,
+} from '../../platform/payments';
+import { colors, FontSize, theme } from '../../theme';
+import { t } from '../../utils/i18n';
+import { Button } from '../Button/Button';
+import { Text } from '../Text/Text';
+import { stylesTextInput } from '../TextInput/stylesTextInput';
+import { TextInput } from '../TextInput/TextInput';
+
+// Gallery page of the payment layer: the card field with what it reports, and the
+// confirmation of a setup intent, whose 3-D Secure step opens the bank's page over the app.
+// The client secret comes from POST /payment/stripe/setup-intents of a signed-in user.
+
+const describeCard = (details: CardFieldDetails | null) => {
+  if (!details) return 'Reported: nothing yet';
+  const expiry = details.expiryMonth
+    ? ` ${String(details.expiryMonth).padStart(2, '0')}/${details.expiryYear}`
+    : '';
+  return [
+    `Reported: ${details.brand}`,
+    `number ${details.validNumber}`,
+    `expiry ${details.validExpiryDate}${expiry}`,
+    `CVC ${details.validCVC}`,
+    details.complete ? 'complete' : 'not complete',
+  ].join(' · ');
+};
+
+const describeResult = ({ setupIntent, error }: ConfirmSetupIntentResult) =>
+  setupIntent
+    ? `${setupIntent.status}: ${setupIntent.paymentMethodId}`
+    : `${error.code}${error.stripeErrorCode ? ` (${error.stripeErrorCode})` : ''}: ${error.message}`;
+
+export function CardPaymentGallery() {
+  const [details, setDetails] = useState<CardFieldDetails | null>(null);
+  const [focus, setFocus] = useState<CardFieldPart | 'none'>('none');
+  const [secret, setSecret] = useState('');
+  const [result, setResult] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const confirm = async () => {
+    setBusy(true);
+    setResult('');
+    const answer = await confirmSetupIntent(secret.trim(), {
+      paymentMethodType: 'Card',
+      paymentMethodData: { billingDetails: { email: 'demo@corvane.test' } },
+    });
+    setBusy(false);
+    setResult(describeResult(answer));
+  };
+
+  const invalid = [details?.validNumber, details?.validExpiryDate, details?.validCVC].includes(
+    'Invalid',
+  );
+  return (
+    <StripeProvider publishableKey={apiKeys.stripePublicKey}>
+      <View style={styles.stack}>
+        <View>
+          <Text
+            style={stylesTextInput.label}
+          >{`${t('PaymentMethodsForm.form.card.label')} *`}</Text>
+          <View style={[styles.frame, invalid && styles.frameError]}>
+            <CardField
+              placeholders={{
+                number: t('PaymentMethodsForm.form.card.numberPlaceholder'),
+                expiration: t('PaymentMethodsForm.form.card.expiryPlaceholder'),
+                cvc: t('PaymentMethodsForm.form.card.cvcPlaceholder'),
+              }}
+              cardStyle={{ fontSize: FontSize.L }}
+              onCardChange={setDetails}
+              onFocus={setFocus}
+              onBlur={() => setFocus('none')}
+            />
+          </View>
+        </View>
+        <Text style={styles.caption} accessibilityLabel="reported card">
+          {describeCard(details)}
+        </Text>
+        <Text style={styles.caption} accessibilityLabel="card focus">
+          {`Focus: ${focus}`}
+        </Text>
+        <TextInput
+          label="Setup intent client secret"
+          placeholder="seti_…_secret_…"
+          value={secret}
+          onChangeText={setSecret}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Button
+          text="Save card"
+          onPress={confirm}
+          isLoading={busy}
+          disabled={busy || !secret.trim()}
+        />
+        <Text style={styles.caption} accessibilityLabel="setup result">
+          {result || 'Result: none yet'}
+        </Text>
+      </View>
+    </StripeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: theme.margin * 1.5, marginBottom: theme.margin * 2 },
+  frame: {
+    paddingHorizontal: theme.margin * 1.5,
+    borderWidth: 1,
+    borderColor: colors.paleGrey,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+  },
+  frameError: { borderColor: colors.red },
+  caption: { fontSize: FontSize.S, color: colors.dusk },
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { EmailFormScreen } from '../components/EmailFormScreen';
+
+export function SignIn() {
+  return <EmailFormScreen isSignUp={false} />;
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { Text } from '../../../components/CommonComponents';
+import { ArrowChevronSvgIcon } from '../../../components/icons';
+import { colors, FontSize, theme } from '../../../theme';
+import { formatDateForBookingSummary, formatTimeForBookingSummary } from '../../../utils/dates';
+
+export type BookingDatesProps = {
+  startDate?: Date | null;
+  endDate?: Date | null;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+function DateBlock({ date }: { date?: Date | null }) {
+  return (
+    <View style={styles.block}>
+      {date ? (
+        <>
+          <Text bold numberOfLines={1} style={styles.text}>
+            {formatDateForBookingSummary(date)}
+          </Text>
+          <Text bold numberOfLines={1} style={styles.text}>
+            {formatTimeForBookingSummary(date)}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+// A booking's start and end side by side; a missing date leaves its block empty.
+export function BookingDates({ startDate, endDate, containerStyle }: BookingDatesProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <DateBlock date={startDate} />
+      <ArrowChevronSvgIcon fill={colors.darkGray} strokeWidth={1.4} />
+      <DateBlock date={endDate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: theme.margin * 2,
+  },
+  block: { flex: 1, alignItems: 'center', paddingHorizontal: theme.margin },
+  text: { fontSize: FontSize.L, color: colors.darkGray },
+});

@@ -1,0 +1,4 @@
+export { BookingCreateError40X } from './BookingCreateError40X';
+export { MailToSupportWithError } from './MailToSupportWithError';
+export { MailToSupportWithRequest } from './MailToSupportWithRequest';
+export { ModalBody } from './ModalBody';

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleProp, StyleSheet, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { Icon } from '../../../../components/Icon/Icon';
+import { colors, FontSize, theme } from '../../../../theme';
+import { t } from '../../../../utils/i18n';
+
+type Props = {
+  containerStyle?: StyleProp<ViewStyle>;
+  onChangeText: (text: string) => void;
+  value: string;
+  /** Without it the clear button does nothing. */
+  onClear?: () => void;
+};
+
+/** The rounded search field of the place search, focused when it opens. */
+export function SearchBar({ containerStyle, onChangeText, value, onClear }: Props) {
+  const placeholder = t('SearchLocation.whereToGo');
+  return (
+    <View style={[styles.bar, containerStyle]}>
+      <Icon name="search" size={12} color={colors.dusk} />
+      <TextInput
+        autoFocus
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.cloudyBlue}
+        accessibilityLabel={placeholder}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={[theme.layouts.text, styles.input]}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('AppTexts.placeSearch.clear')}
+        onPress={onClear}
+        disabled={!onClear}
+        hitSlop={theme.margin}
+        style={styles.clear}
+      >
+        <Icon name="cross" size={10.5} color={colors.dusk} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: theme.margin * 1.5,
+    backgroundColor: colors.lightGray,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginHorizontal: theme.margin,
+    fontSize: FontSize.L,
+    color: colors.darkGray,
+    paddingVertical: 0,
+  },
+  clear: { padding: theme.margin / 2 },
+});

@@ -1,0 +1,81 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { getDistance } from 'geolib';
+
+import { PlacePinSvgIcon } from '../../../../components/icons';
+import { Text } from '../../../../components/Text/Text';
+import { colors, FontSize, theme } from '../../../../theme';
+import { t } from '../../../../utils/i18n';
+import type { SearchPlace } from '../../recentSearchPlaces';
+import { abbreviateDistance } from './abbreviateDistance';
+
+type LngLat = [number, number];
+
+type Props = {
+  item: SearchPlace;
+  userLocation?: LngLat | null;
+  onSelect: (item: SearchPlace) => void;
+};
+
+const point = ([longitude, latitude]: LngLat) => ({ latitude, longitude });
+
+/** Great-circle distance in kilometres between two [longitude, latitude] points. */
+export const distanceInKm = (from: LngLat, to: LngLat): number =>
+  getDistance(point(from), point(to)) / 1000;
+
+// One place of the list: its name, the rest of its address and, when the user's position is
+// known, how far away it is.
+export const SearchPlaceListItem = memo(function SearchPlaceListItem({
+  item,
+  userLocation,
+  onSelect,
+}: Props) {
+  const coordinates = item.geometry?.coordinates;
+  const distance = useMemo(
+    () =>
+      userLocation && coordinates
+        ? abbreviateDistance(distanceInKm(userLocation, coordinates))
+        : null,
+    [userLocation, coordinates],
+  );
+  if (!item.place_name) return null;
+  const [title, ...rest] = item.place_name.split(', ');
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => onSelect(item)} style={styles.row}>
+      <PlacePinSvgIcon width={26} height={26} />
+      <View style={styles.texts}>
+        <Text bold numberOfLines={1} style={styles.title}>
+          {title || ' '}
+        </Text>
+        {rest.length > 0 ? (
+          <Text numberOfLines={1} style={styles.address}>
+            {rest.join(', ')}
+          </Text>
+        ) : null}
+      </View>
+      {distance !== null ? (
+        <View style={styles.distance}>
+          <Text bold style={styles.title}>
+            {distance}
+          </Text>
+          <Text style={styles.address}>{t('SearchLocation.distanceUnit')}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.margin * 2,
+    paddingVertical: theme.margin * 1.5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.paleGrey,
+  },
+  texts: { flex: 1, marginHorizontal: theme.margin * 1.5 },
+  title: { fontSize: FontSize.L, color: colors.darkGray },
+  address: { fontSize: FontSize.M, color: colors.dusk, marginTop: 2 },
+  distance: { alignItems: 'flex-end' },
+});

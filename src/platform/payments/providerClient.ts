@@ -1,0 +1,79 @@
+import { create as createAxios } from 'axios';
+
+import type { TypedCard } from './mountedCard';
+
+// Requests of the browser payment layer to the card provider's stand-in in the local payment
+// service (/payment/provider). An intent's client secret opens it; no user token is sent.
+
+export type ProviderCardError = {
+  code: string;
+  message: string;
+  type: string;
+  decline_code?: string;
+};
+
+type NextAction = { type: 'redirect_to_url'; redirect_to_url: { url: string } } | null;
+
+export type ProviderSetupIntent = {
+  id: string;
+  client_secret: string;
+  status: string;
+  payment_method: string | null;
+  next_action: NextAction;
+  last_setup_error: ProviderCardError | null;
+};
+
+export type ProviderPaymentIntent = {
+  id: string;
+  client_secret: string;
+  status: string;
+  amount: number;
+  next_action: NextAction;
+  last_payment_error: ProviderCardError | null;
+};
+
+export type ProviderClient = ReturnType<typeof createProviderClient>;
+
+/** `paymentUrl`: the payment service's base URL. */
+export function createProviderClient(paymentUrl: string) {
+  const http = createAxios({ baseURL: `${paymentUrl}/provider`, timeout: 30_000 });
+  const secretQuery = (clientSecret: string) => ({ params: { client_secret: clientSecret } });
+  return {
+    /** Where a next action's page is, as an address the browser can open. */
+    pageUrl: (path: string) => new URL(path, paymentUrl).href,
+    async confirmSetupIntent(
+      id: string,
+      clientSecret: string,
+      card: TypedCard,
+      billingDetails: { email?: string } = {},
+    ): Promise<ProviderSetupIntent> {
+      const { data } = await http.post(`/setup-intents/${encodeURIComponent(id)}/confirm`, {
+        client_secret: clientSecret,
+        payment_method_data: {
+          card: {
+            number: card.number,
+            exp_month: card.expMonth,
+            exp_year: card.expYear,
+            cvc: card.cvc,
+          },
+          billing_details: billingDetails,
+        },
+      });
+      return data;
+    },
+    async readSetupIntent(id: string, clientSecret: string): Promise<ProviderSetupIntent> {
+      const { data } = await http.get(
+        `/setup-intents/${encodeURIComponent(id)}`,
+        secretQuery(clientSecret),
+      );
+      return data;
+    },
+    async readPaymentIntent(id: string, clientSecret: string): Promise<ProviderPaymentIntent> {
+      const { data } = await http.get(
+        `/payment-intents/${encodeURIComponent(id)}`,
+        secretQuery(clientSecret),
+      );
+      return data;
+    },
+  };
+}
