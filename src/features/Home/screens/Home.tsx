@@ -18,7 +18,7 @@ import { RateApp } from '../../App/rateApp';
 import { selectIsLogged } from '../../Auth/authSlice';
 import { FindUserOnMap } from '../components/Map/FindUserOnMap';
 import { MapHome } from '../components/Map/MapHome';
-import { PreviewPark } from '../components/Map/previewStandIn';
+import { PreviewPark } from '../components/PreviewPark/PreviewPark';
 import { getFavouriteParks } from '../favouritesSlice';
 import {
   selectDefaultBookingDates,

@@ -232,12 +232,13 @@ export function MapHome() {
   );
 
   const onSelectModalSameParks = useCallback(
-    (park: Park, offer?: BestOffer) => {
-      if (offer?.state !== STATE_AVAILABLE) return;
-      handleSelectPark(STATE_AVAILABLE, park.id);
+    (park: Partial<Park>, offer?: BestOffer) => {
+      const parkId = park.id;
+      if (!parkId || offer?.state !== STATE_AVAILABLE) return;
+      handleSelectPark(STATE_AVAILABLE, parkId);
       setSameLocationModal(NO_MODAL);
       setTimeout(() => {
-        navigation.navigate(HOME_PARK_DETAILS_ROUTE, { parkId: park.id });
+        navigation.navigate(HOME_PARK_DETAILS_ROUTE, { parkId });
         parkDetails();
       }, 0);
     },

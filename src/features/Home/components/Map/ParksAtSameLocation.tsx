@@ -11,14 +11,14 @@ import { toggleAddRemoveFavouritePark } from '../../favouritesSlice';
 import { selectParksWithSameLocation } from '../../homeSelectors';
 import { getParksWithSameLocation } from '../../homeSlice';
 import type { BestOffer, Park } from '../../parks/parkModel';
-import { PreviewParkCard } from './previewStandIn';
+import { PreviewParkCard } from '../PreviewPark/PreviewParkCard';
 
 type ParksAtSameLocationProps = {
   visible: boolean;
   onHide: () => void;
   /** The ids of the parks at the place. */
   parks?: string[];
-  onSelectPark: (park: Park, offer?: BestOffer) => void;
+  onSelectPark: (park: Partial<Park>, offer?: BestOffer) => void;
 };
 
 const NO_PARKS: string[] = [];
@@ -61,6 +61,7 @@ export function ParksAtSameLocation({
           : loaded.map((item) => (
               <PreviewParkCard
                 key={item.id}
+                loading={false}
                 park={item.park}
                 parkOffer={item.offer}
                 onPress={onSelectPark}
