@@ -10,6 +10,7 @@ import {
   zoomBy,
 } from '../mapHome';
 import { readMap, waitForMap } from '../mapPictures';
+import { swipe } from '../touch';
 
 // The map tab in Paris with the browser's position granted: priced markers at zoom 14, the
 // four parks at one place in the same-location list, a tap on a marker selects it and shows
@@ -59,6 +60,37 @@ const journey: Journey = {
       aroundCentre,
     );
     await screenshot('selected');
+
+    // A swipe of the cards selects the next park on the map: its card, and the map on it.
+    const cardName = page.getByText(/^Parking /).first();
+    const selectedName = await cardName.innerText();
+    const book = await page
+      .getByRole('button', { name: 'Book', exact: true })
+      .first()
+      .boundingBox();
+    if (!book) throw new Error('the card is not shown');
+    await swipe(page, { x: box.width * 0.8, y: book.y }, -box.width * 0.6);
+    await page.waitForFunction(
+      (before) =>
+        [...document.querySelectorAll('div')].some(
+          (element) =>
+            element.childElementCount === 0 &&
+            /^Parking /.test(element.textContent ?? '') &&
+            element.textContent !== before &&
+            element.checkVisibility(),
+        ),
+      selectedName,
+    );
+    await page.getByRole('button', { name: 'Book', exact: true }).first().waitFor();
+    await waitForMap(
+      page,
+      map,
+      (picture) => picture.selected > 800,
+      'the swiped-to park at the centre',
+      aroundCentre,
+    );
+    await page.waitForTimeout(500);
+    await screenshot('swiped');
 
     // A tap on the empty map clears the selection.
     const now = await readMap(page, map, open);
