@@ -72,7 +72,7 @@ const journey: Journey = {
     await swipe(page, { x: box.width * 0.8, y: book.y }, -box.width * 0.6);
     await page.waitForFunction(
       (before) =>
-        [...document.querySelectorAll('div')].some(
+        Array.from(document.querySelectorAll('div')).some(
           (element) =>
             element.childElementCount === 0 &&
             /^Parking /.test(element.textContent ?? '') &&
