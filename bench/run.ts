@@ -31,7 +31,7 @@ const LOAD_TIMEOUT_MS = 20_000;
 export type Measurement = {
   name: string;
   value: number;
-  unit: 'B' | 'ms';
+  unit: 'B' | 'ms' | '%';
   /** The single runs behind a median, when there are several. */
   samples?: number[];
 };

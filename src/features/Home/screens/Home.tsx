@@ -39,6 +39,7 @@ import {
 import type { PeriodTexts } from '../homeTypes';
 import { HomeHeader } from './HomeHeader';
 import { useAnimatedLayoutOn } from './HomeLayoutAnimation';
+import { useFrameSelector } from '../components/Map/useFrameSelector';
 
 // The map tab: the map under its header, a bottom panel with locate-me, the selected park's
 // card, the place field, the period and the only-available switch, and a dimmed, busy
@@ -50,7 +51,7 @@ export function Home() {
   const searchPlace = useAppSelector(selectSearchPlace);
   const selected = useAppSelector(selectSelectedPark);
   const onlyAvailable = useAppSelector(selectShowOnlyAvailableParks);
-  const { parks, loading } = useAppSelector(selectParksAndClusters);
+  const { parks, loading } = useFrameSelector(selectParksAndClusters);
   const period = useAppSelector(selectDefaultBookingDates);
   const [pickerOpen, setPickerOpen] = useState(false);
 

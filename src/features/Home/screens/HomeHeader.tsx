@@ -19,6 +19,7 @@ import {
 import { setMapScreenArea } from '../homeSlice';
 import { MAP_VIEW_MODE } from '../homeTypes';
 import { useAnimatedLayoutOn } from './HomeLayoutAnimation';
+import { useFrameSelector } from '../components/Map/useFrameSelector';
 
 const PLACE_SIZE = 30;
 const DOT_SIZE = 11;
@@ -32,7 +33,7 @@ export function HomeHeader() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const { showSearchParksButton } = useAppSelector(selectMapScreenArea);
-  const { mode, parksOrigin } = useAppSelector(selectParksAndClusters);
+  const { mode, parksOrigin } = useFrameSelector(selectParksAndClusters);
   const { options, filterRange } = useAppSelector(selectParksFiltersInfo);
 
   const inParks = mode === MAP_VIEW_MODE.parks;

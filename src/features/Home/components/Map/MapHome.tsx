@@ -44,6 +44,7 @@ import { MARKER_IMAGE } from './markerFeatures';
 import { Markers } from './Markers';
 import { ParksAtSameLocation } from './ParksAtSameLocation';
 import { UserLocationMarker } from './UserLocationMarker';
+import { useFrameSelector } from './useFrameSelector';
 
 /** Camera changes are written to the store once they have stopped for this long. */
 export const CAMERA_SETTLE_MS = 300;
@@ -95,7 +96,7 @@ export function MapHome() {
 
   const searchPlace = useAppSelector(selectSearchPlace);
   const { centered } = useAppSelector(selectMapCenter);
-  const { mode, parks, clusters } = useAppSelector(selectParksAndClusters);
+  const { mode, parks, clusters } = useFrameSelector(selectParksAndClusters);
   const selectedParkShown = useAppSelector(selectSelectedPark).park;
 
   const moveMapToLocation = useCallback(

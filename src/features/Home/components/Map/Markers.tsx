@@ -1,25 +1,29 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   ShapeSource,
   SymbolLayer,
-  type Expression,
   type PointFeature,
   type SourcePressEvent,
-  type SymbolLayerStyle,
 } from '../../../../platform/map';
-import { colors } from '../../../../theme/colors';
 import type { MapParkMarker } from '../../groupParksWithSameLocations';
-import {
-  MARKER_LABEL_DISCOUNT,
-  MARKER_LABEL_FAVOURITE,
-  MARKER_LABEL_SAME_LOCATION,
-  MARKER_MIN_ZOOM_LEVEL,
-  markersCollection,
-} from './markerFeatures';
+import { MARKER_LAYERS, MARKERS_SOURCE_ID, markersCollection } from './markerFeatures';
 
-export const MARKERS_SOURCE_ID = 'markers';
-export const MARKER_LAYER_ID = 'marker';
+/**
+ * Marker changes that come in quick succession (the offers of one search, chunk by chunk)
+ * reach the map as one change, once they have stopped for this long: the map then lays its
+ * markers out once instead of once per answer.
+ */
+export const MARKERS_SETTLE_MS = 60;
+
+function useSettled<T>(value: T, ms: number): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), ms);
+    return () => clearTimeout(timer);
+  }, [value, ms]);
+  return settled;
+}
 
 type MarkersProps = {
   data: MapParkMarker[];
@@ -27,73 +31,19 @@ type MarkersProps = {
   onPress: (feature: PointFeature | undefined) => void;
 };
 
-const get = (property: string): Expression => ['get', property];
-const isPin: Expression = ['==', get('isPin'), true];
-const withBadge = (flag: string): Expression => ['all', isPin, ['==', get(flag), true]];
-
-const MARKER_STYLE: SymbolLayerStyle = {
-  iconImage: get('markerIcon'),
-  iconSize: get('markerIconSize'),
-  iconOffset: [-1, -23],
-  iconAllowOverlap: true,
-  iconIgnorePlacement: true,
-  textField: get('price'),
-  textSize: get('markerTextSize'),
-  textOffset: get('markerTextOffset'),
-  textColor: colors.white,
-  textAllowOverlap: true,
-  symbolSpacing: 1,
-  symbolAvoidEdges: true,
-  symbolSortKey: get('symbolSortKey'),
-  symbolZOrder: 'source',
-};
-
-const badgeStyle = (prefix: string): SymbolLayerStyle => ({
-  iconImage: get(`${prefix}Icon`),
-  iconOffset: get(`${prefix}IconOffset`),
-  iconSize: 0.8,
-  iconAllowOverlap: true,
-  iconIgnorePlacement: true,
-  textField: get(`${prefix}Text`),
-  textOffset: get(`${prefix}TextOffset`),
-  textSize: 13,
-  textColor: colors.white,
-  textAnchor: 'center',
-  textAllowOverlap: false,
-});
-
-// Badges are each put directly above the marker layer, so the last one made ends on top.
-const BADGES = [
-  { id: MARKER_LABEL_DISCOUNT, filter: withBadge('isDiscount') },
-  { id: MARKER_LABEL_FAVOURITE, filter: withBadge('isFavourite') },
-  { id: MARKER_LABEL_SAME_LOCATION, filter: withBadge('hasSameLocation') },
-].map((badge) => ({ ...badge, style: badgeStyle(badge.id) }));
-
 // The park markers: one source for all of them, one layer for the priced pictures and one
 // per kind of badge, every choice read from the features' properties.
 export const Markers = memo(function Markers({ data, onPress }: MarkersProps) {
-  const shape = useMemo(() => markersCollection(data), [data]);
+  const shown = useSettled(data, MARKERS_SETTLE_MS);
+  const shape = useMemo(() => markersCollection(shown), [shown]);
   const handlePress = useCallback(
     (event: SourcePressEvent) => onPress(event.features[0]),
     [onPress],
   );
   return (
     <ShapeSource id={MARKERS_SOURCE_ID} shape={shape} onPress={handlePress} cluster={false}>
-      <SymbolLayer
-        id={MARKER_LAYER_ID}
-        filter={isPin}
-        minZoomLevel={MARKER_MIN_ZOOM_LEVEL}
-        style={MARKER_STYLE}
-      />
-      {BADGES.map(({ id, filter, style }) => (
-        <SymbolLayer
-          key={id}
-          id={id}
-          filter={filter}
-          minZoomLevel={MARKER_MIN_ZOOM_LEVEL}
-          aboveLayerID={MARKER_LAYER_ID}
-          style={style}
-        />
+      {MARKER_LAYERS.map((layer) => (
+        <SymbolLayer key={layer.id} {...layer} />
       ))}
     </ShapeSource>
   );

@@ -1,4 +1,11 @@
-import type { FeatureCollection, PointFeature } from '../../../../platform/map/types';
+import type {
+  Expression,
+  FeatureCollection,
+  PointFeature,
+  SymbolLayerProps,
+  SymbolLayerStyle,
+} from '../../../../platform/map/types';
+import { colors } from '../../../../theme/colors';
 import { FontSize } from '../../../../theme/fontSize';
 import type { MapParkMarker } from '../../groupParksWithSameLocations';
 import { STATE_AVAILABLE, STATE_PENDING, STATE_UNAVAILABLE } from '../../parks/parkModel';
@@ -191,6 +198,63 @@ export function markerFeature(
     },
   };
 }
+
+export const MARKERS_SOURCE_ID = 'markers';
+export const MARKER_LAYER_ID = 'marker';
+
+const get = (property: string): Expression => ['get', property];
+const isPin: Expression = ['==', get('isPin'), true];
+const withBadge = (flag: string): Expression => ['all', isPin, ['==', get(flag), true]];
+
+const MARKER_STYLE: SymbolLayerStyle = {
+  iconImage: get('markerIcon'),
+  iconSize: get('markerIconSize'),
+  iconOffset: [-1, -23],
+  iconAllowOverlap: true,
+  iconIgnorePlacement: true,
+  textField: get('price'),
+  textSize: get('markerTextSize'),
+  textOffset: get('markerTextOffset'),
+  textColor: colors.white,
+  textAllowOverlap: true,
+  symbolSpacing: 1,
+  symbolAvoidEdges: true,
+  symbolSortKey: get('symbolSortKey'),
+  symbolZOrder: 'source',
+};
+
+const badgeStyle = (prefix: string): SymbolLayerStyle => ({
+  iconImage: get(`${prefix}Icon`),
+  iconOffset: get(`${prefix}IconOffset`),
+  iconSize: 0.8,
+  iconAllowOverlap: true,
+  iconIgnorePlacement: true,
+  textField: get(`${prefix}Text`),
+  textOffset: get(`${prefix}TextOffset`),
+  textSize: 13,
+  textColor: colors.white,
+  textAnchor: 'center',
+  textAllowOverlap: false,
+});
+
+/**
+ * The source's layers in the order they are made: the priced pictures, then the badges, each
+ * put directly above the pictures, so that the last one made ends on top.
+ */
+export const MARKER_LAYERS: SymbolLayerProps[] = [
+  { id: MARKER_LAYER_ID, filter: isPin, minZoomLevel: MARKER_MIN_ZOOM_LEVEL, style: MARKER_STYLE },
+  ...[
+    { id: MARKER_LABEL_DISCOUNT, flag: 'isDiscount' },
+    { id: MARKER_LABEL_FAVOURITE, flag: 'isFavourite' },
+    { id: MARKER_LABEL_SAME_LOCATION, flag: 'hasSameLocation' },
+  ].map(({ id, flag }) => ({
+    id,
+    filter: withBadge(flag),
+    minZoomLevel: MARKER_MIN_ZOOM_LEVEL,
+    aboveLayerID: MARKER_LAYER_ID,
+    style: badgeStyle(id),
+  })),
+];
 
 export function markersCollection(markers: readonly MapParkMarker[]): FeatureCollection {
   return {

@@ -247,6 +247,7 @@ describe('period and searches', () => {
     await searchParis();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => fail(new Error('timeout of 15000ms exceeded')));
+    await advance(20);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(store.getState().home.mapScreenArea.countActiveRequests).toBe(0);
   });
