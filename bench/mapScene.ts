@@ -6,7 +6,16 @@ import path from 'node:path';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { DEFAULT_LOCALE, newWatchedContext } from '../e2e/harness';
+import { DEFAULT_LOCALE, newWatchedContext, ROOT } from '../e2e/harness';
+import {
+  MARKER_LAYERS,
+  MARKERS_SOURCE_ID,
+  markersCollection,
+} from '../src/features/Home/components/Map/markerFeatures';
+import type { MapParkMarker } from '../src/features/Home/groupParksWithSameLocations';
+import { INTERNAL_PROVIDER_KEY } from '../src/features/Home/parks/parkModel';
+import { indexedCollection } from '../src/platform/map/web/featureIndex';
+import { layerSpecification } from '../src/platform/map/web/layerSpecification';
 import type { BenchContext } from './run';
 
 export const PARIS = { latitude: 48.856613, longitude: 2.352222 };
@@ -134,8 +143,10 @@ const DRAW_WATCH = `(() => {
     }
   }
   window.__offerAnswers = [];
+  window.__searchAnswers = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      if (/\\/search\\//.test(entry.name)) window.__searchAnswers += 1;
       if (/\\/best-offer/.test(entry.name)) window.__offerAnswers.push(entry.responseEnd);
     }
   }).observe({ type: 'resource' });
@@ -178,6 +189,24 @@ export async function lastDrawOnceQuiet(
   }
 }
 
+/** Waits until the search service's answers have stopped coming for `quietMs`. */
+export async function searchAnswersOver(page: Page, quietMs = 1500, timeoutMs = 90_000) {
+  const read = () =>
+    page.evaluate(() => (window as unknown as { __searchAnswers: number }).__searchAnswers);
+  const started = Date.now();
+  let count = await read();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() - started > timeoutMs) throw new Error('the search answers kept coming');
+    await page.waitForTimeout(200);
+    const now = await read();
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+  }
+}
+
 /** The page-clock time at which the first best-offer answer arrived. */
 export const firstOffersAnswer = (page: Page) =>
   page.evaluate(() =>
@@ -215,3 +244,160 @@ export function exportedMapPictures(exportDir: string): Record<string, string> {
     sameLocationsIcon: url('circle'),
   };
 }
+
+// What the app makes of the scene's parks: covered, with a lift, for saloon cars.
+const FILTER_OPTIONS: NonNullable<MapParkMarker['filterOptions']> = {
+  maxHeightOver190: false,
+  multipleEntries: false,
+  quickAccess: false,
+  covered: true,
+  uncovered: false,
+  recharge: false,
+  elevator: true,
+  walk: false,
+  shuttle: false,
+  public_transport: false,
+  taxi: false,
+  moto: false,
+  city_car: false,
+  sedan_car: true,
+  family_car: false,
+  utility_car: false,
+};
+
+const markerOf = (park: ScenePark): MapParkMarker => ({
+  id: park.id,
+  position: { latitude: park.latitude, longitude: park.longitude },
+  provider: INTERNAL_PROVIDER_KEY,
+  isFavourite: false,
+  isSelected: false,
+  isDiscount: false,
+  price: `€${park.price.toFixed(2).replace('.', ',')}`,
+  isOfferLoading: false,
+  offerStatus: 'available',
+  filterOptions: { ...FILTER_OPTIONS },
+  parksWithSameLocations: [],
+});
+
+/** The GeoJSON the app's map source gets for the scene's parks. */
+export const sceneCollection = (parks: ScenePark[]) =>
+  indexedCollection(markersCollection(parks.map(markerOf)));
+
+const DIRECT_PAGE = (origin: string, face: string) => `<!doctype html>
+<html><head><meta charset="utf-8">
+<link rel="stylesheet" href="${origin}/maplibre-gl.css">
+<style>
+  @font-face { font-family: 'Roboto-Bold'; font-weight: 700; src: url('${origin}${face}'); }
+  html, body { margin: 0; } #map { width: 390px; height: 787px; }
+</style>
+<script src="${origin}/bench/maplibre-gl-csp.js"></script>
+</head><body><div id="map"></div></body></html>`;
+
+/**
+ * MapLibre alone, as the app's map would be: the same style, pictures and marker layers on an
+ * empty markers source, in a page of the same size (`window.__map` is the map).
+ */
+export async function openDirectMap(context: BenchContext, centre: [number, number], zoom: number) {
+  const { context: browserContext, page } = await scenePage(context);
+  const origin = context.backend.url;
+  const library = path.join(ROOT, 'node_modules/maplibre-gl/dist/maplibre-gl-csp.js');
+  await browserContext.route(`${origin}/bench/maplibre-gl-csp.js`, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: fs.readFileSync(library, 'utf8') }),
+  );
+  await browserContext.route(`${origin}/bench/direct-map`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: DIRECT_PAGE(origin, exportedBoldFace(context.exportDir)),
+    }),
+  );
+  await page.goto(`${origin}/bench/direct-map`);
+  const layers = MARKER_LAYERS.map((layer) => ({
+    spec: layerSpecification('symbol', layer, MARKERS_SOURCE_ID),
+    above: layer.aboveLayerID,
+  }));
+  const setup = {
+    origin,
+    centre,
+    zoom,
+    pictures: exportedMapPictures(context.exportDir),
+    layers,
+  };
+  await page.evaluate(async ({ origin: base, centre, zoom, pictures, layers: specs }) => {
+    const lib = (window as unknown as { maplibregl: any }).maplibregl;
+    lib.setWorkerUrl(`${base}/maplibre-gl-csp-worker.js`);
+    await document.fonts.load('700 24px Roboto-Bold');
+    const map = new lib.Map({
+      container: 'map',
+      style: `${base}/local/map/style.json`,
+      center: centre,
+      zoom,
+      attributionControl: { compact: true },
+    });
+    await new Promise((resolve) => map.once('load', resolve));
+    await Promise.all(
+      Object.entries(pictures).map(async ([name, url]) => {
+        const { data } = await map.loadImage(`${base}${url}`);
+        map.addImage(name, data);
+      }),
+    );
+    map.addSource('markers', {
+      type: 'geojson',
+      data: { type: 'FeatureCollection', features: [] },
+    });
+    for (const { spec, above } of specs) {
+      const ids = map.getStyle().layers.map((layer: { id: string }) => layer.id);
+      const before = above ? ids[ids.indexOf(above) + 1] : undefined;
+      map.addLayer(spec, before);
+    }
+    (window as unknown as { __map: unknown }).__map = map;
+  }, setup);
+  await lastDrawOnceQuiet(page);
+  return { context: browserContext, page };
+}
+
+// Written as page source: the bench's compiled functions carry helpers that the page lacks.
+const PAN_SOURCE = `({ from, to, ms }) => new Promise((resolve) => {
+  const canvas = document.querySelector('.maplibregl-canvas');
+  const mouse = (type, x, y, target) => target.dispatchEvent(new MouseEvent(type, {
+    bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0,
+    buttons: type === 'mouseup' ? 0 : 1,
+  }));
+  const began = performance.now();
+  mouse('mousedown', from.x, from.y, canvas);
+  const timer = setInterval(() => {
+    const share = Math.min(1, (performance.now() - began) / ms);
+    const x = from.x + (to.x - from.x) * share;
+    const y = from.y + (to.y - from.y) * share + Math.sin(share * Math.PI) * 120;
+    mouse('mousemove', x, y, document);
+    if (share === 1) {
+      clearInterval(timer);
+      mouse('mouseup', x, y, document);
+      resolve(began);
+    }
+  }, 16);
+})`;
+
+type Point = { x: number; y: number };
+
+/**
+ * A drag across the map for `ms` milliseconds by the page's own timer (mouse events sent in
+ * the page, so that a busy page does not stretch the pan as sent-in events would). Resolves
+ * with the page-clock time it began.
+ */
+export const panInPage = (page: Page, pan: { from: Point; to: Point; ms: number }) =>
+  page.evaluate(`(${PAN_SOURCE})(${JSON.stringify(pan)})`) as Promise<number>;
+
+/** The long tasks since `since` (page clock): the longest and how many went over `limit`. */
+export const longTasksSince = (page: Page, since: number, limit = 100) =>
+  page.evaluate(
+    ({ since: start, limit: over }) => {
+      const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks.filter(
+        ([begin]) => begin >= start,
+      );
+      return {
+        longest: Math.max(0, ...tasks.map(([, length]) => length)),
+        over: tasks.filter(([, length]) => length > over).length,
+      };
+    },
+    { since, limit },
+  );

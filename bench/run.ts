@@ -22,6 +22,9 @@ import {
 } from '../e2e/harness';
 import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
 import { backendSearch } from './backendSearch';
+import { mapFirstChunk } from './mapFirstChunk';
+import { mapMarkers } from './mapMarkers';
+import { mapPan } from './mapPan';
 import { parksData } from './parksData';
 
 const EXPORT_DIR = 'dist-bench';
@@ -127,6 +130,7 @@ const timeToTabShell: Benchmark = {
 };
 
 const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell, backendSearch, parksData];
+BENCHMARKS.push(mapFirstChunk, mapMarkers, mapPan);
 
 // ---------------------------------------------------------------------------------------
 
