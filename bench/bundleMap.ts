@@ -4,7 +4,9 @@
 //   npx tsx bench/bundleMap.ts [dist-map] [--files] [--top 40]
 // `--files` lists single files instead of packages and folders. Sizes are characters of the
 // minified code; "gzip" is the size of that group's code compressed on its own, an upper
-// bound of its share of the compressed script.
+// bound of its share of the compressed script. Each script says whether index.html loads it
+// up front (the entry and, once lazy chunks share modules, the common and runtime chunks the
+// export hoists them into) or `import()` fetches it on demand.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -86,6 +88,11 @@ function main() {
   const topAt = args.indexOf('--top');
   const top = topAt >= 0 ? Number(args[topAt + 1]) : 40;
   const scriptsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const upFront = new Set(
+    [...html.matchAll(/<script\b[^>]*\bsrc="[^"]*\/([^/"?#]+)"/g)].map((match) => match[1]),
+  );
+  let upFrontGzip = 0;
   for (const name of fs.readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
     const script = path.join(scriptsDir, name);
     if (!fs.existsSync(`${script}.map`)) {
@@ -104,12 +111,15 @@ function main() {
     });
     rows.sort((a, b) => b.gzip - a.gzip);
     const total = zlib.gzipSync(code).length;
-    console.log(`\n${name}: ${code.length} chars, ${total} B gzip`);
+    if (upFront.has(name)) upFrontGzip += total;
+    const when = upFront.has(name) ? 'up front' : 'on demand';
+    console.log(`\n${name} (${when}): ${code.length} chars, ${total} B gzip`);
     for (const row of rows.slice(0, top)) {
       const kb = (bytes: number) => (bytes / 1024).toFixed(1).padStart(7);
       console.log(`${kb(row.gzip)} KB gzip ${kb(row.raw)} KB  ${row.group}`);
     }
   }
+  console.log(`\nLoaded up front by index.html: ${upFront.size} scripts, ${upFrontGzip} B gzip`);
 }
 
 main();

@@ -4,7 +4,8 @@
 // with `npx tsx bench/parksData.ts` (prints the same JSON measurements).
 //
 // The app's modules read the device's language and window through React Native, which
-// does not load in Node: those two packages are replaced by stand-ins while they load.
+// does not load in Node: those two packages, and the settings' local address (a phone or a
+// browser file), are replaced by stand-ins while they load.
 import Module from 'node:module';
 
 import type { Measurement } from './run';
@@ -21,6 +22,7 @@ const STAND_INS: Record<string, unknown> = {
       select: (choices: Record<string, unknown>) => choices.web ?? choices.default,
     },
   },
+  './localOrigin': { LOCAL_ORIGIN: 'http://127.0.0.1:8080' },
   'expo-localization': {
     getLocales: () => [
       { languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB', textDirection: 'ltr' },

@@ -47,11 +47,12 @@ export type Switches = {
   /** Failing reservation deletions. */
   reservationDeletion: DeletionSwitch;
   payment: PaymentSwitches;
-  /** The next N profile reads (GET /profile) or profile updates (PATCH /user) answer 500. */
+  /** The next N profile reads (GET /profile), profile updates (PATCH /user) or card deletions
+   * (DELETE /payment-methods/{id}, `paymentMethodDeletion`) answer 500. */
   failNext: Partial<Record<FailableRequest, number>>;
 };
 
-export const FAILABLE_REQUESTS = ['profile', 'user'] as const;
+export const FAILABLE_REQUESTS = ['profile', 'user', 'paymentMethodDeletion'] as const;
 export type FailableRequest = (typeof FAILABLE_REQUESTS)[number];
 
 /** Takes one forced failure of a profile request from its counter; true when one was due. */

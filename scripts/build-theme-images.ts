@@ -1,6 +1,6 @@
 // Draws the theme's pictures (src/theme/images) from the SVG sources below, rendering each one
 // to PNG in headless Chromium (the one the browser journeys use: CHROMIUM_PATH, or chromium on
-// PATH). Run: npx tsx scripts/build-theme-images.ts
+// PATH). Run: npx tsx scripts/build-theme-images.ts [file name part…]
 import { mkdirSync, writeFileSync } from 'fs';
 import path from 'path';
 
@@ -165,13 +165,26 @@ const pictures: Picture[] = [
     height: 24,
     svg: `<circle cx="12" cy="12" r="11" fill="${GREEN}" stroke="#ffffff" stroke-width="1.5"/>`,
   },
+  {
+    // The affiliated firm's door-opening card of the park access tabs.
+    file: '../../features/Bookings/images/doorOpen.png',
+    width: 64,
+    height: 64,
+    svg: `<rect x="10" y="6" width="44" height="54" rx="3" fill="${PALE}"/>
+      <path d="M14 10 L40 16 L40 58 L14 56 Z" fill="${BLUE}"/>
+      <circle cx="35" cy="37" r="2.5" fill="#ffffff"/>
+      <path d="M46 24 L58 24 M52 18 L58 24 L52 30" stroke="${DARK}" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  },
 ];
 
 async function main() {
   const browser = await launchChromium(requireChromium());
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
+    // Names given on the command line draw only the pictures whose file holds one of them.
+    const only = process.argv.slice(2);
     for (const picture of pictures) {
+      if (only.length && !only.some((name) => picture.file.includes(name))) continue;
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg>`;
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(

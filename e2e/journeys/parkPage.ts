@@ -1,13 +1,14 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { LanguageCode, translations } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
 
 // The park page of Parking Hôtel de Ville (1001, central Paris): photos, name, address and
 // id, the price for the period, the presentation, access and reviews tabs with their paging,
-// the favourite heart; in English also a new period on the page, and the page of a park that
-// is always full, whose modal leads back.
+// share and the favourite heart, a longer period on the page and its new price, and the page
+// of a park that is always full, whose modal leads back to the map.
 
 export const CENTRAL_PARK = '1001';
 export const FULL_PARK = '1002';
@@ -33,6 +34,28 @@ async function bannerPrice(page: Page): Promise<string> {
   return line.trim();
 }
 
+/**
+ * Moves the end of the period shown in `within` one day later with the period selector's
+ * wheel (start step kept, end step's day column one row down) and applies it.
+ */
+export async function lengthenPeriodByADay(
+  page: Page,
+  within: Locator,
+  language: LanguageCode,
+): Promise<void> {
+  const picker = translations[language].DateTimePicker;
+  const { wheel } = appTexts[language].kit;
+  await within.getByRole('button').filter({ hasText: /\d/ }).first().click();
+  await page.getByText(picker.startDate.title).first().waitFor();
+  await page.getByRole('button', { name: picker.next, exact: true }).click();
+  await page.getByText(picker.endDate.title).first().waitFor();
+  await page.getByRole('slider', { name: wheel.day }).focus();
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(900); // the column glides onto its row
+  await page.getByRole('button', { name: picker.apply, exact: true }).click();
+  await page.getByText(picker.endDate.title).first().waitFor({ state: 'detached' });
+}
+
 const reviews = (page: Page) => page.getByTestId('ReviewItem').locator('visible=true');
 
 export function parkPageJourney(language: LanguageCode, locale: string): Journey {
@@ -43,13 +66,25 @@ export function parkPageJourney(language: LanguageCode, locale: string): Journey
     locale,
     timeoutMs: 90_000,
     run: async ({ page, baseUrl, screenshot }) => {
+      await page.context().grantPermissions(['clipboard-write'], { origin: baseUrl });
+      // Journeys run side by side on one clipboard: each page keeps what it copied.
+      await page.addInitScript(() => {
+        const clipboard = navigator.clipboard;
+        const write = clipboard.writeText.bind(clipboard);
+        clipboard.writeText = (text: string) => {
+          (window as { __copied?: string }).__copied = text;
+          return write(text);
+        };
+      });
       await page.goto(baseUrl);
       await waitForTabBar(page, { expected: tabLabels(language) });
       await page.waitForFunction(() => window.__journey !== undefined);
       await openParkPage(page, CENTRAL_PARK);
 
       // Presentation: name, address, id, the sections and the cancellation terms.
-      await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
+      // The page is left for the map.
+      await banner(page).waitFor({ state: 'detached' });
+      await screenshot('back');
       await page.getByText('Parking Hôtel de Ville').first().waitFor();
       await page.getByText(details.characteristics.title, { exact: true }).waitFor();
       await page.getByText(details.authorizedVehicles.title, { exact: true }).waitFor();
@@ -90,6 +125,63 @@ export function parkPageJourney(language: LanguageCode, locale: string): Journey
       await reviews(page).first().waitFor();
       await page.waitForTimeout(500);
       expect((await reviews(page).count()) === firstPage, 'the tab starts from page 1 again');
+
+      // Share: this browser has no share sheet, so the park's link is copied and a notice
+      // says so.
+      const own = appTexts[language].park;
+      await page.getByRole('button', { name: own.share, exact: true }).click();
+      await page.getByText(own.linkCopied, { exact: true }).waitFor();
+      const copied = await page.evaluate(() => (window as { __copied?: string }).__copied);
+      const root = { en: '/local/site/en', fr: '/local/site/fr', es: '/local/site/en/es' };
+      const link = `${baseUrl}${root[language]}/parkings/${CENTRAL_PARK}`;
+      expect(copied === link, `the shared link is ${copied}`);
+
+      // Favourite: the heart fills, and empties again.
+      const heart = page.getByRole('button', { name: own.favourite, exact: true });
+      await heart.click();
+      await page.waitForFunction(
+        (name) =>
+          document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-selected') ===
+          'true',
+        own.favourite,
+      );
+      await screenshot('favourite');
+      await heart.click();
+      await page.waitForFunction(
+        (name) =>
+          document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-selected') ===
+          'false',
+        own.favourite,
+      );
+
+      // A day longer on the banner: the price follows.
+      await page.getByRole('tab', { name: details.tabs.presentation }).click();
+      const before = await bannerPrice(page);
+      await lengthenPeriodByADay(page, banner(page), language);
+      await page.waitForFunction(
+        async ([price]) => {
+          const bannerElement = document.querySelector('[data-testid="ParkDetailsDateSelector"]');
+          const line = (bannerElement as HTMLElement | null)?.innerText
+            .split('\n')
+            .find((part) => part.includes('€'));
+          return line !== undefined && line.trim() !== price;
+        },
+        [before],
+      );
+      await page.waitForTimeout(300);
+      await screenshot('longer period');
+
+      // A park full for the period: the modal, whose button leads back.
+      const popUp = texts.BookingDetails.modifyBookingDates.errorPopUp;
+      await openParkPage(page, FULL_PARK);
+      await page.getByText(popUp.firstParagraph, { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('unavailable');
+      await page.getByRole('button', { name: popUp.button, exact: true }).click();
+      await page.getByText(popUp.firstParagraph, { exact: true }).waitFor({ state: 'detached' });
+      // The page is left for the map.
+      await banner(page).waitFor({ state: 'detached' });
+      await screenshot('back');
     },
   };
 }

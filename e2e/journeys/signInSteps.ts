@@ -46,7 +46,7 @@ export async function strengthFillWidth(page: Page): Promise<number> {
 export async function expectSignedIn(page: Page, language: LanguageCode = 'en') {
   const labels = tabLabels(language);
   await page.getByRole('button', { name: labels[3], exact: true }).click();
-  await visible(page, 'placeholder-AccountPreview').waitFor();
+  await visible(page, 'AccountPreview').waitFor();
 }
 
 /** A provider's stand-in page in its frame over the app. */

@@ -17,6 +17,8 @@ const journey: Journey = {
       .getByRole('link', { name: /Camille Martin/ })
       .click();
     await expectSignedIn(page);
+    // The account tab's reads end before the next identity request is refused.
+    await page.waitForLoadState('networkidle');
 
     await page.request.post(`${baseUrl}/local/switches`, {
       data: { force401: { identity: 1 }, refreshGrantStatus: { user: 400 } },

@@ -51,7 +51,7 @@ const journey: Journey = {
     }
     await waitForTabBar(page, { expected: ENGLISH_TAB_LABELS });
     await page.getByText('Bookings', { exact: true }).last().click();
-    await page.getByTestId('placeholder-Bookings').waitFor({ state: 'visible' });
+    await page.getByText(/^Booking #/).first().waitFor({ state: 'visible' });
   },
 };
 

@@ -92,7 +92,7 @@ export function reservationResource(
       'user-can-change': rights.canChange,
       'pedestrian-access-code': booking.pedestrianAccessCode,
       'additional-infos': booking.additionalInfos,
-      'qr-code': hasQrCode ? { url: `${origin}/local/photos/qr-${booking.number}.svg` } : null,
+      'qr-code': hasQrCode ? { url: `${origin}/local/qr/${booking.number}.png` } : null,
       code: booking.code,
       'vehicle-modification-enabled': state === 'confirmed' || state === 'started',
       'multiple-entries-option': booking.prices.multipleEntriesCents !== null,

@@ -145,9 +145,13 @@ describe('GET /booking/reservations/{id}/details', () => {
     const qr = seeded((item) => item.parkId === '1005' && item.state === 'confirmed');
     const { data } = await details(qr.id);
     expect(data.attributes['qr-code']).toEqual({
-      url: `http://localhost:80/local/photos/qr-${qr.number}.svg`,
+      url: `http://localhost:80/local/qr/${qr.number}.png`,
     });
     expect((await details('5001')).data.attributes['qr-code']).toBeNull();
+    const picture = await app.inject({ url: `/local/qr/${qr.number}.png` });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect((await app.inject({ url: '/local/qr/..%2Fx.png' })).statusCode).toBe(404);
   });
 });
 

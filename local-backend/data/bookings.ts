@@ -76,8 +76,9 @@ export type SeedBooking = {
   prices: BookingPrices;
   discountId: number | null;
   loyalty: { partnerId: string; number: string } | null;
-  /** The keypad code as the park's system gives it (free text around the digits), or null. */
-  code: string | null;
+  /** The keypad code as the park's system gives it (free text around the digits, or a
+   * number), or null. */
+  code: string | number | null;
   pedestrianAccessCode: string | null;
   additionalInfos: Record<string, unknown>;
   paymentIntent: PaymentIntent | null;
@@ -113,7 +114,7 @@ export type BookingSeedSpec = {
   overtimeMinutes?: number;
   subscription?: boolean;
   professional?: boolean;
-  code?: string | null;
+  code?: string | number | null;
   pedestrianAccessCode?: string;
   additionalInfos?: Record<string, unknown>;
   /** Days between the booking and its start (default 3). */
@@ -135,8 +136,15 @@ const valetInfos = (flightOut: string, flightBack: string, landingHours: number)
   real_time_arrival_airport: landingHours,
 });
 
-const { parisFirst, parisAirportValet, brusselsFirst, barcelonaFirst, madridFirst, lyonFirst } =
-  SEED_PARK_IDS;
+const {
+  parisFirst,
+  parisAirportValet,
+  parisDoor,
+  brusselsFirst,
+  barcelonaFirst,
+  madridFirst,
+  lyonFirst,
+} = SEED_PARK_IDS;
 const DAY = 24;
 
 /**
@@ -256,8 +264,9 @@ export const DEMO_BOOKING_SPECS: readonly BookingSeedSpec[] = [
     code: 'Code 7312',
     pedestrianAccessCode: '1985',
   }),
+  // Opened through the affiliated firm's door-opening page.
   demo({
-    parkId: parisFirst,
+    parkId: parisDoor,
     state: 'confirmed',
     start: 7 * DAY,
     hours: 2,
@@ -281,7 +290,7 @@ export const DEMO_BOOKING_SPECS: readonly BookingSeedSpec[] = [
     code: null,
   }),
   demo({ parkId: brusselsFirst, state: 'confirmed', start: 2, hours: 3, vehicle: 1, code: null }),
-  demo({ parkId: madridFirst, state: 'confirmed', start: 20 * DAY, hours: 2, code: 'PIN 6630' }),
+  demo({ parkId: madridFirst, state: 'confirmed', start: 20 * DAY, hours: 2, code: 6630 }),
   demo({ parkId: parisFirst, state: 'error', start: -2 * DAY, hours: 2, code: null }),
   demo({ parkId: lyonFirst, state: 'created', start: 4 * DAY, hours: 2, code: null }),
   demo({ parkId: parisFirst, state: 'recovering', start: -6, hours: 2, code: null }),

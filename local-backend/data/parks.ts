@@ -115,6 +115,9 @@ export const SEED_PARK_IDS = {
   barcelonaFirst: '1005',
   madridFirst: '1006',
   lyonFirst: '1007',
+  /** A Paris park of the local door-opening table: its doors open from the affiliated
+   * firm's page (the app's local build maps it to code LOCAL01). */
+  parisDoor: '6712',
 } as const;
 
 type CitySpec = {
@@ -714,5 +717,15 @@ export function seedParks(seed = 20250101): SeedPark[] {
       nextId += 1;
     }
   }
+  // Drawn last, so that the generated parks stay as they were before it.
+  parks.push(
+    fixed(SEED_PARK_IDS.parisDoor, 'paris', {
+      name: 'Parking Porte Maillot',
+      center: { lat: 48.878055, lng: 2.282832 },
+      address: { address: '2 place de la Porte Maillot', zipcode: '75017', city: 'Paris' },
+      accessModes: ['code'],
+      fullRate: 0,
+    }),
+  );
   return parks;
 }

@@ -4,12 +4,14 @@ import type { BackendContext } from '../context';
 import type { SeedPaymentMethod } from '../data/paymentMethods';
 import type { SeedVehicle } from '../data/vehicles';
 import { userIdOf } from '../guard';
-import { document, resource, sendError } from '../jsonapi';
+import { document, errors, resource, sendError } from '../jsonapi';
+import { confirmedCardForSave } from '../payment/confirmedCards';
 import { checkPassword, hashPassword, StoredUser } from '../store';
-import { fields, TEXT } from '../validation';
+import { takeFailNext } from '../switches';
+import { attributesBody, fields, TEXT } from '../validation';
 
-// The signed-in user's password change, vehicles and saved cards. Vehicles and cards are read
-// here; adding and deleting them come with the account screens.
+// The signed-in user's password change, vehicles and saved cards. Vehicles are read here;
+// cards are read, saved (from a card confirmed at the payment service) and deleted.
 
 // At least 8 characters, one of them a digit or a symbol (the sign-up's rule).
 export const PASSWORD = /^(?=.*[\d\W_]).{8,}$/;
@@ -39,10 +41,27 @@ const paymentMethodResource = ({ id, description, paymentMethodTypeId, card }: S
     },
   });
 
+const CARD_BODY = attributesBody({
+  description: { type: 'string', maxLength: 255 },
+  card: fields({ 'card-data': fields({ 'card-token': TEXT }, ['card-token']) }, ['card-data']),
+});
+
+type CardBody = {
+  data: { attributes: { description?: string; card?: { 'card-data': { 'card-token': string } } } };
+};
+
 const PASSWORD_FIELDS = ['oldPassword', 'newPassword', 'newPasswordConfirmation'] as const;
 
 export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyncHookHandler) {
   const userOf = (id: number) => context.store.users.get(id) as StoredUser;
+
+  // Ids of saved cards go on from the seed's, never reused within a run.
+  let lastCardId = 0;
+  const nextCardId = () => {
+    const seeded = context.store.paymentMethods.map((method) => Number(method.id) || 0);
+    lastCardId = Math.max(lastCardId, ...seeded) + 1;
+    return String(lastCardId);
+  };
 
   return async function register(identity: FastifyInstance) {
     identity.post<{ Body: Partial<Record<(typeof PASSWORD_FIELDS)[number], string>> }>(
@@ -91,5 +110,64 @@ export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyn
           .map(paymentMethodResource),
       );
     });
+
+    // A new saved card, from the payment method the user confirmed with a setup intent.
+    identity.post<{ Body: CardBody }>(
+      '/payment-methods',
+      { preValidation: userGuard, schema: { body: CARD_BODY } },
+      async (request, reply) => {
+        const userId = userIdOf(request);
+        const { description = '', card } = request.body.data.attributes;
+        const token = card?.['card-data']['card-token'] ?? '';
+        const confirmed = confirmedCardForSave(context, userId, token);
+        if ('refusal' in confirmed) {
+          return reply.code(confirmed.refusal.status).send(errors(confirmed.refusal.error));
+        }
+        const saved: SeedPaymentMethod = {
+          id: nextCardId(),
+          userId,
+          description,
+          paymentMethodTypeId: 1,
+          card: {
+            brand: confirmed.card.brand,
+            cardNumber: confirmed.card.cardNumber,
+            expiresAt: confirmed.card.expiresAt,
+            sourceId: confirmed.card.paymentMethodId,
+            addressCity: null,
+            addressCountry: null,
+            addressLine1: null,
+            addressZip: null,
+          },
+        };
+        context.store.paymentMethods.push(saved);
+        return reply.code(201).send(document(paymentMethodResource(saved)));
+      },
+    );
+
+    identity.delete<{ Params: { id: string } }>(
+      '/payment-methods/:id',
+      { preHandler: userGuard },
+      async (request, reply) => {
+        const userId = userIdOf(request);
+        const { paymentMethods } = context.store;
+        const index = paymentMethods.findIndex(
+          (method) => method.id === request.params.id && method.userId === userId,
+        );
+        if (index < 0) {
+          return sendError(reply, 404, 'payment_method_not_found', 'PaymentMethod');
+        }
+        if (takeFailNext(context.switches, 'paymentMethodDeletion')) {
+          return sendError(
+            reply,
+            500,
+            'internal_error',
+            'Internal error',
+            'Forced by a local switch.',
+          );
+        }
+        paymentMethods.splice(index, 1);
+        return reply.code(204).send();
+      },
+    );
   };
 }

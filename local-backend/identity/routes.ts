@@ -15,6 +15,8 @@ import {
   TEXT_OR_NULL,
 } from '../validation';
 import { accountRoutes, PASSWORD } from './accountRoutes';
+import { profileRefusals } from './profileRefusals';
+import { vehicleRoutes } from './vehicleRoutes';
 import { profileDocument } from './documents';
 import { providerRoutes } from './providers';
 import { issueCode, openSession, takeCode, resumeSession } from './sessions';
@@ -136,6 +138,7 @@ export function identityRoutes(context: BackendContext) {
       }),
     );
     await identity.register(accountRoutes(context, userGuard));
+    await identity.register(vehicleRoutes(context, userGuard));
 
     identity.post<{ Body: Texts<(typeof TOKEN_FIELDS)[number]> }>(
       '/oauth2/access_token',
@@ -294,7 +297,10 @@ export function identityRoutes(context: BackendContext) {
       async (request, reply) => {
         if (takeFailNext(context.switches, 'user')) return failedByASwitch(reply);
         const user = context.store.users.get(userIdOf(request)) as StoredUser;
-        const changes = profileChanges(request.body.data.attributes ?? {});
+        const attributes = request.body.data.attributes ?? {};
+        const refused = profileRefusals(attributes, context.store.countries);
+        if (refused.length > 0) return reply.code(422).send({ errors: refused });
+        const changes = profileChanges(attributes);
         if (changes.email !== undefined) {
           changes.email = changes.email.trim().toLowerCase();
           if (!EMAIL.test(changes.email))

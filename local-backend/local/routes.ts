@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import QRCode from 'qrcode';
 
 import type { BackendContext } from '../context';
 import { sendError } from '../jsonapi';
@@ -72,6 +73,20 @@ export function localRoutes(context: BackendContext) {
       return reply
         .type('text/html; charset=utf-8')
         .send(sitePage('en', `Doors opened (local stand-in), code ${code}`));
+    });
+
+    // A booking's QR code, as the scan booth at a park's barrier reads it.
+    local.get('/qr/:file', async (request, reply) => {
+      const { file } = request.params as { file: string };
+      const match = /^(\d{1,12})\.png$/.exec(file);
+      if (!match) return sendError(reply, 404, 'not_found', 'Not found');
+      const png = await QRCode.toBuffer(`CORVANE-BOOKING-${match[1]}`, {
+        type: 'png',
+        width: 480,
+        margin: 2,
+        errorCorrectionLevel: 'M',
+      });
+      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
     });
 
     local.get('/photos/:file', async (request, reply) => {

@@ -8,7 +8,6 @@ import { useAppSelector } from '../store';
 import { t } from '../utils/i18n';
 import { headerOptions } from './headerStyles';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
 import { TarBarMenu } from './TarBarMenu';
 
@@ -16,13 +15,16 @@ export { getTabBarIconsByKey, getTabBarLabel } from './tabBarItems';
 
 const Tab = createBottomTabNavigator();
 
-const Bookings = placeholderScreen('Bookings');
-const AccountPreview = placeholderScreen('AccountPreview');
 // Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
-const SignInChoice = lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect');
+const SignInChoice = lazyScreen(() => import('./formScreens'), 'AuthTypeSelect');
 const Favourite = lazyScreen(() => import('../features/Home/screens/Favourites'), 'Favourite');
-const LATER_TABS = [Information, SignInChoice, Favourite];
+const AccountPreview = lazyScreen(
+  () => import('../features/Account/screens/AccountPreview'),
+  'AccountPreview',
+);
+const Bookings = lazyScreen(() => import('../features/Bookings/screens/Bookings'), 'Bookings');
+const LATER_TABS = [Information, SignInChoice, Favourite, AccountPreview, Bookings];
 
 const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 

@@ -109,35 +109,35 @@ const clearPayment = () => setParamsCreateNewBooking({ payment: null });
 export const authRoutes: RouteEntry[] = [
   entry({
     name: R.AUTH_TYPE_SELECT_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'AuthTypeSelect'),
+    screen: lazyScreen(() => import('./formScreens'), 'AuthTypeSelect'),
     titleKey: 'Tabs.Login.title',
     transition: horizontal,
     header: ({ route }) => (paramsOf(route).withBackButton === true ? { headerLeft: back } : {}),
   }),
   entry({
     name: R.AUTH_TERMS_CONDITIONS_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'TermsAndConditions'),
+    screen: lazyScreen(() => import('./formScreens'), 'TermsAndConditions'),
     titleKey: 'TermsAndConditions.headerTitle',
     transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_IN_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'SignIn'),
+    screen: lazyScreen(() => import('./formScreens'), 'SignIn'),
     titleKey: 'SignInAndUp.login.headerTitle',
     transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_UP_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'SignUp'),
+    screen: lazyScreen(() => import('./formScreens'), 'SignUp'),
     titleKey: 'SignInAndUp.signUp.headerTitle',
     transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_WITH_APPLE_ROUTE,
-    screen: lazyScreen(() => import('../features/Auth/screens'), 'AuthWithApple'),
+    screen: lazyScreen(() => import('./formScreens'), 'AuthWithApple'),
     titleKey: 'AuthRedirection.headerTitle',
     transition: horizontal,
     header: backOnly,
@@ -147,6 +147,7 @@ export const authRoutes: RouteEntry[] = [
 export const accountRoutes: RouteEntry[] = [
   entry({
     name: R.ACCOUNT_PAYMENT_UPDATE_ROUTE,
+    screen: lazyScreen(() => import('./formScreens'), 'PaymentUpdate'),
     titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
     transition: horizontal,
     isPrivate: true,
@@ -155,6 +156,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_ADD_VEHICLE_ROUTE,
+    screen: lazyScreen(() => import('./formScreens'), 'VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -162,6 +164,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_PROFILE_ROUTE,
+    screen: lazyScreen(() => import('./formScreens'), 'MyInformation'),
     titleKey: 'Tabs.MyInformations.title',
     transition: horizontal,
     isPrivate: true,
@@ -169,6 +172,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.AUTH_CHANGE_PASSWORD_ROUTE,
+    screen: lazyScreen(() => import('./formScreens'), 'ChangePassword'),
     titleKey: 'ChangePassword.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -179,6 +183,10 @@ export const accountRoutes: RouteEntry[] = [
 export const bookingRoutes: RouteEntry[] = [
   entry({
     name: R.BOOKING_DETAILS_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/BookingDetails'),
+      'BookingDetails',
+    ),
     titleKey: 'BookingDetails.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -191,6 +199,10 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_PARK_ACCESS_ROUTE,
+    screen: lazyScreen(
+      () => import('../features/Bookings/screens/ParkAccessTabs'),
+      'ParkAccessTabs',
+    ),
     titleKey: 'ParkAccess.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -198,6 +210,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_ACCESS_BY_MODE_ROUTE,
+    screen: lazyScreen(() => import('../features/Bookings/screens/AccessByMode'), 'AccessByMode'),
     titleKey: 'ParkAccess.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -205,6 +218,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUMMARY_ROUTE,
+    screen: lazyScreen(() => import('./formScreens'), 'BookingSummary'),
     titleKey: 'BookingSummary.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -215,6 +229,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUCCESS_ROUTE,
+    screen: lazyScreen(() => import('./formScreens'), 'BookingSuccess'),
     titleKey: 'BookingSuccess.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -226,6 +241,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_ADDITIONAL_INFORMATION,
+    screen: lazyScreen(() => import('./formScreens'), 'AdditionalInformation'),
     titleKey: 'AdditionalInformation.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -233,6 +249,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.PAYMENTS_ROUTE,
+    screen: lazyScreen(() => import('./formScreens'), 'PaymentMethods'),
     titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
     transition: horizontal,
     isPrivate: true,
@@ -249,6 +266,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.VEHICLE_LIST_ROUTE,
+    screen: lazyScreen(() => import('../features/Account/screens/Vehicles'), 'Vehicles'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -266,6 +284,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.VEHICLE_ADD_NEW_ROUTE,
+    screen: lazyScreen(() => import('./formScreens'), 'VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: vertical,
     isPrivate: true,

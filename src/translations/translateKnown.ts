@@ -1,19 +1,29 @@
 import type { TranslateOptions } from 'i18n-js';
 
 import { en as appTextsEn } from './appTexts/en';
-import { en } from './en';
+import { LANGUAGE_CODES } from './languages';
+import { translations } from './tables';
 
 type Translate = (key: string, options?: TranslateOptions) => string;
 
 type Node = { [name: string]: string | Node };
 
-// Every table holds the same keys, so the English tables stand for all three languages; the
-// lookup serves the app's own texts under "AppTexts".
-const REFERENCE_TABLE: Node = { ...en, AppTexts: appTextsEn } as unknown as Node;
+// Every table holds the same keys, so any table at hand stands for all three languages (in
+// the browser, the one of the user's language, fetched at start); the lookup serves the
+// app's own texts under "AppTexts".
+let referenceTable: Node | undefined;
+
+function reference(): Node | undefined {
+  if (!referenceTable) {
+    const table = LANGUAGE_CODES.map((code) => translations[code]).find(Boolean);
+    if (table) referenceTable = { ...table, AppTexts: appTextsEn } as unknown as Node;
+  }
+  return referenceTable;
+}
 
 function resolve(key: string): string | Node | undefined {
   if (key === '') return undefined;
-  let current: string | Node | undefined = REFERENCE_TABLE;
+  let current: string | Node | undefined = reference();
   for (const name of key.split('.')) {
     if (typeof current !== 'object' || !Object.prototype.hasOwnProperty.call(current, name)) {
       return undefined;

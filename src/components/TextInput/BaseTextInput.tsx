@@ -111,6 +111,7 @@ export class BaseTextInput extends Component<BaseTextInputProps, BaseTextInputSt
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row' },
-  input: { flexGrow: 1 },
+  // It may shrink below its own width, so that two fields share a row.
+  input: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   toggle: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
 });

@@ -20,8 +20,10 @@ import {
   addNewVehicle,
   updateUserProfile,
 } from './accountThunks';
+import { addPaymentMethod } from './payments/addPaymentMethod';
 
 export * from './accountThunks';
+export { addPaymentMethod } from './payments/addPaymentMethod';
 export * from './accountSelectors';
 
 // The signed-in user's account as last read: profile, saved cards, vehicles and the country
@@ -116,6 +118,20 @@ const accountSlice = createSlice({
       })
       .addCase(getUserPayments.rejected, (state) => {
         state.paymentsLoading = false;
+      })
+      .addCase(addPaymentMethod.pending, (state) => {
+        state.addPaymentErrors = [];
+        state.addPaymentLoading = true;
+        state.addPaymentSuccess = false;
+      })
+      .addCase(addPaymentMethod.fulfilled, (state, action) => {
+        state.payments = action.payload;
+        state.addPaymentLoading = false;
+        state.addPaymentSuccess = true;
+      })
+      .addCase(addPaymentMethod.rejected, (state, action) => {
+        state.addPaymentErrors = action.payload ?? [];
+        state.addPaymentLoading = false;
       })
       .addCase(getUserVehicles.pending, (state) => {
         state.vehiclesLoading = true;

@@ -39,7 +39,7 @@ export { getUserProfile } from './userProfile';
 type AccountThunkConfig = { rejectValue: ApiError[] };
 
 /** A failure as the analytics keep it: what went wrong, never the request's headers or body. */
-const failureJson = (error: unknown): string =>
+export const failureJson = (error: unknown): string =>
   JSON.stringify({
     message: error instanceof Error ? error.message : String(error),
     status: statusOf(error),

@@ -26,6 +26,7 @@ import {
 } from '../../services/push';
 import { RootState, useAppDispatch, useAppSelector } from '../../store';
 import { DateUtils } from '../../utils/DateUtils';
+import { useTranslationsReady } from '../../utils/useTranslationsReady';
 import { selectAppReady } from './appSlice';
 import { manageActiveAppStateListener } from './manageActiveAppStateListener';
 import { RootStack } from './RootStack';
@@ -49,8 +50,10 @@ export { manageActiveAppStateListener };
 function Navigation() {
   useCheckDefaultBookingPeriod();
   const dispatch = useAppDispatch();
-  // The shell waits for the app's fonts as well as for the end of the splash.
+  // The shell waits for the app's fonts and the texts of the user's language (both fetched
+  // in the browser meanwhile) as well as for the end of the splash, which draws no text.
   const fontsReady = useAppFonts();
+  const textsReady = useTranslationsReady();
   const ready = useAppSelector(selectAppReady);
   const store = useStore<RootState>();
   const lastTabIndex = useRef(0);
@@ -99,7 +102,7 @@ function Navigation() {
       }}
       onStateChange={reportTabChange}
     >
-      {ready && fontsReady ? <RootStack /> : <SplashScreen />}
+      {ready && fontsReady && textsReady ? <RootStack /> : <SplashScreen />}
     </NavigationContainer>
   );
 }

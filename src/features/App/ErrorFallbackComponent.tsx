@@ -9,6 +9,7 @@ import { appRestart } from '../../platform/appRestart';
 import { redactText } from '../../services/redaction';
 import { colors, FontSize, theme } from '../../theme';
 import { t } from '../../utils/i18n';
+import { useTranslationsReady } from '../../utils/useTranslationsReady';
 import { SUPPORT_EMAIL, useSentMailToSupport } from './supportMail';
 
 export type ErrorFallbackProps = {
@@ -23,6 +24,8 @@ export function ErrorFallbackComponent({
   setIsVisible,
   errorMessage,
 }: ErrorFallbackProps) {
+  // A crash in the browser's first moments can come before the texts: drawn again then.
+  useTranslationsReady();
   // An error's message can quote a request: never show or mail a credential.
   const message = useMemo(() => redactText(errorMessage ?? ''), [errorMessage]);
   const sendMail = useSentMailToSupport(message);

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { create } from 'axios';
-import semverLt from 'semver/functions/lt';
-import semverValid from 'semver/functions/valid';
 
 import { EnvironmentSettings } from '../../environment';
 import { APP_VERSION } from '../../utils/appVersion';
@@ -26,13 +24,16 @@ export async function versionCheck(
   localVersion: string = APP_VERSION,
 ): Promise<VersionCheckResult | false | undefined> {
   let lastVersion: string;
+  let semver: typeof import('./semverCompare');
   try {
     const { data } = await plainClient.get<VersionMetadata>(EnvironmentSettings.metadata.url);
     lastVersion = data.versions[IS_IOS ? 'ios' : 'android'];
+    semver = await import('./semverCompare');
   } catch (error) {
     devError('Error in isAppOutDated function', error);
     return undefined;
   }
+  const { semverLt, semverValid } = semver;
   if (!semverValid(localVersion)) {
     devError('the localVersion is not valid: ', semverValid(localVersion));
     return false;

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { EnvironmentSettings } from '../../environment';
 import { crashReports } from '../../platform/crashReports';
 import { APP_VERSION } from '../../utils/appVersion';
-import { setI18nConfig } from '../../utils/i18n';
+import { loadTranslations, setI18nConfig } from '../../utils/i18n';
 import { NetAccess } from './components/NetAccess';
 
 // The navigation container is registered with the crash-report navigation trace when it
@@ -19,12 +19,15 @@ export function withBugTracker<P extends object>(Component: ComponentType<P>): C
   return crashReports.wrap(Component);
 }
 
-// Applies the translation set-up once, before the wrapped component first renders.
+// Applies the translation set-up once, before the wrapped component first renders: the
+// language at once, its texts as soon as they are at hand (in the browser their table is
+// fetched meanwhile, and the shell waits for it: see AppNavigation).
 export function withTranslation<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   let configured = false;
   function Translated(props: P) {
     if (!configured) {
       setI18nConfig();
+      void loadTranslations();
       configured = true;
     }
     return <Component {...props} />;

@@ -2,22 +2,16 @@
 import { existsSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
-// What the browser loads before the first screen: the modules that index.ts reaches through
-// static imports, as the web export resolves them. `import()` starts a chunk of its own and
-// is not followed.
+// What the browser loads before the first screen, as the web export resolves it: the
+// modules that index.ts reaches through static imports, and those that the export hoists out
+// of the lazy chunks. Each `import()` starts a chunk of its own, fetched when it is asked
+// for; a module that two such chunks import (and the first chunk does not) goes to a common
+// chunk, which index.html loads up front. Packages count by their import specifier.
 const ROOT = path.join(__dirname, '../../..');
-const SUFFIXES = [
-  '',
-  '.web.tsx',
-  '.web.ts',
-  '.tsx',
-  '.ts',
-  '.js',
-  '/index.web.tsx',
-  '/index.web.ts',
-  '/index.ts',
-  '/index.tsx',
-];
+const SUFFIXES = ['', '.web.tsx', '.web.ts', '.tsx', '.ts', '.js'].flatMap((end) => [
+  end,
+  `/index${end}`,
+]);
 
 const STATIC_IMPORTS = [
   /^\s*import\s+(?!type\s)[^'";]*?\sfrom\s+'([^']+)'/gm,
@@ -25,6 +19,11 @@ const STATIC_IMPORTS = [
   /^\s*export\s+(?!type\s)[^'";]*?\sfrom\s+'([^']+)'/gm,
   /\brequire\('([^']+)'\)/g,
 ];
+const DYNAMIC_IMPORT = /\bimport\(\s*'([^']+)'\s*\)/g;
+// Comments may quote an import (the README's pattern for a lazy screen).
+const COMMENTS = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
+// Production exports resolve the kit gallery to an empty module (metro.config.js).
+const EMPTY_MODULE = /src\/components\/KitGallery\/KitGallery\.tsx$/;
 
 const packageOf = (specifier: string) =>
   specifier
@@ -42,49 +41,103 @@ function resolveFile(from: string, specifier: string): string | undefined {
   return /\.[jt]sx?$/.test(file) ? file : undefined;
 }
 
-function firstChunk() {
-  const files = new Set<string>();
-  const packages = new Set<string>();
-  const pending: (string | undefined)[] = [path.join(ROOT, 'index.ts')];
+type Chunk = { modules: Set<string>; lazy: Set<string> };
+
+/** The modules a chunk starts from and what they import statically; `import()`s apart. */
+function chunkOf(root: string): Chunk {
+  const modules = new Set<string>();
+  const lazy = new Set<string>();
+  const pending: (string | undefined)[] = [root];
   while (pending.length) {
-    const file = pending.pop();
-    if (!file || files.has(file)) continue;
-    files.add(file);
-    const source = readFileSync(file, 'utf8');
-    for (const pattern of STATIC_IMPORTS) {
-      for (const [, specifier] of source.matchAll(pattern)) {
-        if (specifier.startsWith('.')) pending.push(resolveFile(file, specifier));
-        else packages.add(packageOf(specifier));
-      }
+    const module = pending.pop();
+    if (!module || modules.has(module)) continue;
+    modules.add(module);
+    if (!path.isAbsolute(module) || EMPTY_MODULE.test(module)) continue;
+    const source = readFileSync(module, 'utf8');
+    const imports = (pattern: RegExp, text: string) =>
+      [...text.matchAll(pattern)].map(([, specifier]) =>
+        specifier.startsWith('.') ? resolveFile(module, specifier) : specifier,
+      );
+    for (const pattern of STATIC_IMPORTS) pending.push(...imports(pattern, source));
+    for (const target of imports(DYNAMIC_IMPORT, source.replace(COMMENTS, ''))) {
+      if (target) lazy.add(target);
     }
   }
-  return { files: [...files].map((file) => path.relative(ROOT, file)), packages: [...packages] };
+  return { modules, lazy };
 }
 
-describe('first chunk of the web app', () => {
-  const chunk = firstChunk();
+function firstLoad() {
+  const entry = chunkOf(path.join(ROOT, 'index.ts'));
+  const chunks = new Map<string, Set<string>>();
+  const pending = [...entry.lazy];
+  while (pending.length) {
+    const root = pending.pop()!;
+    if (chunks.has(root)) continue;
+    const chunk = chunkOf(root);
+    chunks.set(root, new Set([...chunk.modules].filter((module) => !entry.modules.has(module))));
+    pending.push(...chunk.lazy);
+  }
+  const hoisted = new Set<string>();
+  const seen = new Set<string>();
+  for (const modules of chunks.values()) {
+    for (const module of modules) (seen.has(module) ? hoisted : seen).add(module);
+  }
+  const name = (module: string) => (path.isAbsolute(module) ? path.relative(ROOT, module) : module);
+  const loaded = [...entry.modules, ...hoisted];
+  return {
+    files: loaded.filter((module) => path.isAbsolute(module)).map(name),
+    specifiers: loaded.filter((module) => !path.isAbsolute(module)),
+    hoisted: [...hoisted].map(name),
+    lazyRoots: [...chunks.keys()].map(name),
+  };
+}
+
+describe('first load of the web app', () => {
+  const load = firstLoad();
 
   it('follows the start-up imports', () => {
-    expect(chunk.files).toEqual(
+    expect(load.files).toEqual(
       expect.arrayContaining([
         'src/features/App/AppMain.tsx',
         'src/navigation/TabBarHomeStack.tsx',
         'src/features/Home/screens/Home.tsx',
+        'src/translations/tables.web.ts',
       ]),
     );
   });
 
   it('leaves out the screens of later tabs, the kit index and the heavy single-use modules', () => {
-    const late = /Information\.tsx$|CommonComponents|HtmlView|KitGallery\.tsx$|Auth\/screens\//;
-    expect(chunk.files.filter((file) => late.test(file))).toEqual([]);
+    const late =
+      /App\/Information\.tsx$|CommonComponents|HtmlView|KitGallery\.tsx$|Auth\/screens\/|semverCompare/;
+    expect(load.files.filter((file) => late.test(file))).toEqual([]);
     const heavy = [
       'htmlparser2',
       'react-hook-form',
       'yup',
       'react-native-gesture-handler',
       '@zxcvbn-ts/core',
+      'semver',
       'maplibre-gl',
     ];
-    expect(chunk.packages.filter((name) => heavy.includes(name))).toEqual([]);
+    expect(load.specifiers.filter((name) => heavy.includes(packageOf(name)))).toEqual([]);
+  });
+
+  it('carries no text table nor date names: the start-up fetches those of the language in use', () => {
+    const tables = /^src\/translations\/(en|fr|es)\.ts$/;
+    expect(load.files.filter((file) => tables.test(file))).toEqual([]);
+    expect(load.specifiers.filter((name) => /^dayjs\/locale\/(?!en$)/.test(name))).toEqual([]);
+    expect(load.lazyRoots).toEqual(
+      expect.arrayContaining([
+        'src/translations/en.ts',
+        'src/translations/fr.ts',
+        'src/translations/es.ts',
+        'dayjs/locale/fr',
+        'dayjs/locale/es',
+      ]),
+    );
+  });
+
+  it('keeps what the text tables share in the first chunk, not in a common one', () => {
+    expect(load.hoisted.filter((module) => /^src\/translations\/|^dayjs/.test(module))).toEqual([]);
   });
 });

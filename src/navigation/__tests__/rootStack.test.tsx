@@ -11,7 +11,14 @@ import { renderRootStack, settle } from '../testing/renderRootStack';
 
 jest.mock('../../services/api/clients', () => ({
   reservationAPICall: { get: jest.fn(async () => ({ data: { data: [] } })) },
-  authApiCall: { get: jest.fn(async () => ({ data: {} })) },
+  // One vehicle, so that the vehicle list does not open the new-vehicle form by itself.
+  authApiCall: {
+    get: jest.fn(async (url: string) =>
+      url === '/vehicles'
+        ? { data: { data: [{ type: 'vehicles', id: 'v1', attributes: { name: 'Car' } }] } }
+        : { data: {} },
+    ),
+  },
 }));
 
 beforeAll(() => setI18nConfig());

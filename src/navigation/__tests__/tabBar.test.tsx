@@ -62,7 +62,7 @@ describe('tab shell', () => {
     act(() => void shell.store.dispatch(setTokenToStore('user-token')));
     await settle();
     expect(selectedLabels()).toEqual(['Account']);
-    expect(screen.getByTestId('placeholder-AccountPreview')).toBeTruthy();
+    expect(await screen.findByTestId('AccountPreview')).toBeTruthy();
     // the header title and the bar label
     expect(screen.getAllByText('Account', { exact: true })).toHaveLength(2);
     expect(tabButtons().map((button) => button.props.accessibilityLabel)).toEqual(LABELS);

@@ -26,8 +26,6 @@ export const en = {
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: not allowed',
     closePicker: 'Close the period picker',
-    share: 'Share this car park',
-    favourite: 'Favourite',
   },
   // The browser's stand-in for the system's Sign in with Apple button, in its wording.
   auth: { signInWithApple: 'Sign in with Apple' },
@@ -40,6 +38,23 @@ export const en = {
     linkCopied: 'Link copied',
   },
   placeSearch: { clear: 'Clear the search' },
+  // A booking's details that the booking service did not send.
+  bookingDetails: { loadFailed: 'The booking could not be loaded.', retry: 'Try again' },
+  bookings: {
+    // A change of a booking's additional information that the booking service did not take.
+    additionalInfoNotSaved: 'Your additional information could not be saved. Please try again.',
+    // A date change whose replaced booking the booking service did not delete.
+    oldBookingStillActive:
+      'Your previous booking could not be cancelled and is still active. To cancel it, open it in My bookings and choose Cancel.',
+    // The checkout's rows of a step still missing, whose lack keeps Pay disabled.
+    noVehicle: 'Choose a vehicle to be able to pay.',
+    noCard: 'Choose a payment card to be able to pay.',
+  },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: 'The booking could not be loaded.',
+    retry: 'Try again',
+  },
 };
 
 // The shape every language's table of the app's own texts follows.

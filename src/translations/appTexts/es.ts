@@ -22,8 +22,6 @@ export const es: AppTextsTable = {
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}}: no admitido',
     closePicker: 'Cerrar el selector del periodo',
-    share: 'Compartir este aparcamiento',
-    favourite: 'Favorito',
   },
   auth: { signInWithApple: 'Iniciar sesión con Apple' },
   park: {
@@ -33,4 +31,18 @@ export const es: AppTextsTable = {
     linkCopied: 'Enlace copiado',
   },
   placeSearch: { clear: 'Borrar la búsqueda' },
+  // A booking's details that the booking service did not send.
+  bookingDetails: { loadFailed: 'No se ha podido cargar la reserva.', retry: 'Reintentar' },
+  bookings: {
+    additionalInfoNotSaved: 'No se ha podido guardar su información adicional. Inténtelo de nuevo.',
+    oldBookingStillActive:
+      'Su reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrala en Mis reservas y elija Cancelar.',
+    noVehicle: 'Elija un vehículo para poder pagar.',
+    noCard: 'Elija una tarjeta de pago para poder pagar.',
+  },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: 'No se ha podido cargar la reserva.',
+    retry: 'Reintentar',
+  },
 };

@@ -22,8 +22,6 @@ export const fr: AppTextsTable = {
   parkDetails: {
     vehicleNotAllowed: '{{vehicle}} : non accepté',
     closePicker: 'Fermer le choix de la période',
-    share: 'Partager ce parking',
-    favourite: 'Favori',
   },
   auth: { signInWithApple: 'Se connecter avec Apple' },
   park: {
@@ -33,4 +31,19 @@ export const fr: AppTextsTable = {
     linkCopied: 'Lien copié',
   },
   placeSearch: { clear: 'Effacer la recherche' },
+  // A booking's details that the booking service did not send.
+  bookingDetails: { loadFailed: "La réservation n'a pas pu être chargée.", retry: 'Réessayer' },
+  bookings: {
+    additionalInfoNotSaved:
+      "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",
+    oldBookingStillActive:
+      "Votre précédente réservation n'a pas pu être annulée et reste active. Pour l'annuler, ouvrez-la dans Mes réservations et choisissez Annuler.",
+    noVehicle: 'Choisissez un véhicule pour pouvoir payer.',
+    noCard: 'Choisissez une carte de paiement pour pouvoir payer.',
+  },
+  parkAccess: {
+    // The park access screen's booking that did not load.
+    loadFailed: "La réservation n'a pas pu être chargée.",
+    retry: 'Réessayer',
+  },
 };

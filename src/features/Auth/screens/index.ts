@@ -1,5 +1,5 @@
-// The sign-in screens, fetched together on the web: one chunk, so that the modules they
-// share (the form binding, its rules) never move to the chunk loaded at start.
+// The sign-in screens (the route lists fetch them with the other form screens, from
+// src/navigation/formScreens.ts).
 export { AuthTypeSelect } from './AuthTypeSelect';
 export { AuthWithApple } from './AuthWithApple';
 export { SignIn } from './SignIn';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/CommonComponents';
+import { Text } from '../../../components/Text/Text';
 import { ArrowChevronSvgIcon } from '../../../components/icons';
 import { colors, FontSize, theme } from '../../../theme';
 import { formatDateForBookingSummary, formatTimeForBookingSummary } from '../../../utils/dates';

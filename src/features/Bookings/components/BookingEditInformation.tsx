@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { Icon, Text } from '../../../components/CommonComponents';
+import { Icon } from '../../../components/Icon/Icon';
+import { Text } from '../../../components/Text/Text';
 import { colors, FontSize, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
 import { defineText } from './BookingEditInformationTexts';

@@ -11,3 +11,9 @@ export {
   ServiceFee,
   SingleToMultiple,
 } from './BookingSummaryTable/InformationPopUp';
+export {
+  BookingCancelError,
+  BookingCancelSuccess,
+  BookingStateCreated,
+} from './BookingDetails/BookingDetailsModals';
+export { BookingUpdateDates } from './afterBookingStandIns';

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { WINDOW_HEIGHT } from '../../../utils/device';
 import { t } from '../../../utils/i18n';
-import { PreviewParkCard } from '../components/ParkDetails/parkPieces';
+import { PreviewParkCard } from '../components/PreviewPark/PreviewParkCard';
 import {
   getLastBookedParks,
   getLastViewedParks,
@@ -117,7 +117,6 @@ export function Favourite() {
       park={item.park}
       parkOffer={item.offer}
       rating={item.rating}
-      isFavourite={favouriteIds[item.id] === true}
       onPressFavourite={onPressFavourite}
       onPress={() => navToParkDetails(item.park.id, item.position, item.offer?.state)}
     />
@@ -198,7 +197,8 @@ const styles = StyleSheet.create({
     marginHorizontal: SIDE,
     marginTop: 20,
   },
-  listTitle: { marginTop: 0, marginBottom: 20 },
+  // Inside a padded block: 16 from the screen's side, as the first title.
+  listTitle: { marginTop: 0, marginBottom: 20, marginHorizontal: SIDE - theme.margin },
   empty: {
     fontSize: FontSize.L,
     lineHeight: FontSize.XL,

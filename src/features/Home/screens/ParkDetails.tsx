@@ -26,8 +26,8 @@ import { ParkDetailsDateSelector } from '../components/ParkDetails/ParkDetailsDa
 import { ParkDetailsTabAccess } from '../components/ParkDetails/ParkDetailsTabAccess';
 import { ParkDetailsTabPresentation } from '../components/ParkDetails/ParkDetailsTabPresentation';
 import { ParkDetailsTabRating } from '../components/ParkDetails/ParkDetailsTabRating';
-import { Swiper } from '../components/ParkDetails/parkPieces';
 import { ParkUnavailable } from '../components/ParkUnavailable';
+import { Swiper } from '../components/Swiper/Swiper';
 import {
   selectFavouriteIds,
   setParkAsViewed,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { Card, Text } from '../../../../components/CommonComponents';
+import { Card } from '../../../../components/Cards';
+import { Text } from '../../../../components/Text/Text';
 import { Separator } from '../../../../components/Separator/Separator';
 import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Modal } from '../../../../components/CommonComponents';
+import { Modal } from '../../../../components/Modal/Modal';
 import { colors, FontSize } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 

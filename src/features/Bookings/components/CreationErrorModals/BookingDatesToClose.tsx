@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Modal } from '../../../../components/CommonComponents';
+import { Modal } from '../../../../components/Modal/Modal';
 import { t } from '../../../../utils/i18n';
 import { modalStyles, OK_LABEL } from './modalStyles';
 

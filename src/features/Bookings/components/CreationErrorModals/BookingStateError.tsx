@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { Modal, Text } from '../../../../components/CommonComponents';
+import { Modal } from '../../../../components/Modal/Modal';
+import { Text } from '../../../../components/Text/Text';
 import { t } from '../../../../utils/i18n';
 import { modalStyles } from './modalStyles';
 

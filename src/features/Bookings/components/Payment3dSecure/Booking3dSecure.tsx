@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Modal, Text } from '../../../../components/CommonComponents';
+import { Modal } from '../../../../components/Modal/Modal';
+import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize, theme } from '../../../../theme';
 import type { ExplanationEntry } from './secure3dTexts';
 

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { Text } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
 import { colors, theme } from '../../../../theme';
 import { Booking3dSecure } from './Booking3dSecure';
 import { PaymentWhatIs3dSecure, secure3dTextStyles } from './PaymentWhatIs3dSecure';

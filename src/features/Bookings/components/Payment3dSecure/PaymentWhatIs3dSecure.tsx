@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 import { Booking3dSecure } from './Booking3dSecure';

@@ -2,7 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BarChart } from '../../../../components/BarChart/BarChart';
-import { HorizontalActivityIndicator, Text } from '../../../../components/CommonComponents';
+import { HorizontalActivityIndicator } from '../../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
+import { Text } from '../../../../components/Text/Text';
 import { RangeSlider } from '../../../../components/RangeSlider/RangeSlider';
 import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';

@@ -1,7 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TooltipInfo, Touchable } from '../../../../components/CommonComponents';
+import { Icon } from '../../../../components/Icon/Icon';
+import { Text } from '../../../../components/Text/Text';
+import { TooltipInfo } from '../../../../components/TooltipInfo/TooltipInfo';
+import { Touchable } from '../../../../components/Touchable/Touchable';
 import { colors, FontSize, theme } from '../../../../theme';
 
 export type FilterSelectProps = {

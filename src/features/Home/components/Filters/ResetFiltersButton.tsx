@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../../../components/CommonComponents';
+import { Button } from '../../../../components/Button/Button';
+import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 

@@ -1,7 +1,8 @@
 import React, { createElement } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { Text, TooltipInfo } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
+import { TooltipInfo } from '../../../../components/TooltipInfo/TooltipInfo';
 import { getCarTypeIcon } from '../../../../components/icons';
 import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';

@@ -1,7 +1,8 @@
 import React, { PureComponent } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { Icon, Text } from '../../../../components/CommonComponents';
+import { Icon } from '../../../../components/Icon/Icon';
+import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize, theme } from '../../../../theme';
 
 export type InfoLineProps = { iconName: string; label: string; style?: StyleProp<ViewStyle> };

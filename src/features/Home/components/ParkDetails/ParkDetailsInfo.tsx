@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { Text } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize } from '../../../../theme';
 import { InfoList } from './InfoList';
 import type { IconNameAndLabel } from './sectionData';

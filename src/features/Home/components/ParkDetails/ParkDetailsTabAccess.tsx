@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../../store';
 import { theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 import { selectSelectedPark } from '../../homeSelectors';
-import { ParkTabHeader } from './ParkTabHeader';
+import { ParkPresentation } from '../ParkPresentation/ParkPresentation';
 
 // The park page's access tab: the park's description, its public-transport access and its
 // entry and exit instructions. The services send them as HTML, which the kit's section
@@ -18,7 +18,7 @@ export function ParkDetailsTabAccess() {
   if (!park) return null;
   return (
     <View style={styles.tab}>
-      <ParkTabHeader park={park} rating={rating} />
+      <ParkPresentation park={park} isLarge withParkId parkRating={rating} />
       <View style={styles.column}>
         <WebViewInfoSection
           title={t('Details.information')}

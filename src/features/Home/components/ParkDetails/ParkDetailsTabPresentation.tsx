@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BookingEditInformation } from '../../../Bookings/components/BookingEditInformation';
-import { Text } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
 import { useAppSelector } from '../../../../store';
 import { colors, FontSize, theme } from '../../../../theme';
 import { DateUtils } from '../../../../utils/DateUtils';
@@ -13,9 +13,9 @@ import {
   CHARACTERISTIC_ICON_MAPPING,
   PARK_SERVICE_ICON_MAPPING,
 } from '../../parkIcons';
+import { ParkPresentation } from '../ParkPresentation/ParkPresentation';
 import { AuthorizedVehicles } from './AuthorizedVehicles';
 import { ParkDetailsInfo, SectionTitle } from './ParkDetailsInfo';
-import { ParkHeader } from './ParkHeader';
 import { getSectionData, hasChargedByPartnerService } from './sectionData';
 import { SingleMultipleEntryOptions } from './SingleMultipleEntryOptions';
 
@@ -24,7 +24,7 @@ const SIDE = theme.margin * 2;
 // The park page's first tab: what the selected park offers for the search period, from its
 // accessibility to the cancellation terms. It reads everything from the store.
 export function ParkDetailsTabPresentation() {
-  const { park, offer } = useAppSelector(selectSelectedPark);
+  const { park, offer, rating } = useAppSelector(selectSelectedPark);
   const { startDate } = useAppSelector(selectDefaultBookingDates);
   if (!park) return null;
 
@@ -35,7 +35,7 @@ export function ParkDetailsTabPresentation() {
 
   return (
     <View style={styles.tab}>
-      <ParkHeader park={park} />
+      <ParkPresentation park={park} isLarge withParkId parkRating={rating} />
       {accessibility.length > 0 ? (
         <ParkDetailsInfo
           title={t('Details.accessibility.title')}

@@ -10,8 +10,8 @@ import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 import { selectSelectedPark, selectSelectedParkReviews } from '../../homeSelectors';
 import { getParkReviews, resetSelectedParkReviews } from '../../homeSlice';
-import { createLink } from './parkPieces';
-import { ParkTabHeader } from './ParkTabHeader';
+import { ParkPresentation } from '../ParkPresentation/ParkPresentation';
+import { createLink } from '../Swiper/createLink';
 import { ReviewItem } from './ReviewItem';
 import { showMoreReviews } from './reviewsPaging';
 
@@ -50,7 +50,7 @@ export function ParkDetailsTabRating() {
 
   return (
     <View style={styles.tab}>
-      <ParkTabHeader park={park} rating={rating} />
+      <ParkPresentation park={park} isLarge withParkId parkRating={rating} />
       <View style={styles.column}>
         <Text style={styles.description}>
           {t('Details.Ratings.description')}

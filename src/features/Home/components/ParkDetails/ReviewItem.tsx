@@ -6,7 +6,7 @@ import { colors, FontSize, theme } from '../../../../theme';
 import { formatReviewMonth } from '../../../../utils/dates';
 import { t } from '../../../../utils/i18n';
 import type { Review } from '../../parks/parkModel';
-import { StarRating } from './parkPieces';
+import { StarRating } from '../StarRating/StarRating';
 
 const GRADES = new Set([1, 2, 3, 4, 5]);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { Text } from '../../../../components/CommonComponents';
+import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize, images, theme } from '../../../../theme';
 import type { MultipleEntriesTerms } from '../../parks/parkModel';
 import { defineEntryOptionTextAndType } from './defineEntryOptionTextAndType';

@@ -7,7 +7,7 @@ import { log } from '../../../../services/errorReporting';
 import { colors, FontSize } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 import type { Park } from '../../parks/parkModel';
-import { sanitizePhoneNumber } from './sanitizePhoneNumber';
+import { sanitizePhoneNumber } from '../../../../utils/phoneNumbers';
 
 type Props = {
   park: Pick<Park, 'shuttlePhone' | 'valetPhone'>;

@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, HorizontalActivityIndicator, Text } from '../../../../components/CommonComponents';
+import { Button } from '../../../../components/Button/Button';
+import { HorizontalActivityIndicator } from '../../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
+import { Text } from '../../../../components/Text/Text';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';

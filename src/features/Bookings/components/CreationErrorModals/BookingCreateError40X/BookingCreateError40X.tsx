@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Modal } from '../../../../../components/CommonComponents';
+import { Modal } from '../../../../../components/Modal/Modal';
 import {
   DEFAULT_SUPPORT_SUBJECT,
   REFUND_BOOKING_MESSAGE_SUBJECT,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Text } from '../../../../../components/CommonComponents';
+import { Text } from '../../../../../components/Text/Text';
 import { SUPPORT_EMAIL } from '../../../../App/supportMail';
 import { t } from '../../../../../utils/i18n';
 import { modalStyles } from '../modalStyles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../../../../../components/CommonComponents';
+import { Text } from '../../../../../components/Text/Text';
 import { t } from '../../../../../utils/i18n';
 import {
   MODAL_BODY_LARGE_HEIGHT,

@@ -1,0 +1,3 @@
+import { bookingModeJourney } from './accountForms';
+
+export default bookingModeJourney;

@@ -1,0 +1,3 @@
+import { accountFormsJourney } from './accountForms';
+
+export default accountFormsJourney('fr', 'fr-FR', false);

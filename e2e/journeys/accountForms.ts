@@ -1,0 +1,199 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER, FRESH_USER } from '../../local-backend/data/users';
+import type { LanguageCode } from '../../src/translations';
+import type { Journey } from '../harness';
+import {
+  expectSignedIn,
+  fillEmailForm,
+  openSignInChoice,
+  submitButton,
+  texts,
+  visible,
+} from './signInSteps';
+
+// The profile form, the new-vehicle form, the vehicle list and the password change, reached
+// by route (the account tab opens them too), with their errors in one language.
+
+const shown = (page: Page, locator: ReturnType<Page['getByText']>) =>
+  locator.locator('visible=true').first();
+
+async function signIn(
+  page: Page,
+  baseUrl: string,
+  language: LanguageCode,
+  email: string,
+  password: string,
+) {
+  await openSignInChoice(page, baseUrl, language);
+  await visible(page, 'SignInScreenLoginButton').click();
+  await fillEmailForm(page, email, password);
+  await submitButton(page).click();
+  await expectSignedIn(page, language);
+}
+
+const open = (page: Page, route: string, params?: object) =>
+  page.evaluate(([name, values]) => window.__journey?.navigate(name as string, values as object), [
+    route,
+    params,
+  ] as const);
+
+/** Presses a button once it takes presses (the rules run after each keystroke). */
+async function pressWhenEnabled(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+}
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true').first();
+
+export function accountFormsJourney(
+  language: LanguageCode,
+  locale: string,
+  full: boolean,
+): Journey {
+  const t = texts(language);
+  const { PersonalInformation: profile, VehicleInformation: vehicle, ChangePassword: password } = t;
+  const newPassword = 'Better1234!';
+  return {
+    name: `account forms in ${language}`,
+    locale,
+    allowFailures: [
+      /^http 422 PATCH \S+\/identity\/user$/,
+      /^http 422 POST \S+\/identity\/update_password$/,
+    ],
+    run: async ({ page, baseUrl, screenshot }) => {
+      await signIn(page, baseUrl, language, DEMO_USER.email, DEMO_USER.password);
+
+      // Profile: the phone typed without spaces is formatted on leaving the field.
+      await open(page, 'ACCOUNT_PROFILE_ROUTE', { mode: 'MODE_DEFAULT' });
+      const number = page
+        .getByPlaceholder(profile.form.phone.placeholder, { exact: true })
+        .locator('visible=true')
+        .first();
+      await number.waitFor();
+      await page.waitForFunction(() => document.body.innerText.includes('(+33)'));
+      await number.fill('0612345678');
+      await field(page, profile.form.zipCode.label).click();
+      await page.waitForFunction(
+        (input) => (input as HTMLInputElement | null)?.value === ' 6 12 34 56 78',
+        await number.elementHandle(),
+      );
+      const save = shown(page, page.getByRole('button', { name: profile.save, exact: true }));
+      if (full) {
+        await save.click();
+        await shown(page, page.getByText(profile.saved, { exact: true })).waitFor();
+        await screenshot('profile saved');
+      }
+      // A refusal of the service shows under its field.
+      await field(page, profile.form.zipCode.label).fill('75_01');
+      await save.click();
+      const zipMessage = t.PersonalInformation.errors.apiValidation.single.replace(
+        '{{fieldName}}',
+        profile.form.zipCode.label.toLowerCase(),
+      );
+      await shown(page, page.getByText(zipMessage, { exact: true })).waitFor();
+      await screenshot('profile refusal');
+      await field(page, profile.form.city.label).fill('');
+      await shown(page, page.getByText(profile.errors.city.required, { exact: true })).waitFor();
+      await screenshot('profile errors');
+
+      // New vehicle: a plate with "_" is refused on the device.
+      await open(page, 'ACCOUNT_ADD_VEHICLE_ROUTE');
+      await field(page, vehicle.title.title).fill('Weekend car');
+      await field(page, vehicle.model.title).fill("Citroën l'Ami");
+      await field(page, vehicle.licensePlate.title).fill('AB_123');
+      await field(page, vehicle.title.title).click();
+      await shown(
+        page,
+        page.getByText(vehicle.errors.licensePlate.invalid, { exact: true }),
+      ).waitFor();
+      await shown(page, page.getByText(vehicle.errors.model.invalid, { exact: true })).waitFor();
+      await screenshot('vehicle errors');
+      if (full) {
+        await field(page, vehicle.model.title).fill('Citroën Ami');
+        await field(page, vehicle.licensePlate.title).fill('AB-123');
+        await pressWhenEnabled(page, vehicle.confirmButton);
+        await field(page, vehicle.model.title).waitFor({ state: 'detached' });
+        await open(page, 'VEHICLE_LIST_ROUTE', { mode: 'MODE_DEFAULT' });
+        await shown(page, page.getByText('AB-123 - Citroën Ami', { exact: true })).waitFor();
+        await screenshot('vehicle list');
+      }
+
+      // Password: a wrong current one is marked.
+      await open(page, 'AUTH_CHANGE_PASSWORD_ROUTE');
+      await visible(page, 'ChangePasswordInputOldPassword').fill('Wrong1234!');
+      await visible(page, 'ChangePasswordInputNewPassword').fill(newPassword);
+      await visible(page, 'ChangePasswordInputConfirmPassword').fill('Other1234!');
+      await visible(page, 'ChangePasswordInputOldPassword').click();
+      await shown(
+        page,
+        page.getByText(password.form.repeatPassword.error.message, { exact: true }),
+      ).waitFor();
+      await screenshot('password rules');
+      await visible(page, 'ChangePasswordInputConfirmPassword').fill(newPassword);
+      await pressWhenEnabled(page, password.form.action);
+      await shown(
+        page,
+        page.getByText(t.errors.incorrect_current_password, { exact: true }),
+      ).waitFor();
+      await screenshot('password wrong');
+      if (!full) return;
+
+      // Success goes back, and the next sign-in takes the new password.
+      await visible(page, 'ChangePasswordInputOldPassword').fill(DEMO_USER.password);
+      await pressWhenEnabled(page, password.form.action);
+      await visible(page, 'ChangePasswordInputOldPassword').waitFor({ state: 'detached' });
+      for (const [tried, status] of [
+        [DEMO_USER.password, 401],
+        [newPassword, 200],
+      ] as const) {
+        const answer = await page.request.post(`${baseUrl}/identity/login`, {
+          data: { email: DEMO_USER.email, password: tried },
+          failOnStatusCode: false,
+        });
+        if (answer.status() !== status)
+          throw new Error(`signing in with ${tried} answered ${answer.status()}`);
+      }
+    },
+  };
+}
+
+// The booking steps of a fresh account, by route: the profile without its e-mail, then the
+// vehicle list, which opens the form and chooses the vehicle added.
+export const bookingModeJourney: Journey = {
+  name: 'account booking mode',
+  run: async ({ page, baseUrl, screenshot }) => {
+    const t = texts('en');
+    await signIn(page, baseUrl, 'en', FRESH_USER.email, FRESH_USER.password);
+    await open(page, 'ACCOUNT_PROFILE_ROUTE', { mode: 'MODE_BOOKING_CREATE' });
+    await field(page, t.PersonalInformation.form.firstName.label).waitFor();
+    if (
+      await page
+        .getByLabel(t.PersonalInformation.form.email.label, { exact: true })
+        .locator('visible=true')
+        .count()
+    ) {
+      throw new Error('the booking step shows the e-mail');
+    }
+    await screenshot('profile');
+    await open(page, 'VEHICLE_LIST_ROUTE', { mode: 'MODE_BOOKING_CREATE' });
+    const { VehicleInformation: vehicle } = t;
+    await field(page, vehicle.model.title).waitFor();
+    await field(page, vehicle.title.title).fill('First car');
+    await field(page, vehicle.model.title).fill('Renault Clio');
+    await field(page, vehicle.licensePlate.title).fill('CD 456 EF');
+    await pressWhenEnabled(page, vehicle.confirmButton);
+    // The fresh user holds no card: the card step opens on the card form.
+    await page
+      .getByText(t.PaymentMethodsForm.headerTitleRegisterMethod, { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    await screenshot('card step');
+  },
+};

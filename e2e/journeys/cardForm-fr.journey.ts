@@ -1,0 +1,3 @@
+import { cardFormJourney } from './cardForm';
+
+export default cardFormJourney('fr', 'fr-FR');

@@ -1,0 +1,3 @@
+import { parkAccessJourney } from './parkAccess';
+
+export default parkAccessJourney('es', 'es-ES');

@@ -1,0 +1,3 @@
+import { parkAccessJourney } from './parkAccess';
+
+export default parkAccessJourney('fr', 'fr-FR');

@@ -1,0 +1,62 @@
+import { DEMO_USER } from '../../local-backend/data/users';
+import { translations } from '../../src/translations';
+import type { Journey } from '../harness';
+import { tabLabels, waitForTabBar } from '../tabBar';
+import { banner, CENTRAL_PARK, openParkPage } from './parkPage';
+import { fillEmailForm, submitButton, visible } from './signInSteps';
+
+// The park page's book button: signed out it opens the sign-in choice with a back button;
+// signed in with the demo account (complete profile, two vehicles, one card, and a park that
+// asks no additional information) it opens the vehicle list of the booking being made.
+
+const texts = translations.en;
+
+const journey: Journey = {
+  name: 'park page book button',
+  timeoutMs: 90_000,
+  run: async ({ page, baseUrl, screenshot }) => {
+    await page.goto(baseUrl);
+    await waitForTabBar(page, { expected: tabLabels('en') });
+    await page.waitForFunction(() => window.__journey !== undefined);
+    await openParkPage(page, CENTRAL_PARK);
+    const book = banner(page).getByRole('button', { name: texts.Map.book, exact: true });
+    await banner(page).getByText('€').first().waitFor();
+
+    // Signed out: the sign-in choice, whose back button leads back to the page.
+    await book.click();
+    await visible(page, 'SignInUpScreen').waitFor();
+    const back = page.getByRole('button', { name: 'back' }).locator('visible=true').first();
+    await back.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('sign-in choice');
+    await back.click();
+    await banner(page).waitFor();
+
+    // Signed in from there: the page again, then the next step of the booking.
+    await book.click();
+    await visible(page, 'SignInScreenLoginButton').click();
+    await fillEmailForm(page, DEMO_USER.email, DEMO_USER.password);
+    await submitButton(page).click();
+    await banner(page).waitFor();
+    await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
+    await page.waitForFunction(
+      (label) =>
+        Array.from(
+          document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
+        )
+          .filter((element) => (element as HTMLElement).innerText === label)
+          .some((element) => element.getAttribute('aria-disabled') !== 'true'),
+      texts.Map.book,
+    );
+    await book.click();
+    await page
+      .getByText(texts.VehicleInformation.headerTitle, { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('vehicle list');
+  },
+};
+
+export default journey;

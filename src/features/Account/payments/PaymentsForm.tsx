@@ -1,0 +1,172 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FullWidthButton } from '../../../components/Button/FullWidthButton';
+import { FormContainer } from '../../../components/Form/focusChain';
+import { useFormBinding } from '../../../components/Form/formBinding';
+import { Text } from '../../../components/Text/Text';
+import { FormTextInput } from '../../../components/TextInput/FormTextInput';
+import { stylesTextInput } from '../../../components/TextInput/stylesTextInput';
+import { MODE_DEFAULT } from '../../../navigation/routeNames';
+import { CardField } from '../../../platform/payments';
+import type { CardFieldDetails, CardFieldPart, CardValidity } from '../../../platform/payments';
+import { addPaymentInfo } from '../../../services/analytics';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { colors, FontSize, theme } from '../../../theme';
+import { t } from '../../../utils/i18n';
+import { openTerms } from '../../Auth/legalLinks';
+import { Payment3dSecureWithModal } from '../../Bookings/components/Payment3dSecure';
+import { selectAppPaymentState } from '../accountSelectors';
+import { addPaymentMethod } from './addPaymentMethod';
+import { CARD_NUMBER_ERROR, FAILED_3D_SECURE_ERROR, getCardTouchedField } from './paymentErrors';
+import {
+  INITIAL_PAYMENT_FORM_VALUES,
+  PaymentFormValues,
+  validationPaymentsSchema,
+} from './validationPaymentsSchema';
+
+const marker = (validity: CardValidity) => (validity === 'Valid' ? 'valid' : 'invalid');
+
+const CARD_ERROR_FIELDS = ['cardNumber', 'cardCvc', 'cardExpYear', 'cardExpMonth'];
+const CARD_TOUCHED_KEYS = ['cardNumber', 'cardCvc', 'expiryDate'];
+
+// The card form of the account and of the booking flow: the card name, the payment SDK's
+// card field (the card never leaves it: the form only holds what it reports), the 3-D Secure
+// notice and the save. Its host screen reacts to the saving's outcome.
+export function PaymentsForm() {
+  const dispatch = useAppDispatch();
+  const { params } = useRoute() as { params?: { mode?: string } };
+  const mode = params?.mode ?? MODE_DEFAULT;
+  const { loading, errors: saveErrors } = useAppSelector(selectAppPaymentState);
+
+  const form = useFormBinding<PaymentFormValues>({
+    initialValues: INITIAL_PAYMENT_FORM_VALUES,
+    validationSchema: validationPaymentsSchema,
+    onSubmit: ({ description }) => {
+      void dispatch(addPaymentMethod({ description }));
+    },
+  });
+  const { setFieldValue, setFieldTouched, setErrors, validateForm } = form;
+
+  useEffect(() => {
+    addPaymentInfo();
+  }, []);
+
+  // The saving's card errors replace the form's errors; other entries show nothing here.
+  useEffect(() => {
+    if (saveErrors.length === 0) return;
+    const next: Record<string, string> = {};
+    for (const entry of saveErrors)
+      if (entry.code === CARD_NUMBER_ERROR) next.cardNumber = entry.name;
+    setErrors(next);
+  }, [saveErrors, setErrors]);
+
+  const onCardChange = useCallback(
+    (card: CardFieldDetails) => {
+      setFieldValue('cardCvc', marker(card.validCVC), false);
+      setFieldValue('cardExpMonth', card.expiryMonth ? String(card.expiryMonth) : '', false);
+      setFieldValue(
+        'cardExpYear',
+        card.validExpiryDate === 'Valid' ? String(card.expiryYear ?? '') : 'invalid',
+        false,
+      );
+      setFieldValue('cardType', card.brand, false);
+      setFieldTouched('cardNumber');
+      setFieldValue('cardNumber', marker(card.validNumber), false);
+      void validateForm();
+    },
+    [setFieldValue, setFieldTouched, validateForm],
+  );
+
+  const focusedPart = useRef('');
+  const onCardFocus = useCallback((part: CardFieldPart) => {
+    focusedPart.current = getCardTouchedField(part);
+  }, []);
+  const onCardBlur = useCallback(() => {
+    if (focusedPart.current) setFieldTouched(focusedPart.current);
+    focusedPart.current = '';
+  }, [setFieldTouched]);
+
+  const { errors, touched } = form;
+  const cardInError =
+    CARD_ERROR_FIELDS.some((name) => errors[name]) &&
+    CARD_TOUCHED_KEYS.some((name) => touched[name]);
+  const cardError = touched.cardNumber ? errors.cardNumber : undefined;
+  const failed3dSecure = saveErrors.some((entry) => entry.code === FAILED_3D_SECURE_ERROR);
+  const disabled = loading || !form.isValid;
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.intro}>
+        {t(
+          mode === MODE_DEFAULT
+            ? 'PaymentMethodsForm.burgerDescription'
+            : 'PaymentMethodsForm.bookingDescription',
+        )}
+      </Text>
+      <FormContainer form={form}>
+        <FormTextInput
+          name="description"
+          label={t('PaymentMethodsForm.form.description.label')}
+          required
+          placeholder={t('PaymentMethodsForm.form.description.placeholder')}
+        />
+      </FormContainer>
+      <View>
+        <Text style={stylesTextInput.label}>{`${t('PaymentMethodsForm.form.card.label')} *`}</Text>
+        <View style={[styles.frame, cardInError && styles.frameError]}>
+          <CardField
+            placeholders={{
+              number: t('PaymentMethodsForm.form.card.numberPlaceholder'),
+              expiration: t('PaymentMethodsForm.form.card.expiryPlaceholder'),
+              cvc: t('PaymentMethodsForm.form.card.cvcPlaceholder'),
+            }}
+            cardStyle={{ fontSize: FontSize.L, textColor: colors.dusk }}
+            style={styles.cardField}
+            onCardChange={onCardChange}
+            onFocus={onCardFocus}
+            onBlur={onCardBlur}
+          />
+        </View>
+        {cardError ? (
+          <Text style={stylesTextInput.errorMessage} accessibilityRole="alert">
+            {cardError}
+          </Text>
+        ) : null}
+      </View>
+      <Payment3dSecureWithModal variant="add-card" triggerShowError={failed3dSecure} />
+      <Text style={styles.condition}>
+        {`${t('PaymentMethodsForm.condition')} `}
+        <Text style={styles.link} onPress={openTerms} accessibilityRole="link">
+          {t('PaymentMethodsForm.cgv')}
+        </Text>
+      </Text>
+      <FullWidthButton
+        label={t('PaymentMethodsForm.save')}
+        onPress={form.handleSubmit}
+        disabled={disabled}
+        isLoading={loading}
+        labelColor={colors.white}
+        style={styles.save}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: theme.margin * 2.5 },
+  intro: { color: colors.dusk, fontSize: FontSize.L },
+  frame: {
+    paddingHorizontal: theme.margin * 1.5,
+    borderWidth: 1,
+    borderColor: colors.paleGrey,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+  },
+  frameError: { borderColor: colors.red },
+  cardField: { height: 44 },
+  condition: { fontSize: FontSize.M, color: colors.dusk },
+  link: { color: colors.blue, textDecorationLine: 'underline' },
+  save: { backgroundColor: colors.blue },
+});

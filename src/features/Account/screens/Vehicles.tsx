@@ -1,0 +1,130 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+
+import { CardForward } from '../../../components/Cards/CardForward';
+import { VehicleTileView } from '../../../components/Cards/VehicleTileView';
+import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
+import { Text } from '../../../components/Text/Text';
+import * as R from '../../../navigation/routeNames';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { colors, FontSize, theme } from '../../../theme';
+import { t } from '../../../utils/i18n';
+import { setParamsCreateNewBooking, updateBookingVehicle } from '../../Bookings/bookingsSlice';
+import {
+  selectAddNewVehicleState,
+  selectDeleteVehicleState,
+  selectUserPaymentsMethods,
+  selectVehiclesState,
+} from '../accountSelectors';
+import { resetAddNewVehicle } from '../accountSlice';
+import { getUserVehicles } from '../accountThunks';
+import type { Vehicle } from '../accountTypes';
+
+export type VehiclesParams = { mode?: string; bookingId?: string; ignoreResetState?: boolean };
+
+// The vehicle to use for a booking: the user's vehicles, and a way to add one. An empty list
+// opens the new-vehicle form by itself once per visit; a vehicle just added, when it is the
+// only one, is chosen at once.
+export function Vehicles() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<any>();
+  const { mode, bookingId } = (useRoute().params ?? {}) as VehiclesParams;
+  const vehicles = useAppSelector(selectVehiclesState);
+  const creation = useAppSelector(selectAddNewVehicleState);
+  const deletion = useAppSelector(selectDeleteVehicleState);
+  const { payments } = useAppSelector(selectUserPaymentsMethods);
+
+  const focused = useRef(false);
+  const openedForm = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void dispatch(getUserVehicles());
+      return () => {
+        focused.current = false;
+      };
+    }, [dispatch]),
+  );
+
+  const choose = useCallback(
+    (vehicle: Vehicle) => {
+      if (mode === R.MODE_BOOKING_UPDATE_VEHICLE) {
+        if (bookingId) void dispatch(updateBookingVehicle({ bookingId, vehicleId: vehicle.id }));
+        navigation.goBack();
+        return;
+      }
+      if (payments.length === 0) {
+        dispatch(setParamsCreateNewBooking({ vehicle }));
+        navigation.navigate(R.PAYMENTS_ROUTE, { mode });
+        return;
+      }
+      dispatch(setParamsCreateNewBooking({ vehicle, payment: payments[0] }));
+      navigation.navigate(R.BOOKING_SUMMARY_ROUTE, { mode });
+    },
+    [dispatch, navigation, mode, bookingId, payments],
+  );
+
+  useEffect(() => {
+    if (!focused.current) return;
+    const empty = vehicles.data.length === 0;
+    if (!openedForm.current && vehicles.loaded && empty && !creation.success && !deletion.success) {
+      openedForm.current = true;
+      navigation.navigate(R.VEHICLE_ADD_NEW_ROUTE);
+      return;
+    }
+    if (creation.success && !empty) {
+      const [only] = vehicles.data;
+      if (vehicles.loaded && vehicles.data.length === 1 && only) choose(only);
+      dispatch(resetAddNewVehicle());
+    }
+    // Only a change of the three states asks for a new check.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [vehicles, creation, deletion]);
+
+  const introduction =
+    mode === R.MODE_BOOKING_CREATE
+      ? t('VehicleInformation.bookingMode.title')
+      : t('VehicleInformation.burgerParkingInformation');
+
+  return (
+    <View style={styles.page}>
+      <HorizontalActivityIndicator loading={vehicles.loading || deletion.loading} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void dispatch(getUserVehicles())} />
+        }
+      >
+        <Text style={styles.introduction}>{introduction}</Text>
+        <CardForward
+          iconName="monVehicule"
+          label={t('VehicleInformation.addVehicle')}
+          onPress={() => navigation.navigate(R.VEHICLE_ADD_NEW_ROUTE)}
+          style={styles.card}
+        />
+        {vehicles.data.map((vehicle) => (
+          <VehicleTileView
+            key={vehicle.id}
+            vehicle={vehicle}
+            onPress={() => choose(vehicle)}
+            style={styles.card}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: theme.margin * 2 },
+  introduction: {
+    fontSize: FontSize.L,
+    color: colors.dusk,
+    lineHeight: FontSize.L * 1.4,
+    marginBottom: theme.margin * 2,
+  },
+  card: { marginBottom: theme.margin * 2 },
+});

@@ -1,0 +1,169 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../../../store';
+import { setI18nConfig } from '../../../../utils/i18n';
+import { setParamsCreateNewBooking } from '../../bookingsSlice';
+import { BookingDiscount, BookingLoyalty, BookingOptions, CheckboxLabel } from '../CheckoutOptions';
+import { priceDecimals, toggleOptions } from '../CheckoutOptions/checkoutOptionRules';
+
+beforeAll(() => setI18nConfig());
+
+const OPTIONS = [
+  { key: 'single_entree_option', price: 0, optionType: 'single-to-multiple', isSelected: true },
+  {
+    key: 'multiple_entries_option',
+    price: 4.5,
+    optionType: 'multiple-to-single',
+    isSelected: false,
+  },
+];
+
+const setUp = (fields: object = {}) => {
+  const store = createAppStore();
+  store.dispatch(
+    setParamsCreateNewBooking({
+      startDate: '2027-03-01 10:00',
+      endDate: '2027-03-01 12:00',
+      offer: { offerId: 77 },
+      ...fields,
+    } as never),
+  );
+  const dispatched: { type?: string; payload?: unknown }[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: never) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as never);
+  render(
+    <Provider store={store}>
+      <BookingOptions />
+      <BookingDiscount />
+      <BookingLoyalty />
+    </Provider>,
+  );
+  const types = () => dispatched.map((action) => action.type ?? 'thunk');
+  return { store, dispatched, types };
+};
+
+const ok = () => screen.getAllByRole('button', { name: 'OK' })[0];
+
+describe('option box', () => {
+  it.each([
+    [4.5, false, 1],
+    [4.99, false, 2],
+    [5, false, 1],
+    [4.99, true, 0],
+  ])('writes %p with rounding %p to %p decimals', (price, rounding, decimals) => {
+    expect(priceDecimals(price, rounding)).toBe(decimals);
+  });
+
+  it('shows the option price to the cent and swaps the two entry choices', () => {
+    const view = render(
+      <CheckboxLabel label="Multiple" price={4.99} roundingPrice={false} checked={false} />,
+    );
+    expect(screen.getByText('€4,99')).toBeTruthy();
+    view.unmount();
+    const { store } = setUp({ options: OPTIONS });
+    expect(screen.getByText('€4,5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Multiple entries and exits' }));
+    expect(
+      (store.getState().bookings.newBooking.options as typeof OPTIONS).map((o) => o.isSelected),
+    ).toEqual([false, true]);
+    expect(
+      toggleOptions(toggleOptions(OPTIONS, 'multiple-to-single'), 'multiple-to-single'),
+    ).toEqual(OPTIONS);
+  });
+
+  it('is not shown for an offer without the option', () => {
+    setUp({ options: [{ ...OPTIONS[0], optionType: 'single' }] });
+    expect(screen.queryByText('Add multiple entries and exits option')).toBeNull();
+  });
+});
+
+describe('discount code', () => {
+  it('asks for a typed code, and sends nothing for an empty field', () => {
+    const { types, store } = setUp();
+    fireEvent.press(ok());
+    expect(types()).not.toContain('bookings/APPLY_DISCOUNT_CODE');
+    expect(store.getState().bookings.newBooking.discountType).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Ex : 0394836'), 'SPRING');
+    fireEvent.press(ok());
+    // The validation (an action, or the request's thunk) is sent.
+    expect(
+      types().filter((type) => type !== 'bookings/SET_PARAMS_CREATE_NEW_BOOKING'),
+    ).toHaveLength(1);
+  });
+
+  it('shows an applied code locked with Remove, and removing clears it', () => {
+    const { store } = setUp({
+      discountType: 'discount',
+      discount: { loading: false, code: 'SPRING10', error: false, success: true, errorCode: '' },
+    });
+    expect(screen.getByDisplayValue('SPRING10')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    const booking = store.getState().bookings.newBooking;
+    expect(booking.discountType).toBeNull();
+    expect(booking.discount).toMatchObject({ code: '', success: false });
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+  });
+
+  it.each([
+    ['invalid_discount', 'Oops! The coupon code entered is not valid.', true],
+    [
+      'unavailable_for_discount',
+      'Oops! It is not possible to use a coupon code for this parking lot.',
+      true,
+    ],
+    ['', 'Provided discount code is not valid', false],
+  ])('after a refusal %p, focus clears the generic message only', (errorCode, text, stays) => {
+    setUp({ discount: { loading: false, code: '', error: true, success: false, errorCode } });
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent(screen.getByLabelText('Ex : 0394836'), 'focus');
+    expect(screen.queryByText(text) !== null).toBe(stays);
+  });
+});
+
+describe('loyalty number', () => {
+  it('offers Clear without a number, OK with one, and Remove once applied', () => {
+    const { store } = setUp({
+      discountType: 'loyaltyProgram',
+      loyalty: {
+        loyaltyCardNumber: 'ACC42',
+        partnerId: '1',
+        error: false,
+        success: true,
+        loading: false,
+        errorCode: '',
+      },
+    });
+    expect(screen.getByDisplayValue('ACC42')).toBeTruthy();
+    // The discount section is locked, and says why once a code is typed.
+    expect(ok()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Ex : 0394836'), 'SPRING');
+    expect(screen.getByText('Promo codes and partner offers cannot be combined.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(store.getState().bookings.newBooking.discountType).toBeNull();
+    expect(screen.queryByLabelText('Loyalty card number')).toBeNull();
+    expect(ok()).toBeEnabled();
+  });
+
+  it('is locked while a code is applied, with the mutual message', () => {
+    setUp({
+      discountType: 'discount',
+      discount: { loading: false, code: 'SPRING10', error: false, success: true, errorCode: '' },
+      loyalty: {
+        loyaltyCardNumber: '',
+        partnerId: '1',
+        error: false,
+        success: true,
+        loading: false,
+        errorCode: '',
+      },
+    });
+    expect(screen.getByText('Promo codes and partner offers cannot be combined.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeDisabled();
+  });
+});

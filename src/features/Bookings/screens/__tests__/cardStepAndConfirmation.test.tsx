@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { bookingRoutes } from '../../../../navigation/routeLists';
+import { MODE_BOOKING_CREATE, PAYMENTS_ROUTE } from '../../../../navigation/routeNames';
+import { createAppStore } from '../../../../store';
+import { setI18nConfig } from '../../../../utils/i18n';
+import { setParamsCreateNewBooking } from '../../bookingsSlice';
+import { BookingSuccess } from '../BookingSuccess';
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+beforeAll(() => setI18nConfig());
+beforeEach(() => jest.clearAllMocks());
+
+const CARD = { id: 'c1', brand: 'visa', cardNumber: '**** 4242' };
+
+const withCard = () => {
+  const store = createAppStore();
+  store.dispatch(setParamsCreateNewBooking({ parkId: '7', payment: CARD as never }));
+  return store;
+};
+
+describe("card step's back button", () => {
+  const entry = bookingRoutes.find((route) => route.name === PAYMENTS_ROUTE)!;
+  const pressBack = (store: ReturnType<typeof createAppStore>, params: object) => {
+    const options = entry.options({ navigation: mockNavigation, route: { params } });
+    render(<Provider store={store}>{(options.headerLeft as () => ReactElement)()}</Provider>);
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    return store.getState().bookings.newBooking.payment;
+  };
+
+  it('clears the chosen card when the step was opened by an earlier step', () => {
+    expect(pressBack(withCard(), { mode: MODE_BOOKING_CREATE })).toBeNull();
+  });
+
+  it("keeps the summary's card when opened from the summary", () => {
+    expect(pressBack(withCard(), { mode: MODE_BOOKING_CREATE, ignoreResetState: true })).toEqual(
+      CARD,
+    );
+  });
+
+  it('has a close button in every mode but a new booking', () => {
+    const right = (mode?: string) =>
+      entry.options({ navigation: mockNavigation, route: { params: { mode } } }).headerRight;
+    expect(right(MODE_BOOKING_CREATE)).toBeUndefined();
+    expect(right(undefined)).toBeDefined();
+  });
+});
+
+describe('confirmation', () => {
+  const show = (bookingId: string) => {
+    const store = withCard();
+    const view = render(
+      <Provider store={store}>
+        <BookingSuccess
+          route={{ params: { bookingId, mode: MODE_BOOKING_CREATE } }}
+          navigation={mockNavigation}
+        />
+      </Provider>,
+    );
+    return { store, view };
+  };
+
+  it('resets the booking being made when it is left', () => {
+    const { store, view } = show('981');
+    expect(screen.getByText('Your booking is being processed.')).toBeTruthy();
+    expect(store.getState().bookings.newBooking.parkId).toBe('7');
+    view.unmount();
+    expect(store.getState().bookings.newBooking.parkId).toBeNull();
+    expect(store.getState().bookings.newBooking.payment).toBeNull();
+  });
+
+  it('leads to the new booking, and has no such button without an id', () => {
+    const { view } = show('981');
+    fireEvent.press(screen.getByRole('button', { name: 'See my booking' }));
+    expect(mockNavigation.dispatch).toHaveBeenCalled();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('BOOKING_DETAILS_ROUTE', {
+      bookingId: '981',
+    });
+    view.unmount();
+    show('');
+    expect(screen.queryByRole('button', { name: 'See my booking' })).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { STATE_AVAILABLE } from '../../Home/parks/parkModel';
+import { toCents, toEuros } from '../cents';
+
+// The checkout summary's rules. Pure: the screen only draws what these say.
+
+export type PayInput = {
+  creating: boolean;
+  offerState: unknown;
+  hasVehicle: boolean;
+  hasCard: boolean;
+};
+
+/** Pay takes a press when no creation runs, the offer can be booked and a vehicle and a
+ * card are chosen (the terms box of the bar is checked by the bar itself). */
+export const isPayDisabled = ({ creating, offerState, hasVehicle, hasCard }: PayInput) =>
+  creating || offerState !== STATE_AVAILABLE || !hasVehicle || !hasCard;
+
+type Line = { optionType?: string; price?: number | string };
+
+/** The struck price of the bar: the offer's price before discount, plus the paid
+ * multiple-entries option when it is selected; 0 without a price before discount. */
+export function priceBeforeDiscount(before: number | null | undefined, products: Line[]) {
+  if (!before) return 0;
+  const option = products.find(
+    (line) => line.optionType === 'multiple-to-single' && toCents(line.price) !== 0,
+  );
+  return toEuros(toCents(before) + toCents(option?.price));
+}
