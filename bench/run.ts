@@ -22,6 +22,9 @@ import {
 } from '../e2e/harness';
 import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
 import { backendSearch } from './backendSearch';
+import { mapFirstChunk } from './mapFirstChunk';
+import { mapMarkers } from './mapMarkers';
+import { mapPan } from './mapPan';
 import { parksData } from './parksData';
 
 const EXPORT_DIR = 'dist-bench';
@@ -31,7 +34,7 @@ const LOAD_TIMEOUT_MS = 20_000;
 export type Measurement = {
   name: string;
   value: number;
-  unit: 'B' | 'ms';
+  unit: 'B' | 'ms' | '%';
   /** The single runs behind a median, when there are several. */
   samples?: number[];
 };
@@ -127,6 +130,7 @@ const timeToTabShell: Benchmark = {
 };
 
 const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell, backendSearch, parksData];
+BENCHMARKS.push(mapFirstChunk, mapMarkers, mapPan);
 
 // ---------------------------------------------------------------------------------------
 

@@ -64,8 +64,13 @@ export function filtersJourney(language: LanguageCode, locale: string): Journey 
     locale,
     timeoutMs: 90_000,
     run: async ({ page, baseUrl, screenshot }) => {
+      // The map searches its own area first; the journey's area is searched after it.
+      const mapSearch = page.waitForResponse((answer) => /\/search\/parks\?/.test(answer.url()), {
+        timeout: 30_000,
+      });
       await page.goto(baseUrl);
       await waitForTabBar(page, { expected: tabLabels(language) });
+      await mapSearch;
       await page.waitForFunction(() => window.__journey !== undefined);
       await page.evaluate((area) => window.__journey?.searchArea(area), PARIS);
       await openFilters(page, texts.Filter.priceRange);
@@ -162,7 +167,7 @@ export function filtersJourney(language: LanguageCode, locale: string): Journey 
 
       // Apply: back on the map; the filters come back when the screen opens again.
       await page.getByRole('button', { name: new RegExp(`^${apply}`) }).click();
-      await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
       await openFilters(page, texts.Filter.priceRange);
       await page.getByText(`€${lowest + 2} - €${after}`, { exact: true }).waitFor();
       const again = page.getByRole('checkbox', {

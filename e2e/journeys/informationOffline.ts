@@ -15,7 +15,7 @@ export function informationOffline(language: LanguageCode, locale: string): Jour
     run: async ({ page, baseUrl, screenshot }) => {
       await page.goto(baseUrl);
       await waitForTabBar(page, { expected: tabLabels(language) });
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-screen').waitFor();
 
       await page.context().setOffline(true);
       await page.getByText(texts.Network.disconnected, { exact: true }).waitFor();

@@ -14,7 +14,7 @@ const journey: Journey = {
   run: async ({ page, baseUrl, screenshot }) => {
     await page.goto(baseUrl);
     await waitForTabBar(page, { expected: ENGLISH_TAB_LABELS });
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const banner = page.getByTestId('network-banner');
     if (await banner.isVisible()) throw new Error('the banner shows while online');
 

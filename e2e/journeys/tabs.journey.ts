@@ -13,7 +13,7 @@ const SCREENS: { label: string; testId?: string; text?: string; header?: string 
   },
   { label: 'Account', testId: 'SignInUpScreen', header: 'Login / Sign up' },
   { label: 'Information', text: 'Visit our support center', header: 'Information' },
-  { label: 'Search', testId: 'placeholder-Home' },
+  { label: 'Search', testId: 'home-screen' },
 ];
 
 // Runs in the page: true once the button carrying the label is the selected one.
@@ -26,7 +26,7 @@ const journey: Journey = {
   run: async ({ page, baseUrl, screenshot }) => {
     await page.goto(baseUrl);
     await waitForTabBar(page, { expected: ENGLISH_TAB_LABELS });
-    await page.getByTestId('placeholder-Home').waitFor({ state: 'visible' });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
     await screenshot('map tab');
     for (const screen of SCREENS) {
       await page.getByRole('button', { name: screen.label, exact: true }).click();

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { selectIsLogged } from '../features/Auth/authSlice';
-import { Home } from '../features/Home/Home';
+import { Home } from '../features/Home/screens/Home';
 import { useAppSelector } from '../store';
 import { t } from '../utils/i18n';
 import { headerOptions } from './headerStyles';

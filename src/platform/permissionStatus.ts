@@ -21,6 +21,8 @@ export const PERMISSIONS = {
 
 export interface DevicePermissions {
   check(permission: LocationPermission): Promise<PermissionStatus>;
+  /** Asks the user (the system prompt) unless the answer is already known; the answer. */
+  request(permission: LocationPermission): Promise<PermissionStatus>;
   checkNotifications(): Promise<PermissionStatus>;
   requestNotifications(): Promise<PermissionStatus>;
 }

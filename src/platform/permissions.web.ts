@@ -11,6 +11,9 @@ const fromBrowserState = (state: string): PermissionStatus => {
   return 'denied';
 };
 
+// Long enough for the user to answer the browser's question.
+const POSITION_PROMPT_TIMEOUT_MS = 60_000;
+
 const hasNotifications = () => typeof Notification !== 'undefined';
 
 export const permissions: DevicePermissions = {
@@ -22,6 +25,24 @@ export const permissions: DevicePermissions = {
     const status = fromBrowserState(state);
     devLine('permissions', `check ${permission}`, status);
     return status;
+  },
+  // The browser asks its question on the first position request; a refusal is kept by the
+  // browser (only its site settings change it).
+  async request(permission: LocationPermission) {
+    const known = await permissions.check(permission);
+    if (known !== 'denied') return known;
+    const answer = await new Promise<PermissionStatus>((resolve) =>
+      navigator.geolocation.getCurrentPosition(
+        () => resolve('granted'),
+        (error) =>
+          resolve(
+            error.code === error.PERMISSION_DENIED ? 'blocked' : permissions.check(permission),
+          ),
+        { maximumAge: Infinity, timeout: POSITION_PROMPT_TIMEOUT_MS },
+      ),
+    );
+    devLine('permissions', `request ${permission}`, answer);
+    return answer;
   },
   async checkNotifications() {
     if (!hasNotifications()) return 'unavailable';

@@ -100,7 +100,7 @@ describe('first load of the web app', () => {
       expect.arrayContaining([
         'src/features/App/AppMain.tsx',
         'src/navigation/TabBarHomeStack.tsx',
-        'src/features/Home/Home.tsx',
+        'src/features/Home/screens/Home.tsx',
         'src/translations/tables.web.ts',
       ]),
     );
@@ -117,6 +117,7 @@ describe('first load of the web app', () => {
       'react-native-gesture-handler',
       '@zxcvbn-ts/core',
       'semver',
+      'maplibre-gl',
     ];
     expect(load.specifiers.filter((name) => heavy.includes(packageOf(name)))).toEqual([]);
   });

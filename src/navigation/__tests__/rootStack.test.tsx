@@ -58,7 +58,7 @@ describe('root stack route sets', () => {
 
     await signIn(shell);
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: '1' });
     await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });

@@ -43,7 +43,7 @@ describe('tab shell', () => {
     await settle();
     expect(tabButtons()).toHaveLength(5);
     expect(selectedLabels()).toEqual(['Search']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     await press('Information');
     expect(selectedLabels()).toEqual(['Information']);

@@ -13,6 +13,9 @@ export const permissionAnswers: Record<LocationPermission | 'notifications', Ans
 };
 
 export const notificationRequests: number[] = [];
+/** The answers of location permission requests; the check's answer when none is set. */
+export const requestAnswers: Partial<Record<LocationPermission, Answer>> = {};
+export const locationRequests: LocationPermission[] = [];
 
 const answer = async (value: Answer) => {
   if (value instanceof Error) throw value;
@@ -21,6 +24,10 @@ const answer = async (value: Answer) => {
 
 export const permissions: DevicePermissions = {
   check: (permission) => answer(permissionAnswers[permission]),
+  request: (permission) => {
+    locationRequests.push(permission);
+    return answer(requestAnswers[permission] ?? permissionAnswers[permission]);
+  },
   checkNotifications: () => answer(permissionAnswers.notifications),
   requestNotifications: () => {
     notificationRequests.push(Date.now());
@@ -34,4 +41,6 @@ export function resetPermissions(): void {
   permissionAnswers['android.location.fine'] = 'denied';
   permissionAnswers.notifications = 'denied';
   notificationRequests.length = 0;
+  locationRequests.length = 0;
+  for (const key of Object.keys(requestAnswers)) delete requestAnswers[key as LocationPermission];
 }

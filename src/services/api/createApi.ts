@@ -14,7 +14,12 @@ export type ApiInterceptors = {
   responseFail?: (error: any) => unknown;
 };
 
-export type ApiSettings = { baseURL: string; headers?: Record<string, string> };
+export type ApiSettings = {
+  baseURL: string;
+  headers?: Record<string, string>;
+  /** Milliseconds after which a request is given up; none by default. */
+  timeout?: number;
+};
 
 // One configured client per service: base URL, the request language fixed now, and hooks.
 export function createApi(settings: ApiSettings, hooks: ApiInterceptors = {}): ApiClient {

@@ -49,8 +49,11 @@ export async function responseFailInterceptor(
 export const requestAppAccessTokenInterceptor = async (config: InternalAxiosRequestConfig) =>
   injectSearchTokenToHeader(config);
 
+/** A search request is given up after this long, so that no screen waits on it for ever. */
+export const SEARCH_TIMEOUT_MS = 15_000;
+
 const client = createApi(
-  { baseURL: EnvironmentSettings.apiUrls.corvane.base },
+  { baseURL: EnvironmentSettings.apiUrls.corvane.base, timeout: SEARCH_TIMEOUT_MS },
   { requestSuccess: requestAppAccessTokenInterceptor, responseFail: responseFailInterceptor },
 );
 

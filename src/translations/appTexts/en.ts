@@ -12,6 +12,11 @@ export const en = {
     hidePassword: 'Hide password',
     wheel: { day: 'Day', hour: 'Hour', minute: 'Minute' },
   },
+  map: {
+    // Names of the map tab's controls that show no text of their own.
+    locateMe: 'Show my position',
+    clearSearchPlace: 'Clear the place',
+  },
   filters: {
     // The price chart and the two thumbs of the price slider, for assistive technologies.
     priceChart: 'Number of car parks by price',

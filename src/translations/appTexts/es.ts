@@ -10,6 +10,10 @@ export const es: AppTextsTable = {
     hidePassword: 'Ocultar la contraseña',
     wheel: { day: 'Día', hour: 'Hora', minute: 'Minuto' },
   },
+  map: {
+    locateMe: 'Mostrar mi posición',
+    clearSearchPlace: 'Borrar el lugar',
+  },
   filters: {
     priceChart: 'Número de aparcamientos por precio',
     lowestPrice: 'Precio mínimo',

@@ -10,6 +10,10 @@ export const fr: AppTextsTable = {
     hidePassword: 'Masquer le mot de passe',
     wheel: { day: 'Jour', hour: 'Heure', minute: 'Minute' },
   },
+  map: {
+    locateMe: 'Afficher ma position',
+    clearSearchPlace: 'Effacer le lieu',
+  },
   filters: {
     priceChart: 'Nombre de parkings par prix',
     lowestPrice: 'Prix minimum',

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { setTokenToStore } from '../../Auth/authSlice';
 import { RateApp } from '../../App/rateApp';
 import { metrics, createTestStore } from '../../../navigation/testing/renderRootStack';
-import { Home } from '../Home';
+import { Home } from '../screens/Home';
 import {
   checkDefaultBookingPeriod,
   checkForAskRateApp,

@@ -22,6 +22,10 @@ import { MapContext, MapRegistry } from './mapContext';
 // Pixels around a tap within which a feature counts as tapped.
 const TAP_TOLERANCE = 6;
 
+// A style that could not be fetched (the device offline) is asked for again this often until
+// the map has loaded.
+const STYLE_RETRY_MS = 4000;
+
 const FALLBACK_CENTRE: [number, number] = [2.352222, 48.856613];
 
 function cameraOf(map: MapLibreMap, isGestureActive: boolean) {
@@ -73,6 +77,7 @@ export function MapView({
   useEffect(() => {
     let created: MapLibreMap | undefined;
     let cancelled = false;
+    let styleRetry: ReturnType<typeof setTimeout> | undefined;
     loadMapLibre()
       .then((lib) => {
         const container = containerRef.current as unknown as HTMLElement | null;
@@ -110,6 +115,19 @@ export function MapView({
           gesture = false;
         });
         instance.on('click', (event: MapMouseEvent) => onTap(instance, event));
+        // Failed fetches (no network) are the network banner's to tell; the map says nothing
+        // and, until it has loaded, fetches its style again.
+        let hasLoaded = false;
+        instance.once('load', () => {
+          hasLoaded = true;
+        });
+        instance.on('error', () => {
+          if (hasLoaded || styleRetry) return;
+          styleRetry = setTimeout(() => {
+            styleRetry = undefined;
+            if (!cancelled && !hasLoaded) instance.setStyle(styleURL);
+          }, STYLE_RETRY_MS);
+        });
         instance.on('load', () => {
           const labels = settings.current.localizeLabels;
           if (labels) {
@@ -165,6 +183,7 @@ export function MapView({
 
     return () => {
       cancelled = true;
+      clearTimeout(styleRetry);
       registry.detach();
       setMap(null);
       created?.remove();

@@ -1,9 +1,3 @@
-// The loader of split bundles, which the map's chunk needs. The `expo` package installs it as a
-// side effect, but the app's entry does not load that package. (Required, not imported: its
-// sources are not written for this project's type check.)
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
-
 export type MapLibre = typeof import('maplibre-gl');
 
 // MapLibre GL JS is loaded on the first map, in a chunk of its own, so that the app's first
@@ -34,10 +28,6 @@ export function loadMapLibre(): Promise<MapLibre> {
 }
 
 function importMapLibre(): Promise<unknown> {
-  // The development server's loader of split bundles needs a development client that the app's
-  // entry does not start: there the library comes within the app's bundle.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  if (__DEV__) return Promise.resolve(require('maplibre-gl/dist/maplibre-gl-csp.js'));
   return import('maplibre-gl/dist/maplibre-gl-csp.js');
 }
 

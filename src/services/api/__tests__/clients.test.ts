@@ -203,6 +203,15 @@ describe('search client on a failed first attempt', () => {
     expect(grants()).toEqual([]);
   });
 
+  it('gives up a request that gets no answer in 15 s, as a failure', async () => {
+    expect(searchAPICall.defaults.timeout).toBe(15_000);
+    scriptService(path, () => new Promise<Response>(() => undefined) as unknown as Response);
+    // The same rule with a shorter wait, so that the test does not take 15 s.
+    await expect(searchAPICall.get('/countries', { timeout: 50 })).rejects.toMatchObject({
+      code: 'ECONNABORTED',
+    });
+  });
+
   it('offline: fails and removes nothing', async () => {
     scriptService(path, () => HttpResponse.error());
     await expect(searchAPICall.get('/countries')).rejects.toBeDefined();

@@ -1,0 +1,403 @@
+// The map benchmarks' scene: the app's map tab in Paris with a search service of our own
+// (answered in the browser), so that the map can be given any number of parks, and the
+// page instruments that tell when the map has finished drawing.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
+import { DEFAULT_LOCALE, newWatchedContext, ROOT } from '../e2e/harness';
+import {
+  MARKER_LAYERS,
+  MARKERS_SOURCE_ID,
+  markersCollection,
+} from '../src/features/Home/components/Map/markerFeatures';
+import type { MapParkMarker } from '../src/features/Home/groupParksWithSameLocations';
+import { INTERNAL_PROVIDER_KEY } from '../src/features/Home/parks/parkModel';
+import { indexedCollection } from '../src/platform/map/web/featureIndex';
+import { layerSpecification } from '../src/platform/map/web/layerSpecification';
+import type { BenchContext } from './run';
+
+export const PARIS = { latitude: 48.856613, longitude: 2.352222 };
+
+export type ScenePark = { id: string; latitude: number; longitude: number; price: number };
+export type Area = { lat: number; lng: number; dlat: number; dlng: number };
+
+/** `count` parks spread evenly (a jittered grid, no two at one place) over the area. */
+export function parksInArea(area: Area, count: number, firstId = 500_000): ScenePark[] {
+  const columns = Math.ceil(Math.sqrt(count * (area.dlng / area.dlat)));
+  const rows = Math.ceil(count / columns);
+  const parks: ScenePark[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const row = Math.floor(index / columns);
+    const column = index % columns;
+    const jitter = ((index * 7919) % 100) / 100 - 0.5;
+    parks.push({
+      id: String(firstId + index),
+      latitude: area.lat - area.dlat + ((row + 0.5 + jitter * 0.4) / rows) * 2 * area.dlat,
+      longitude: area.lng - area.dlng + ((column + 0.5 - jitter * 0.4) / columns) * 2 * area.dlng,
+      price: 3 + ((index * 37) % 2000) / 100,
+    });
+  }
+  return parks;
+}
+
+const json = (route: Route, body: unknown) =>
+  route.fulfill({
+    status: 200,
+    contentType: 'application/vnd.api+json',
+    body: JSON.stringify(body),
+  });
+
+const parkResource = (park: ScenePark) => ({
+  type: 'park',
+  id: park.id,
+  attributes: {
+    name: `Parking ${park.id}`,
+    center: { lat: park.latitude, lng: park.longitude },
+    services: ['covered', 'elevator'],
+    'vehicle-types': ['sedan_car'],
+    'access-modes': ['code'],
+  },
+});
+
+const offerResource = (park: ScenePark) => ({
+  type: 'offer',
+  id: `offer-${park.id}`,
+  attributes: { 'park-id': Number(park.id), state: 'available', 'total-with-options': park.price },
+});
+
+export type SearchScript = {
+  /** The parks a pins request gets, from the request's area (none: the service's own). */
+  pins?: (area: Area) => ScenePark[] | null;
+  /** Holds the best-offer answers until `releaseOffers` is called. */
+  holdOffers?: boolean;
+};
+
+/**
+ * The search service's pins, parks and offers answered in the page from the scene's parks;
+ * the rest goes to the local back end.
+ */
+export async function scriptSearch(context: BrowserContext, script: SearchScript) {
+  const known = new Map<string, ScenePark>();
+  const held: (() => Promise<void>)[] = [];
+  let holding = script.holdOffers ?? false;
+  let lastArea: Area | null = null;
+  await context.route(/\/search\/parks(\/|\?)/, async (route) => {
+    const url = new URL(route.request().url());
+    const rest = url.pathname.replace(/^.*\/search\/parks/, '');
+    if (rest === '' || rest === '/') {
+      const area = {
+        lat: Number(url.searchParams.get('lat')),
+        lng: Number(url.searchParams.get('lng')),
+        dlat: Number(url.searchParams.get('dlat')),
+        dlng: Number(url.searchParams.get('dlng')),
+      };
+      const parks = script.pins?.(area);
+      if (!parks) return route.continue();
+      lastArea = area;
+      parks.forEach((park) => known.set(park.id, park));
+      return json(route, {
+        data: parks.map((park) => ({
+          type: 'park',
+          id: park.id,
+          attributes: { center: { lat: park.latitude, lng: park.longitude } },
+        })),
+      });
+    }
+    const offers = /^\/([^/]+)\/best-offer$/.exec(rest);
+    if (offers) {
+      const ids = decodeURIComponent(offers[1]).split(',');
+      if (!ids.every((id) => known.has(id))) return route.continue();
+      const answer = () => json(route, { data: ids.map((id) => offerResource(known.get(id)!)) });
+      if (!holding) return answer();
+      held.push(answer);
+      return undefined;
+    }
+    const park = known.get(decodeURIComponent(rest.slice(1)));
+    return park ? json(route, { data: parkResource(park) }) : route.continue();
+  });
+  return {
+    heldOffers: () => held.length,
+    lastArea: () => lastArea,
+    async releaseOffers() {
+      holding = false;
+      const answers = held.splice(0);
+      await Promise.all(answers.map((answer) => answer()));
+    },
+  };
+}
+
+// Every WebGL draw call notes its time, so that a page can tell when its map drew last.
+const DRAW_WATCH = `(() => {
+  window.__lastDraw = 0;
+  window.__draws = 0;
+  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+    for (const name of ['drawElements', 'drawArrays']) {
+      const draw = proto[name];
+      proto[name] = function (...args) {
+        window.__lastDraw = performance.now();
+        window.__draws += 1;
+        return draw.apply(this, args);
+      };
+    }
+  }
+  window.__offerAnswers = [];
+  window.__searchAnswers = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (/\\/search\\//.test(entry.name)) window.__searchAnswers += 1;
+      if (/\\/best-offer/.test(entry.name)) window.__offerAnswers.push(entry.responseEnd);
+    }
+  }).observe({ type: 'resource' });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
+
+/** A fresh phone-sized page on the back end's origin, its position in Paris, drawing watched. */
+export async function scenePage({ backend, browser }: BenchContext) {
+  const { context, watch } = await newWatchedContext(browser, {
+    origin: backend.url,
+    locale: DEFAULT_LOCALE,
+  });
+  await context.grantPermissions(['geolocation'], { origin: backend.url });
+  await context.setGeolocation(PARIS);
+  await context.addInitScript(DRAW_WATCH);
+  const page = await context.newPage();
+  return { context, page, watch };
+}
+
+/**
+ * When the map last drew, once it has drawn after `after` and then nothing for `quietMs`
+ * (page clock, ms).
+ */
+export async function lastDrawOnceQuiet(
+  page: Page,
+  { after = 0, quietMs = 800, timeoutMs = 60_000 } = {},
+) {
+  const started = Date.now();
+  for (;;) {
+    const { last, now } = await page.evaluate(() => ({
+      last: (window as unknown as { __lastDraw: number }).__lastDraw,
+      now: performance.now(),
+    }));
+    if (last > after && now - last >= quietMs) return last;
+    if (Date.now() - started > timeoutMs) throw new Error('the map kept drawing');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until the search service's answers have stopped coming for `quietMs`. */
+export async function searchAnswersOver(page: Page, quietMs = 1500, timeoutMs = 90_000) {
+  const read = () =>
+    page.evaluate(() => (window as unknown as { __searchAnswers: number }).__searchAnswers);
+  const started = Date.now();
+  let count = await read();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() - started > timeoutMs) throw new Error('the search answers kept coming');
+    await page.waitForTimeout(200);
+    const now = await read();
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+  }
+}
+
+/** The page-clock time at which the first best-offer answer arrived. */
+export const firstOffersAnswer = (page: Page) =>
+  page.evaluate(() =>
+    Math.min(...(window as unknown as { __offerAnswers: number[] }).__offerAnswers),
+  );
+
+/** The export's copy of a bundled file (its name carries a hash), as a path on the origin. */
+function exportedFile(exportDir: string, folder: string, stem: string, suffix: string): string {
+  const file = fs
+    .readdirSync(path.join(exportDir, folder))
+    .find((name) => name.startsWith(`${stem}.`) && name.endsWith(suffix));
+  if (!file) throw new Error(`no ${stem}${suffix} in the export`);
+  return `/${folder}/${file}`;
+}
+
+export const exportedBoldFace = (exportDir: string) =>
+  exportedFile(
+    exportDir,
+    'assets/node_modules/@expo-google-fonts/roboto/700Bold',
+    'Roboto_700Bold',
+    '.ttf',
+  );
+
+/** The map's pictures in the export, by the names the map registers. */
+export function exportedMapPictures(exportDir: string): Record<string, string> {
+  const url = (stem: string) =>
+    exportedFile(exportDir, 'assets/src/theme/images/map', stem, '.png');
+  return {
+    markerDefault: url('marker_available'),
+    markerSelected: url('marker_selected'),
+    markerLoading: url('marker_pending'),
+    markerUnavailable: url('marker_unavailable'),
+    discountIcon: url('discount'),
+    favouriteIcon: url('favourite'),
+    sameLocationsIcon: url('circle'),
+  };
+}
+
+// What the app makes of the scene's parks: covered, with a lift, for saloon cars.
+const FILTER_OPTIONS: NonNullable<MapParkMarker['filterOptions']> = {
+  maxHeightOver190: false,
+  multipleEntries: false,
+  quickAccess: false,
+  covered: true,
+  uncovered: false,
+  recharge: false,
+  elevator: true,
+  walk: false,
+  shuttle: false,
+  public_transport: false,
+  taxi: false,
+  moto: false,
+  city_car: false,
+  sedan_car: true,
+  family_car: false,
+  utility_car: false,
+};
+
+const markerOf = (park: ScenePark): MapParkMarker => ({
+  id: park.id,
+  position: { latitude: park.latitude, longitude: park.longitude },
+  provider: INTERNAL_PROVIDER_KEY,
+  isFavourite: false,
+  isSelected: false,
+  isDiscount: false,
+  price: `€${park.price.toFixed(2).replace('.', ',')}`,
+  isOfferLoading: false,
+  offerStatus: 'available',
+  filterOptions: { ...FILTER_OPTIONS },
+  parksWithSameLocations: [],
+});
+
+/** The GeoJSON the app's map source gets for the scene's parks. */
+export const sceneCollection = (parks: ScenePark[]) =>
+  indexedCollection(markersCollection(parks.map(markerOf)));
+
+const DIRECT_PAGE = (origin: string, face: string) => `<!doctype html>
+<html><head><meta charset="utf-8">
+<link rel="stylesheet" href="${origin}/maplibre-gl.css">
+<style>
+  @font-face { font-family: 'Roboto-Bold'; font-weight: 700; src: url('${origin}${face}'); }
+  html, body { margin: 0; } #map { width: 390px; height: 787px; }
+</style>
+<script src="${origin}/bench/maplibre-gl-csp.js"></script>
+</head><body><div id="map"></div></body></html>`;
+
+/**
+ * MapLibre alone, as the app's map would be: the same style, pictures and marker layers on an
+ * empty markers source, in a page of the same size (`window.__map` is the map).
+ */
+export async function openDirectMap(context: BenchContext, centre: [number, number], zoom: number) {
+  const { context: browserContext, page } = await scenePage(context);
+  const origin = context.backend.url;
+  const library = path.join(ROOT, 'node_modules/maplibre-gl/dist/maplibre-gl-csp.js');
+  await browserContext.route(`${origin}/bench/maplibre-gl-csp.js`, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: fs.readFileSync(library, 'utf8') }),
+  );
+  await browserContext.route(`${origin}/bench/direct-map`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: DIRECT_PAGE(origin, exportedBoldFace(context.exportDir)),
+    }),
+  );
+  await page.goto(`${origin}/bench/direct-map`);
+  const layers = MARKER_LAYERS.map((layer) => ({
+    spec: layerSpecification('symbol', layer, MARKERS_SOURCE_ID),
+    above: layer.aboveLayerID,
+  }));
+  const setup = {
+    origin,
+    centre,
+    zoom,
+    pictures: exportedMapPictures(context.exportDir),
+    layers,
+  };
+  await page.evaluate(async ({ origin: base, centre, zoom, pictures, layers: specs }) => {
+    const lib = (window as unknown as { maplibregl: any }).maplibregl;
+    lib.setWorkerUrl(`${base}/maplibre-gl-csp-worker.js`);
+    await document.fonts.load('700 24px Roboto-Bold');
+    const map = new lib.Map({
+      container: 'map',
+      style: `${base}/local/map/style.json`,
+      center: centre,
+      zoom,
+      attributionControl: { compact: true },
+    });
+    await new Promise((resolve) => map.once('load', resolve));
+    await Promise.all(
+      Object.entries(pictures).map(async ([name, url]) => {
+        const { data } = await map.loadImage(`${base}${url}`);
+        map.addImage(name, data);
+      }),
+    );
+    map.addSource('markers', {
+      type: 'geojson',
+      data: { type: 'FeatureCollection', features: [] },
+    });
+    for (const { spec, above } of specs) {
+      const ids = map.getStyle().layers.map((layer: { id: string }) => layer.id);
+      const before = above ? ids[ids.indexOf(above) + 1] : undefined;
+      map.addLayer(spec, before);
+    }
+    (window as unknown as { __map: unknown }).__map = map;
+  }, setup);
+  await lastDrawOnceQuiet(page);
+  return { context: browserContext, page };
+}
+
+// Written as page source: the bench's compiled functions carry helpers that the page lacks.
+const PAN_SOURCE = `({ from, to, ms }) => new Promise((resolve) => {
+  const canvas = document.querySelector('.maplibregl-canvas');
+  const mouse = (type, x, y, target) => target.dispatchEvent(new MouseEvent(type, {
+    bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0,
+    buttons: type === 'mouseup' ? 0 : 1,
+  }));
+  const began = performance.now();
+  mouse('mousedown', from.x, from.y, canvas);
+  const timer = setInterval(() => {
+    const share = Math.min(1, (performance.now() - began) / ms);
+    const x = from.x + (to.x - from.x) * share;
+    const y = from.y + (to.y - from.y) * share + Math.sin(share * Math.PI) * 120;
+    mouse('mousemove', x, y, document);
+    if (share === 1) {
+      clearInterval(timer);
+      mouse('mouseup', x, y, document);
+      resolve(began);
+    }
+  }, 16);
+})`;
+
+type Point = { x: number; y: number };
+
+/**
+ * A drag across the map for `ms` milliseconds by the page's own timer (mouse events sent in
+ * the page, so that a busy page does not stretch the pan as sent-in events would). Resolves
+ * with the page-clock time it began.
+ */
+export const panInPage = (page: Page, pan: { from: Point; to: Point; ms: number }) =>
+  page.evaluate(`(${PAN_SOURCE})(${JSON.stringify(pan)})`) as Promise<number>;
+
+/** The long tasks since `since` (page clock): the longest and how many went over `limit`. */
+export const longTasksSince = (page: Page, since: number, limit = 100) =>
+  page.evaluate(
+    ({ since: start, limit: over }) => {
+      const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks.filter(
+        ([begin]) => begin >= start,
+      );
+      return {
+        longest: Math.max(0, ...tasks.map(([, length]) => length)),
+        over: tasks.filter(([, length]) => length > over).length,
+      };
+    },
+    { since, limit },
+  );

@@ -1,0 +1,87 @@
+import type { Response } from 'playwright-core';
+
+import type { Journey } from '../harness';
+import {
+  isBestOffers,
+  isClusters,
+  isPins,
+  offerPrices,
+  openMap,
+  openRegion,
+  PARIS_FIRST,
+  singleMarkers,
+  zoomBy,
+} from '../mapHome';
+import { waitForMap } from '../mapPictures';
+
+// The map tab in Paris: a longer period gives other prices; zoomed out below 12 the map
+// shows the search service's clusters, zoomed in again its priced markers.
+const journey: Journey = {
+  name: 'map-period-zoom',
+  timeoutMs: 120_000,
+  run: async ({ page, baseUrl, screenshot }) => {
+    await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+    await page.context().setGeolocation(PARIS_FIRST);
+    const offers: Response[] = [];
+    page.on('response', (response) => {
+      if (isBestOffers(response)) offers.push(response);
+    });
+    const { map, box } = await openMap(page, baseUrl);
+    const open = openRegion(box);
+    const priced = (picture: Parameters<typeof singleMarkers>[0]) =>
+      singleMarkers(picture).length >= 5 && picture.textInMarkers > 800;
+    await waitForMap(page, map, priced, 'priced markers at zoom 14', open);
+
+    // One more day at the end: new offers for the parks on the map, at other prices.
+    const first = await offerPrices(offers[0]);
+    const endTile = page.getByRole('button', { name: /14h|15h|13h|12h|16h|h\d\d/ }).nth(1);
+    await endTile.click();
+    await page.getByText('Select your end date').first().waitFor();
+    const day = page.getByRole('slider', { name: 'Day' });
+    const column = await day.boundingBox();
+    if (!column) throw new Error('the wheel is not shown');
+    await page.mouse.move(column.x + column.width / 2, column.y + column.height / 2);
+    await page.mouse.wheel(0, 40);
+    await page.waitForTimeout(900);
+    const longer = page.waitForResponse(
+      (response) => isBestOffers(response) && response.url().includes(Object.keys(first)[0]),
+    );
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    const again = await offerPrices(await longer);
+    const changed = Object.keys(again).filter(
+      (id) => first[id] !== undefined && first[id] !== again[id],
+    );
+    if (changed.length === 0)
+      throw new Error(`the prices did not change: ${JSON.stringify(again)}`);
+    await page.waitForTimeout(1500);
+    await waitForMap(page, map, priced, 'priced markers for the new period', open);
+    await screenshot('longer-period');
+
+    // Zoomed out below 12 by hand, the search button asks for clusters.
+    await zoomBy(page, -3);
+    const clusters = page.waitForResponse(isClusters);
+    await page.getByRole('button', { name: 'Search in this area' }).click();
+    await clusters;
+    await waitForMap(
+      page,
+      map,
+      (picture) =>
+        singleMarkers(picture).length === 0 &&
+        picture.blobs.filter((blob) => blob.width >= 36 && blob.width <= 46).length >= 3 &&
+        picture.textInMarkers > 60,
+      'cluster discs with their counts and no markers at zoom 11',
+      open,
+    );
+    await screenshot('clusters');
+
+    // Back from 12 on: priced markers again.
+    await zoomBy(page, 2);
+    const pins = page.waitForResponse(isPins);
+    await page.getByRole('button', { name: 'Search in this area' }).click();
+    await pins;
+    await waitForMap(page, map, priced, 'priced markers at zoom 13', open);
+    await screenshot('zoom-13');
+  },
+};
+
+export default journey;

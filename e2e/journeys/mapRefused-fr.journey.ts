@@ -1,0 +1,3 @@
+import { mapLocationRefused } from './mapRefused';
+
+export default mapLocationRefused('fr', 'fr-FR');

@@ -1,0 +1,104 @@
+import type { Locator, Page, Response } from 'playwright-core';
+
+import type { Blob, MapPicture, Region } from './mapPictures';
+
+// Steps shared by the journeys of the map tab.
+
+/** Park 1001 (Parking Hôtel de Ville) and the three parks at its place. */
+export const PARIS_FIRST = { latitude: 48.856613, longitude: 2.352222 };
+
+/** The part of the map between the header and the bottom panel, in pixels of the map. */
+export function openRegion(box: { width: number; height: number }): Region {
+  return { x: 0, y: 80, width: box.width, height: box.height - 80 - 260 };
+}
+
+export async function mapBox(map: Locator) {
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map is not shown');
+  return box;
+}
+
+/** The map tab once its map has drawn: the map element and its box. */
+export async function openMap(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  const map = page.getByTestId('home-map');
+  await map.waitFor();
+  await page.locator('.maplibregl-canvas').waitFor({ timeout: 30_000 });
+  return { map, box: await mapBox(map) };
+}
+
+export const isBestOffers = (response: Response) =>
+  /\/search\/parks\/[^/]+\/best-offer/.test(response.url()) && response.ok();
+export const isPins = (response: Response) =>
+  /\/search\/parks\?/.test(response.url()) && response.ok();
+export const isClusters = (response: Response) =>
+  /\/search\/clusters\?/.test(response.url()) && response.ok();
+
+/**
+ * Zooms by whole steps with the keyboard, around the map's centre (MapLibre's "+" and "-"
+ * keys): a move by the user's hand, which shows the search button.
+ */
+export async function zoomBy(page: Page, steps: number) {
+  const canvas = page.locator('.maplibregl-canvas');
+  await canvas.focus();
+  for (let step = 0; step < Math.abs(steps); step += 1) {
+    await page.keyboard.press(steps > 0 ? 'Equal' : 'Minus');
+    await page.waitForTimeout(450);
+  }
+  await page.waitForTimeout(400);
+}
+
+/** The markers of one park each (the price bubble with its tail), not piles of several. */
+export const singleMarkers = (picture: MapPicture) =>
+  picture.blobs.filter(
+    (blob) =>
+      blob.width >= 50 &&
+      blob.width <= 68 &&
+      blob.height >= 40 &&
+      blob.height <= 56 &&
+      blob.area > 1500,
+  );
+
+/** The blob nearest to a point of the part read. */
+export function nearest(blobs: Blob[], x: number, y: number): Blob | undefined {
+  const distance = (blob: Blob) => Math.hypot(blob.x - x, blob.y - y);
+  return [...blobs].sort((a, b) => distance(a) - distance(b))[0];
+}
+
+/** A point of the part read at least `clearance` pixels from every blob. */
+export function emptyPoint(picture: MapPicture, region: Region, clearance = 45) {
+  for (let y = 30; y < region.height - 30; y += 15) {
+    for (let x = 30; x < region.width - 30; x += 15) {
+      const clear = picture.blobs.every(
+        (blob) =>
+          Math.abs(blob.x - x) > blob.width / 2 + clearance ||
+          Math.abs(blob.y - y) > blob.height / 2 + clearance,
+      );
+      if (clear) return { x, y };
+    }
+  }
+  throw new Error('no empty place on the map');
+}
+
+/** Clicks a point of the part read. */
+export async function clickAt(
+  page: Page,
+  box: { x: number; y: number },
+  region: Region,
+  point: { x: number; y: number },
+) {
+  await page.mouse.click(box.x + region.x + point.x, box.y + region.y + point.y);
+}
+
+/** The best-offer answers' prices by park id. */
+export async function offerPrices(response: Response): Promise<Record<string, number | null>> {
+  const body = (await response.json()) as {
+    data: { attributes: { 'park-id': number; 'total-with-options': number | null } }[];
+  };
+  return Object.fromEntries(
+    body.data.map(({ attributes }) => [
+      String(attributes['park-id']),
+      attributes['total-with-options'],
+    ]),
+  );
+}
