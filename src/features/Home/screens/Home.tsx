@@ -79,6 +79,11 @@ export function Home() {
   );
 
   const closePicker = useCallback(() => setPickerOpen(false), []);
+  // Any touch that starts on the cards closes the picker, and goes on to the cards.
+  const closePickerOnTouch = useCallback(() => {
+    setPickerOpen(false);
+    return false;
+  }, []);
 
   const navToSearchPlace = () => {
     void dispatch(setSelectedPark(null));
@@ -110,7 +115,7 @@ export function Home() {
       ) : null}
       <View style={styles.panel} pointerEvents="box-none">
         {!selected.parkId && !pickerOpen ? <FindUserOnMap /> : null}
-        <View onTouchStart={closePicker}>
+        <View onStartShouldSetResponderCapture={closePickerOnTouch}>
           <PreviewPark
             park={selected.park}
             isLoadingPark={selected.loading}
