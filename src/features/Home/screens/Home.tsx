@@ -18,6 +18,7 @@ import { RateApp } from '../../App/rateApp';
 import { selectIsLogged } from '../../Auth/authSlice';
 import { FindUserOnMap } from '../components/Map/FindUserOnMap';
 import { MapHome } from '../components/Map/MapHome';
+import { useFrameSelector } from '../components/Map/useFrameSelector';
 import { PreviewPark } from '../components/PreviewPark/PreviewPark';
 import { getFavouriteParks } from '../favouritesSlice';
 import {
@@ -39,7 +40,6 @@ import {
 import type { PeriodTexts } from '../homeTypes';
 import { HomeHeader } from './HomeHeader';
 import { useAnimatedLayoutOn } from './HomeLayoutAnimation';
-import { useFrameSelector } from '../components/Map/useFrameSelector';
 
 // The map tab: the map under its header, a bottom panel with locate-me, the selected park's
 // card, the place field, the period and the only-available switch, and a dimmed, busy
