@@ -18,6 +18,7 @@ import { RateApp } from '../../App/rateApp';
 import { selectIsLogged } from '../../Auth/authSlice';
 import { FindUserOnMap } from '../components/Map/FindUserOnMap';
 import { MapHome } from '../components/Map/MapHome';
+import { useFrameSelector } from '../components/Map/useFrameSelector';
 import { PreviewPark } from '../components/PreviewPark/PreviewPark';
 import { getFavouriteParks } from '../favouritesSlice';
 import {
@@ -39,7 +40,6 @@ import {
 import type { PeriodTexts } from '../homeTypes';
 import { HomeHeader } from './HomeHeader';
 import { useAnimatedLayoutOn } from './HomeLayoutAnimation';
-import { useFrameSelector } from '../components/Map/useFrameSelector';
 
 // The map tab: the map under its header, a bottom panel with locate-me, the selected park's
 // card, the place field, the period and the only-available switch, and a dimmed, busy
@@ -79,6 +79,11 @@ export function Home() {
   );
 
   const closePicker = useCallback(() => setPickerOpen(false), []);
+  // Any touch that starts on the cards closes the picker, and goes on to the cards.
+  const closePickerOnTouch = useCallback(() => {
+    setPickerOpen(false);
+    return false;
+  }, []);
 
   const navToSearchPlace = () => {
     void dispatch(setSelectedPark(null));
@@ -110,7 +115,7 @@ export function Home() {
       ) : null}
       <View style={styles.panel} pointerEvents="box-none">
         {!selected.parkId && !pickerOpen ? <FindUserOnMap /> : null}
-        <View onTouchStart={closePicker}>
+        <View onStartShouldSetResponderCapture={closePickerOnTouch}>
           <PreviewPark
             park={selected.park}
             isLoadingPark={selected.loading}

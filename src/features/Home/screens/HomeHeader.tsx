@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { DEVICE_HAS_NOTCH } from '../../../utils/device';
 import { t } from '../../../utils/i18n';
+import { useFrameSelector } from '../components/Map/useFrameSelector';
 import type { PriceRange } from '../filters/FiltersMethods';
 import {
   selectMapScreenArea,
@@ -19,7 +20,6 @@ import {
 import { setMapScreenArea } from '../homeSlice';
 import { MAP_VIEW_MODE } from '../homeTypes';
 import { useAnimatedLayoutOn } from './HomeLayoutAnimation';
-import { useFrameSelector } from '../components/Map/useFrameSelector';
 
 const PLACE_SIZE = 30;
 const DOT_SIZE = 11;
