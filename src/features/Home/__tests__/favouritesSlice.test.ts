@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { createHomeStore, ORIGIN, recordingServer } from '../testing/searchServiceTest';
+import {
+  createHomeStore,
+  ORIGIN,
+  parkResource,
+  recordingServer,
+} from '../testing/searchServiceTest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
@@ -17,17 +22,6 @@ import {
 } from '../favouritesSlice';
 import { getParksDetails, setDefaultBookingDates } from '../homeSlice';
 import { adaptParkDetails } from '../parks/parkAdapters';
-
-const parkResource = (id: string) => ({
-  type: 'park',
-  id,
-  attributes: {
-    'access-modes': [],
-    'mandatory-info': [],
-    center: { lat: 48.8, lng: 2.3 },
-    name: `Park ${id}`,
-  },
-});
 
 let offersGate: Promise<void> | null = null;
 const { server, requests } = recordingServer(

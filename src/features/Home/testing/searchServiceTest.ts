@@ -26,6 +26,19 @@ export const SEARCH = `${ORIGIN}/search`;
 export const TOKEN_URL = `${ORIGIN}/identity/oauth2/access_token`;
 export const PERIOD = { startDate: '2027-03-01 10:15', endDate: '2027-03-01 12:15' };
 
+/** A park as the search service sends it, in Paris, named after its id. */
+export const parkResource = (id: string, attributes: Record<string, unknown> = {}) => ({
+  type: 'park',
+  id,
+  attributes: {
+    'access-modes': [],
+    'mandatory-info': [],
+    center: { lat: 48.8, lng: 2.3 },
+    name: `Park ${id}`,
+    ...attributes,
+  },
+});
+
 /** An msw server for the test file's tests, answering with `handlers` and refusing any
  * other request; `requests` holds the URLs asked for since the test began. */
 export function recordingServer(...handlers: RequestHandler[]) {

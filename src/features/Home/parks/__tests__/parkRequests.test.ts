@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { PERIOD, recordingServer, SEARCH, TOKEN_URL } from '../../testing/searchServiceTest';
+import {
+  parkResource,
+  PERIOD,
+  recordingServer,
+  SEARCH,
+  TOKEN_URL,
+} from '../../testing/searchServiceTest';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -25,17 +31,7 @@ beforeEach(async () => {
 const answer = (path: string, body: object, status = 200) =>
   server.use(http.get(`${SEARCH}${path}`, () => HttpResponse.json(body, { status })));
 
-const park = (id: string, attributes: Record<string, unknown> = {}) => ({
-  type: 'park',
-  id,
-  attributes: {
-    'access-modes': [],
-    'mandatory-info': [],
-    center: { lat: 48.8, lng: 2.3 },
-    name: `Park ${id}`,
-    ...attributes,
-  },
-});
+const park = parkResource;
 
 describe('search-service requests', () => {
   it('asks for a park with the address and its 23 fields, its id as one path segment', async () => {
