@@ -27,6 +27,19 @@ export async function openMap(page: Page, baseUrl: string) {
   return { map, box: await mapBox(map) };
 }
 
+/** The browser's position granted, at Park 1001's place. */
+export async function allowPositionInParis(page: Page, baseUrl: string) {
+  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+  await page.context().setGeolocation(PARIS_FIRST);
+}
+
+/** The map tab in Paris with the position granted, once drawn; with its open region. */
+export async function openMapInParis(page: Page, baseUrl: string) {
+  await allowPositionInParis(page, baseUrl);
+  const { map, box } = await openMap(page, baseUrl);
+  return { map, box, open: openRegion(box) };
+}
+
 export const isBestOffers = (response: Response) =>
   /\/search\/parks\/[^/]+\/best-offer/.test(response.url()) && response.ok();
 export const isPins = (response: Response) =>
@@ -58,6 +71,11 @@ export const singleMarkers = (picture: MapPicture) =>
       blob.height <= 56 &&
       blob.area > 1500,
   );
+
+/** A picture with `count` single markers or more whose bubbles hold more than `textPixels`
+ * pixels of price text. */
+export const pricedMarkers = (count: number, textPixels: number) => (picture: MapPicture) =>
+  singleMarkers(picture).length >= count && picture.textInMarkers > textPixels;
 
 /** The blob nearest to a point of the part read. */
 export function nearest(blobs: Blob[], x: number, y: number): Blob | undefined {

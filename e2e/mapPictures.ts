@@ -7,6 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 /** The colours of the marker pictures: available, selected, and the text inside them. */
 export const MARKER_BLUE = [12, 179, 228];
 export const SELECTED_TEAL = [0, 128, 128];
+/** The local style's land. */
+export const LAND = [244, 241, 234];
 
 export type Blob = { x: number; y: number; width: number; height: number; area: number };
 export type MapPicture = {
@@ -14,6 +16,8 @@ export type MapPicture = {
   marker: number;
   selected: number;
   textInMarkers: number;
+  /** Pixels of land (the map drawn, not blank). */
+  land: number;
   /** Separate patches of marker colour (markers and clusters), centre and size in pixels
    * from the top left corner of the part read. */
   blobs: Blob[];
@@ -21,7 +25,7 @@ export type MapPicture = {
   selectedBlob: Blob | null;
 };
 
-const PICTURE_SOURCE = `async ({ data, marker, selected }) => {
+const PICTURE_SOURCE = `async ({ data, marker, selected, land }) => {
   const image = new Image();
   image.src = 'data:image/png;base64,' + data;
   await image.decode();
@@ -40,6 +44,7 @@ const PICTURE_SOURCE = `async ({ data, marker, selected }) => {
     if (near(i, marker, 16)) kind[p] = 1;
     else if (near(i, selected, 16)) kind[p] = 2;
     else if (px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235) kind[p] = 3;
+    else if (near(i, land, 4)) kind[p] = 4;
   }
   const walled = (x, y) => [[-1, 0], [1, 0], [0, -1], [0, 1]].every(([dx, dy]) => {
     for (let step = 1; step <= 12; step++) {
@@ -50,12 +55,13 @@ const PICTURE_SOURCE = `async ({ data, marker, selected }) => {
     }
     return false;
   });
-  let markerCount = 0, selectedCount = 0, text = 0;
+  let markerCount = 0, selectedCount = 0, text = 0, landCount = 0;
   for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) {
     const k = kind[y * width + x];
     if (k === 1) markerCount++;
     else if (k === 2) selectedCount++;
     else if (k === 3 && walled(x, y)) text++;
+    else if (k === 4) landCount++;
   }
   // Patches: marker colour with the white text inside counted in, 4-connected.
   const patches = (wanted) => {
@@ -88,7 +94,7 @@ const PICTURE_SOURCE = `async ({ data, marker, selected }) => {
   };
   const blobs = patches(1);
   const selectedBlobs = patches(2).sort((a, b) => b.area - a.area);
-  return { marker: markerCount, selected: selectedCount, textInMarkers: text, blobs,
+  return { marker: markerCount, selected: selectedCount, textInMarkers: text, land: landCount, blobs,
     selectedBlob: selectedBlobs[0] ?? null };
 }`;
 
@@ -102,7 +108,7 @@ export async function readMap(page: Page, map: Locator, region?: Region): Promis
   const part = region ?? { x: 0, y: 0, width: box.width, height: box.height };
   const clip = { ...part, x: box.x + part.x, y: box.y + part.y };
   const data = (await page.screenshot({ clip })).toString('base64');
-  const args = JSON.stringify({ data, marker: MARKER_BLUE, selected: SELECTED_TEAL });
+  const args = JSON.stringify({ data, marker: MARKER_BLUE, selected: SELECTED_TEAL, land: LAND });
   return page.evaluate(`(${PICTURE_SOURCE})(${args})`) as Promise<MapPicture>;
 }
 

@@ -1,8 +1,8 @@
 import { FRESH_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
-import { tabLabels, waitForTabBar } from '../tabBar';
 import { field, pressWhenEnabled, shown, texts } from './accountSteps';
-import { banner, CENTRAL_PARK, openParkPage } from './parkPage';
+import { pressBook } from './checkoutSteps';
+import { CENTRAL_PARK, startOnParkPage } from './parkPage';
 import { fillEmailForm, submitButton, visible } from './signInSteps';
 
 const en = texts('en');
@@ -15,27 +15,13 @@ const journey: Journey = {
   name: 'account booking mode from the park page',
   timeoutMs: 90_000,
   run: async ({ page, baseUrl, screenshot }) => {
-    await page.goto(baseUrl);
-    await waitForTabBar(page, { expected: tabLabels('en') });
-    await page.waitForFunction(() => window.__journey !== undefined);
-    await openParkPage(page, CENTRAL_PARK);
-    const book = banner(page).getByRole('button', { name: en.Map.book, exact: true });
-    await banner(page).getByText('€').first().waitFor();
+    const book = await startOnParkPage(page, baseUrl, CENTRAL_PARK);
     await book.click();
     await visible(page, 'SignInScreenLoginButton').click();
     await fillEmailForm(page, FRESH_USER.email, FRESH_USER.password);
     await submitButton(page).click();
     await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
-    await page.waitForFunction(
-      (label) =>
-        Array.from(
-          document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
-        )
-          .filter((element) => (element as HTMLElement).innerText === label)
-          .some((element) => element.getAttribute('aria-disabled') !== 'true'),
-      en.Map.book,
-    );
-    await book.click();
+    await pressBook(page);
 
     // The profile step: names kept, no e-mail, the rest filled in.
     await field(page, profile.form.address.label).waitFor();

@@ -1,72 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-
 import type { Journey } from '../harness';
-
-const LAND = [244, 241, 234];
-const MARKER = [12, 179, 228];
-const SELECTED = [0, 128, 128];
-
-type Census = { land: number; marker: number; selected: number; textInMarkers: number };
-
-// Counts the pixels of a picture of the map: land, available and selected markers, and white
-// pixels walled in by marker colour on all four sides (the strokes of the price labels).
-// Written as page source: the journey's own compiled functions do not run in the page.
-const CENSUS_SOURCE = `async ({ data, land, marker, selected }) => {
-  const image = new Image();
-  image.src = 'data:image/png;base64,' + data;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
-  const { data: px, width, height } = context.getImageData(0, 0, image.width, image.height);
-  const is = (x, y, [r, g, b], tolerance = 14) => {
-    const i = (y * width + x) * 4;
-    return Math.abs(px[i] - r) <= tolerance && Math.abs(px[i + 1] - g) <= tolerance &&
-      Math.abs(px[i + 2] - b) <= tolerance;
-  };
-  const white = (x, y) => {
-    const i = (y * width + x) * 4;
-    return px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235;
-  };
-  const walled = (x, y) => [[-1, 0], [1, 0], [0, -1], [0, 1]].every(([dx, dy]) => {
-    for (let step = 1; step <= 12; step++) {
-      const nx = x + dx * step;
-      const ny = y + dy * step;
-      if (nx < 0 || ny < 0 || nx >= width || ny >= height) return false;
-      if (is(nx, ny, marker) || is(nx, ny, selected)) return true;
-    }
-    return false;
-  });
-  const counts = { land: 0, marker: 0, selected: 0, textInMarkers: 0 };
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      if (is(x, y, land, 4)) counts.land++;
-      else if (is(x, y, marker)) counts.marker++;
-      else if (is(x, y, selected)) counts.selected++;
-      else if (white(x, y) && walled(x, y)) counts.textInMarkers++;
-    }
-  }
-  return counts;
-}`;
-
-async function census(page: Page, map: Locator): Promise<Census> {
-  const data = (await map.screenshot()).toString('base64');
-  const args = JSON.stringify({ data, land: LAND, marker: MARKER, selected: SELECTED });
-  return page.evaluate(`(${CENSUS_SOURCE})(${args})`) as Promise<Census>;
-}
-
-async function waitForCensus(page: Page, map: Locator, test: (counts: Census) => boolean) {
-  let counts = await census(page, map);
-  for (let attempt = 0; attempt < 20 && !test(counts); attempt++) {
-    await page.waitForTimeout(500);
-    counts = await census(page, map);
-  }
-  if (!test(counts))
-    throw new Error(`the map was not drawn as expected: ${JSON.stringify(counts)}`);
-  return counts;
-}
+import { waitForMap } from '../mapPictures';
 
 // The map of the kit gallery (test exports only): MapLibre in its own chunk with its worker,
 // the local style drawn with labels in Roboto, price markers from pictures, taps on features
@@ -89,10 +22,11 @@ const journey: Journey = {
     await camera.getByText('Camera: zoom 13.5 · 48.8566, 2.3522 · by the app').waitFor({
       timeout: 30_000,
     });
-    const drawn = await waitForCensus(
+    const drawn = await waitForMap(
       page,
       map,
       (counts) => counts.land > 20_000 && counts.marker > 3_000 && counts.textInMarkers > 150,
+      'the map drawn with its markers',
     );
     await screenshot('map');
 
@@ -102,11 +36,11 @@ const journey: Journey = {
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await page.mouse.click(centre.x, centre.y - 28);
     await page.getByLabel('tap report').getByText('Tap: gallery-1').waitFor();
-    await waitForCensus(page, map, (counts) => counts.selected > 1_500);
+    await waitForMap(page, map, (counts) => counts.selected > 1_500, 'the marker selected');
     await screenshot('map-selected');
     await page.mouse.click(box.x + 60, box.y + box.height - 40);
     await page.getByLabel('tap report').getByText('Tap: empty map').waitFor();
-    await waitForCensus(page, map, (counts) => counts.selected < 100);
+    await waitForMap(page, map, (counts) => counts.selected < 100, 'the selection cleared');
 
     // A drag reports camera changes made by hand.
     await page.mouse.move(centre.x + 80, centre.y + 60);
@@ -118,7 +52,7 @@ const journey: Journey = {
     // Zoomed out below 12 the markers go and the cluster circle shows.
     await page.getByRole('button', { name: 'Zoom out' }).click();
     await camera.getByText('Camera: zoom 11.0 · 48.8566, 2.3522 · by the app').waitFor();
-    await waitForCensus(page, map, (counts) => counts.marker < drawn.marker / 4);
+    await waitForMap(page, map, (counts) => counts.marker < drawn.marker / 4, 'markers gone');
     await screenshot('map-zoomed-out');
     await page.getByRole('button', { name: 'Zoom in' }).click();
     await camera.getByText('Camera: zoom 13.5 · 48.8566, 2.3522 · by the app').waitFor();

@@ -3,9 +3,8 @@ import {
   clickAt,
   emptyPoint,
   nearest,
-  openMap,
-  openRegion,
-  PARIS_FIRST,
+  openMapInParis,
+  pricedMarkers,
   singleMarkers,
   zoomBy,
 } from '../mapHome';
@@ -19,16 +18,13 @@ const journey: Journey = {
   name: 'map-paris',
   timeoutMs: 120_000,
   run: async ({ page, baseUrl, screenshot }) => {
-    await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
-    await page.context().setGeolocation(PARIS_FIRST);
-    const { map, box } = await openMap(page, baseUrl);
-    const open = openRegion(box);
+    const { map, box, open } = await openMapInParis(page, baseUrl);
     const centre = { x: box.width / 2, y: box.height / 2 - open.y };
 
     const priced = await waitForMap(
       page,
       map,
-      (picture) => singleMarkers(picture).length >= 5 && picture.textInMarkers > 800,
+      pricedMarkers(5, 800),
       'priced markers at zoom 14',
       open,
     );

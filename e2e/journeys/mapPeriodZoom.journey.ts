@@ -6,9 +6,8 @@ import {
   isClusters,
   isPins,
   offerPrices,
-  openMap,
-  openRegion,
-  PARIS_FIRST,
+  openMapInParis,
+  pricedMarkers,
   singleMarkers,
   zoomBy,
 } from '../mapHome';
@@ -20,16 +19,12 @@ const journey: Journey = {
   name: 'map-period-zoom',
   timeoutMs: 120_000,
   run: async ({ page, baseUrl, screenshot }) => {
-    await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
-    await page.context().setGeolocation(PARIS_FIRST);
     const offers: Response[] = [];
     page.on('response', (response) => {
       if (isBestOffers(response)) offers.push(response);
     });
-    const { map, box } = await openMap(page, baseUrl);
-    const open = openRegion(box);
-    const priced = (picture: Parameters<typeof singleMarkers>[0]) =>
-      singleMarkers(picture).length >= 5 && picture.textInMarkers > 800;
+    const { map, open } = await openMapInParis(page, baseUrl);
+    const priced = pricedMarkers(5, 800);
     await waitForMap(page, map, priced, 'priced markers at zoom 14', open);
 
     // One more day at the end: new offers for the parks on the map, at other prices.

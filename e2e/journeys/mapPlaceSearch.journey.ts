@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { isPins, openMap, openRegion, PARIS_FIRST, singleMarkers } from '../mapHome';
+import { isPins, openMapInParis, pricedMarkers } from '../mapHome';
 import { waitForMap } from '../mapPictures';
 
 const LYON = 'Lyon, Auvergne-Rhône-Alpes, France';
@@ -10,12 +10,9 @@ const journey: Journey = {
   name: 'map place search',
   timeoutMs: 90_000,
   run: async ({ page, baseUrl, screenshot }) => {
-    await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
-    await page.context().setGeolocation(PARIS_FIRST);
-    const { map, box } = await openMap(page, baseUrl);
-    const priced = (picture: Parameters<typeof singleMarkers>[0]) =>
-      singleMarkers(picture).length >= 3 && picture.textInMarkers > 400;
-    await waitForMap(page, map, priced, 'priced markers in Paris', openRegion(box));
+    const { map, open } = await openMapInParis(page, baseUrl);
+    const priced = pricedMarkers(3, 400);
+    await waitForMap(page, map, priced, 'priced markers in Paris', open);
 
     await page.getByRole('button', { name: 'Where would you like to park?' }).click();
     const field = page.getByLabel('Where would you like to park?');
@@ -31,7 +28,7 @@ const journey: Journey = {
     await lyon.click();
     await page.getByRole('button', { name: LYON }).waitFor();
     await pins;
-    await waitForMap(page, map, priced, 'priced markers in Lyon', openRegion(box));
+    await waitForMap(page, map, priced, 'priced markers in Lyon', open);
     await page.getByRole('button', { name: 'Clear the place' }).waitFor();
     await screenshot('lyon');
 

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { isPins, openMap, openRegion, PARIS_FIRST, singleMarkers } from '../mapHome';
+import { allowPositionInParis, isPins, openMap, openRegion, singleMarkers } from '../mapHome';
 import { waitForMap } from '../mapPictures';
 
 // The search service down when the map opens: no message, the busy overlay lifts and the
@@ -10,8 +10,7 @@ const journey: Journey = {
   allowFailures: [/^http 503 GET \S+\/search\//],
   timeoutMs: 90_000,
   run: async ({ page, baseUrl, screenshot }) => {
-    await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
-    await page.context().setGeolocation(PARIS_FIRST);
+    await allowPositionInParis(page, baseUrl);
     const failed = page.waitForResponse((response) => /\/search\/parks\?/.test(response.url()), {
       timeout: 30_000,
     });

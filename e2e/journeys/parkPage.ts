@@ -26,6 +26,26 @@ export async function openParkPage(page: Page, parkId: string) {
 
 const banner = (page: Page) => page.getByTestId('ParkDetailsDateSelector').locator('visible=true');
 
+/** Starts the app and opens a park's page, once its banner shows a price; gives its book
+ * button. */
+export async function startOnParkPage(
+  page: Page,
+  baseUrl: string,
+  parkId: string,
+  language: LanguageCode = 'en',
+) {
+  await page.goto(baseUrl);
+  await waitForTabBar(page, { expected: tabLabels(language) });
+  await page.waitForFunction(() => window.__journey !== undefined);
+  await openParkPage(page, parkId);
+  const book = banner(page).getByRole('button', {
+    name: translations[language].Map.book,
+    exact: true,
+  });
+  await banner(page).getByText('€').first().waitFor();
+  return book;
+}
+
 /** The price the banner shows: its first line with a euro sign. */
 async function bannerPrice(page: Page): Promise<string> {
   const text = await banner(page).innerText();

@@ -1,8 +1,8 @@
 import { DEMO_USER } from '../../local-backend/data/users';
 import { translations } from '../../src/translations';
 import type { Journey } from '../harness';
-import { tabLabels, waitForTabBar } from '../tabBar';
-import { banner, CENTRAL_PARK, openParkPage } from './parkPage';
+import { pressBook } from './checkoutSteps';
+import { banner, CENTRAL_PARK, startOnParkPage } from './parkPage';
 import { fillEmailForm, submitButton, visible } from './signInSteps';
 
 // The park page's book button: signed out it opens the sign-in choice with a back button;
@@ -15,12 +15,7 @@ const journey: Journey = {
   name: 'park page book button',
   timeoutMs: 90_000,
   run: async ({ page, baseUrl, screenshot }) => {
-    await page.goto(baseUrl);
-    await waitForTabBar(page, { expected: tabLabels('en') });
-    await page.waitForFunction(() => window.__journey !== undefined);
-    await openParkPage(page, CENTRAL_PARK);
-    const book = banner(page).getByRole('button', { name: texts.Map.book, exact: true });
-    await banner(page).getByText('€').first().waitFor();
+    const book = await startOnParkPage(page, baseUrl, CENTRAL_PARK);
 
     // Signed out: the sign-in choice, whose back button leads back to the page.
     await book.click();
@@ -39,16 +34,7 @@ const journey: Journey = {
     await submitButton(page).click();
     await banner(page).waitFor();
     await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
-    await page.waitForFunction(
-      (label) =>
-        Array.from(
-          document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
-        )
-          .filter((element) => (element as HTMLElement).innerText === label)
-          .some((element) => element.getAttribute('aria-disabled') !== 'true'),
-      texts.Map.book,
-    );
-    await book.click();
+    await pressBook(page);
     await page
       .getByText(texts.VehicleInformation.headerTitle, { exact: true })
       .locator('visible=true')

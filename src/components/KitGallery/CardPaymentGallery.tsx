@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiKeys } from '../../environment';
+import { LabelledCardField } from '../../features/Account/payments/LabelledCardField';
 import {
-  CardField,
   CardFieldDetails,
   CardFieldPart,
   ConfirmSetupIntentResult,
@@ -11,10 +11,8 @@ import {
   StripeProvider,
 } from '../../platform/payments';
 import { colors, FontSize, theme } from '../../theme';
-import { t } from '../../utils/i18n';
 import { Button } from '../Button/Button';
 import { Text } from '../Text/Text';
-import { stylesTextInput } from '../TextInput/stylesTextInput';
 import { TextInput } from '../TextInput/TextInput';
 
 // Gallery page of the payment layer: the card field with what it reports, and the
@@ -65,22 +63,12 @@ export function CardPaymentGallery() {
     <StripeProvider publishableKey={apiKeys.stripePublicKey}>
       <View style={styles.stack}>
         <View>
-          <Text
-            style={stylesTextInput.label}
-          >{`${t('PaymentMethodsForm.form.card.label')} *`}</Text>
-          <View style={[styles.frame, invalid && styles.frameError]}>
-            <CardField
-              placeholders={{
-                number: t('PaymentMethodsForm.form.card.numberPlaceholder'),
-                expiration: t('PaymentMethodsForm.form.card.expiryPlaceholder'),
-                cvc: t('PaymentMethodsForm.form.card.cvcPlaceholder'),
-              }}
-              cardStyle={{ fontSize: FontSize.L }}
-              onCardChange={setDetails}
-              onFocus={setFocus}
-              onBlur={() => setFocus('none')}
-            />
-          </View>
+          <LabelledCardField
+            inError={invalid}
+            onCardChange={setDetails}
+            onFocus={setFocus}
+            onBlur={() => setFocus('none')}
+          />
         </View>
         <Text style={styles.caption} accessibilityLabel="reported card">
           {describeCard(details)}
@@ -112,13 +100,5 @@ export function CardPaymentGallery() {
 
 const styles = StyleSheet.create({
   stack: { gap: theme.margin * 1.5, marginBottom: theme.margin * 2 },
-  frame: {
-    paddingHorizontal: theme.margin * 1.5,
-    borderWidth: 1,
-    borderColor: colors.paleGrey,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-  },
-  frameError: { borderColor: colors.red },
   caption: { fontSize: FontSize.S, color: colors.dusk },
 });

@@ -2,6 +2,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LOCAL_ORIGIN } from '../../environment/localOrigin';
+import { UserLocationMarker } from '../../features/Home/components/Map/UserLocationMarker';
+import { PreviewParkCardSkeleton } from '../../features/Home/components/PreviewPark/PreviewParkCardSkeleton';
 import {
   Camera,
   CameraRef,
@@ -14,7 +16,6 @@ import {
   ShapeSource,
   SourcePressEvent,
   SymbolLayer,
-  UserLocation,
 } from '../../platform/map';
 import { shareLayer } from '../../platform/share';
 import { colors, FontSize, theme } from '../../theme';
@@ -22,7 +23,6 @@ import { mapImages } from '../../theme/mapImages';
 import { Button } from '../Button/Button';
 import { PlacePinSvgIcon } from '../icons';
 import { ImagePager } from '../ImagePager/ImagePager';
-import { SkeletonBlock, SkeletonPlaceholder } from '../Skeleton/SkeletonPlaceholder';
 import { SnapCarousel } from '../SnapCarousel/SnapCarousel';
 import { Text } from '../Text/Text';
 
@@ -131,26 +131,7 @@ export function MapGallery() {
         >
           <Images images={MAP_IMAGES} />
           <Camera ref={camera} defaultSettings={{ centerCoordinate: PARIS, zoomLevel: 13.5 }} />
-          <UserLocation>
-            <CircleLayer
-              id="galleryUserHalo"
-              style={{
-                circleColor: colors.blue,
-                circleRadius: 24,
-                circleOpacity: 0.2,
-                circleBlur: 0.2,
-              }}
-            />
-            <CircleLayer
-              id="galleryUserDot"
-              style={{
-                circleColor: colors.blue,
-                circleRadius: 6,
-                circleStrokeWidth: 1,
-                circleStrokeColor: colors.white,
-              }}
-            />
-          </UserLocation>
+          <UserLocationMarker />
           <ShapeSource id="galleryClusters" shape={CLUSTERS}>
             <CircleLayer
               id="galleryCluster"
@@ -253,21 +234,9 @@ export function WidgetsGallery() {
         )}
       />
       <Text style={styles.caption}>{`Card ${card + 1}: ${CARDS[card]}`}</Text>
-      <SkeletonPlaceholder style={styles.skeleton}>
-        <View style={styles.skeletonColumn}>
-          <SkeletonBlock style={styles.bar} />
-          <SkeletonBlock style={styles.bar} />
-          <View style={styles.discs}>
-            {[0, 1, 2, 3].map((disc) => (
-              <SkeletonBlock key={disc} style={styles.disc} />
-            ))}
-          </View>
-        </View>
-        <View style={styles.skeletonSide}>
-          <SkeletonBlock style={styles.tallBar} />
-          <SkeletonBlock style={styles.bar} />
-        </View>
-      </SkeletonPlaceholder>
+      <View style={styles.skeleton}>
+        <PreviewParkCardSkeleton />
+      </View>
       <Button text="Share a link" onPress={share} />
       <Text style={styles.caption} accessibilityLabel="share report">
         {shareResult}
@@ -292,11 +261,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cardTitle: { fontSize: FontSize.L, color: colors.darkGray },
-  skeleton: { flexDirection: 'row', justifyContent: 'space-between', height: 150 },
-  skeletonColumn: { width: '65%', paddingRight: 5 },
-  skeletonSide: { width: '30%', paddingLeft: 5 },
-  bar: { flex: 1, borderRadius: 5, marginBottom: 5 },
-  tallBar: { flex: 1.2, borderRadius: 5, marginBottom: 5 },
-  discs: { flexDirection: 'row', gap: 5 },
-  disc: { width: 25, height: 25, borderRadius: 12.5 },
+  skeleton: { height: 150 },
 });

@@ -9,7 +9,6 @@ import { Text } from '../../../components/Text/Text';
 import { FormTextInput } from '../../../components/TextInput/FormTextInput';
 import { stylesTextInput } from '../../../components/TextInput/stylesTextInput';
 import { MODE_DEFAULT } from '../../../navigation/routeNames';
-import { CardField } from '../../../platform/payments';
 import type { CardFieldDetails, CardFieldPart, CardValidity } from '../../../platform/payments';
 import { addPaymentInfo } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -19,6 +18,7 @@ import { openTerms } from '../../Auth/legalLinks';
 import { Payment3dSecureWithModal } from '../../Bookings/components/Payment3dSecure';
 import { selectAppPaymentState } from '../accountSelectors';
 import { addPaymentMethod } from './addPaymentMethod';
+import { LabelledCardField } from './LabelledCardField';
 import { CARD_NUMBER_ERROR, FAILED_3D_SECURE_ERROR, getCardTouchedField } from './paymentErrors';
 import {
   INITIAL_PAYMENT_FORM_VALUES,
@@ -114,21 +114,12 @@ export function PaymentsForm() {
         />
       </FormContainer>
       <View>
-        <Text style={stylesTextInput.label}>{`${t('PaymentMethodsForm.form.card.label')} *`}</Text>
-        <View style={[styles.frame, cardInError && styles.frameError]}>
-          <CardField
-            placeholders={{
-              number: t('PaymentMethodsForm.form.card.numberPlaceholder'),
-              expiration: t('PaymentMethodsForm.form.card.expiryPlaceholder'),
-              cvc: t('PaymentMethodsForm.form.card.cvcPlaceholder'),
-            }}
-            cardStyle={{ fontSize: FontSize.L, textColor: colors.dusk }}
-            style={styles.cardField}
-            onCardChange={onCardChange}
-            onFocus={onCardFocus}
-            onBlur={onCardBlur}
-          />
-        </View>
+        <LabelledCardField
+          inError={cardInError}
+          onCardChange={onCardChange}
+          onFocus={onCardFocus}
+          onBlur={onCardBlur}
+        />
         {cardError ? (
           <Text style={stylesTextInput.errorMessage} accessibilityRole="alert">
             {cardError}
@@ -157,15 +148,6 @@ export function PaymentsForm() {
 const styles = StyleSheet.create({
   form: { gap: theme.margin * 2.5 },
   intro: { color: colors.dusk, fontSize: FontSize.L },
-  frame: {
-    paddingHorizontal: theme.margin * 1.5,
-    borderWidth: 1,
-    borderColor: colors.paleGrey,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-  },
-  frameError: { borderColor: colors.red },
-  cardField: { height: 44 },
   condition: { fontSize: FontSize.M, color: colors.dusk },
   link: { color: colors.blue, textDecorationLine: 'underline' },
   save: { backgroundColor: colors.blue },

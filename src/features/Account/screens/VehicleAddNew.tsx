@@ -10,12 +10,13 @@ import { Text } from '../../../components/Text/Text';
 import { FormTextInput } from '../../../components/TextInput/FormTextInput';
 import { addCarInfo } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { colors, FontSize, theme } from '../../../theme';
+import { colors, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
 import { validationAddVehicleSchema } from '../../Bookings/validationAddVehicleSchema';
 import { selectAddNewVehicleState } from '../accountSelectors';
 import { addNewVehicle } from '../accountThunks';
 import { newVehicleFormErrors } from '../vehicleErrors';
+import { vehiclePageStyles } from './vehiclePageStyles';
 
 export type VehicleFormValues = { title: string; model: string; licensePlate: string };
 
@@ -70,11 +71,11 @@ export function VehicleAddNew() {
   const disabled = !form.isValid || !form.dirty;
 
   return (
-    <KeyboardAvoidingView navigationHasHeader style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView navigationHasHeader style={vehiclePageStyles.page}>
+      <ScrollView contentContainerStyle={vehiclePageStyles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={styles.paragraph}>{t('VehicleForm.firstParagraph')}</Text>
-          <Text style={styles.paragraph}>{t('VehicleForm.secondParagraph')}</Text>
+          <Text style={vehiclePageStyles.paragraph}>{t('VehicleForm.firstParagraph')}</Text>
+          <Text style={vehiclePageStyles.paragraph}>{t('VehicleForm.secondParagraph')}</Text>
         </Pressable>
         <FormContainer form={form}>
           {FIELDS.map((field) => (
@@ -84,7 +85,7 @@ export function VehicleAddNew() {
               label={t(field.label)}
               placeholder={t(field.placeholder)}
               required
-              style={styles.field}
+              style={vehiclePageStyles.item}
             />
           ))}
         </FormContainer>
@@ -101,14 +102,5 @@ export function VehicleAddNew() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: theme.margin * 2 },
-  paragraph: {
-    fontSize: FontSize.L,
-    color: colors.dusk,
-    lineHeight: FontSize.L * 1.4,
-    marginBottom: theme.margin * 2,
-  },
-  field: { marginBottom: theme.margin * 2 },
   button: { marginTop: theme.margin * 2, backgroundColor: colors.blue },
 });

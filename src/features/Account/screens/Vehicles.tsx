@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
 import { CardForward } from '../../../components/Cards/CardForward';
@@ -8,7 +8,6 @@ import { HorizontalActivityIndicator } from '../../../components/HorizontalActiv
 import { Text } from '../../../components/Text/Text';
 import * as R from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store';
-import { colors, FontSize, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
 import { setParamsCreateNewBooking, updateBookingVehicle } from '../../Bookings/bookingsSlice';
 import {
@@ -20,6 +19,7 @@ import {
 import { resetAddNewVehicle } from '../accountSlice';
 import { getUserVehicles } from '../accountThunks';
 import type { Vehicle } from '../accountTypes';
+import { vehiclePageStyles } from './vehiclePageStyles';
 
 export type VehiclesParams = { mode?: string; bookingId?: string; ignoreResetState?: boolean };
 
@@ -89,42 +89,30 @@ export function Vehicles() {
       : t('VehicleInformation.burgerParkingInformation');
 
   return (
-    <View style={styles.page}>
+    <View style={vehiclePageStyles.page}>
       <HorizontalActivityIndicator loading={vehicles.loading || deletion.loading} />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={vehiclePageStyles.content}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void dispatch(getUserVehicles())} />
         }
       >
-        <Text style={styles.introduction}>{introduction}</Text>
+        <Text style={vehiclePageStyles.paragraph}>{introduction}</Text>
         <CardForward
           iconName="monVehicule"
           label={t('VehicleInformation.addVehicle')}
           onPress={() => navigation.navigate(R.VEHICLE_ADD_NEW_ROUTE)}
-          style={styles.card}
+          style={vehiclePageStyles.item}
         />
         {vehicles.data.map((vehicle) => (
           <VehicleTileView
             key={vehicle.id}
             vehicle={vehicle}
             onPress={() => choose(vehicle)}
-            style={styles.card}
+            style={vehiclePageStyles.item}
           />
         ))}
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: theme.margin * 2 },
-  introduction: {
-    fontSize: FontSize.L,
-    color: colors.dusk,
-    lineHeight: FontSize.L * 1.4,
-    marginBottom: theme.margin * 2,
-  },
-  card: { marginBottom: theme.margin * 2 },
-});

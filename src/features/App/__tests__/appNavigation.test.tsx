@@ -1,19 +1,9 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { renderApp } from '../testing/renderApp';
+import { act, screen } from '@testing-library/react-native';
 
 import { pushCalls, resetPush } from '../../../platform/fakes/push';
-import { metrics } from '../../../navigation/testing/renderRootStack';
 import { TokenStore } from '../../../services/api/tokenStore';
-import { createAppStore } from '../../../store';
-import { AppNavigation } from '../AppNavigation';
 
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
-    .createMemorySecureStorage(),
-}));
 jest.mock('../../../services/api/clients', () => ({
   getClientToken: jest.fn(),
   authApiCall: { get: jest.fn() },
@@ -30,14 +20,6 @@ jest.mock('../../../platform/analytics', () =>
 jest.mock('../../../platform/crashReports', () =>
   jest.requireActual('../../../platform/fakes/crashReports'),
 );
-jest.mock('../../../platform/connectivity', () => ({
-  connectivity: jest.requireActual('../../../platform/connectivity.fake').createFakeConnectivity(),
-}));
-jest.mock('../../../theme/fonts', () => ({
-  ...jest.requireActual('../../../theme/fonts'),
-  useAppFonts: () => true,
-}));
-jest.mock('../versionCheck', () => ({ checkAppVersion: jest.fn().mockResolvedValue(undefined) }));
 
 const { getClientToken, authApiCall } = jest.requireMock('../../../services/api/clients');
 const { secureStorage } = jest.requireMock('../../../platform/secureStorage');
@@ -47,17 +29,7 @@ const USER_TOKEN = JSON.stringify({ token: 'user-1', expirationDate: '2099-01-01
 const answered = (status: number) =>
   Object.assign(new Error(`status ${status}`), { isAxiosError: true, response: { status } });
 
-function start() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppNavigation />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
-}
+const start = renderApp;
 
 // Lets the start-up's requests and device reads answer (timers are faked).
 const settle = (ms = 10) =>

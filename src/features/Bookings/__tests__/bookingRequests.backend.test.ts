@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '../testing/backendTestMocks';
 import { SEED_PARK_IDS } from '../../../../local-backend/data/parks';
 import { DEMO_USER, FRESH_USER } from '../../../../local-backend/data/users';
 import { signIn } from '../../../../local-backend/testHelpers';
@@ -29,18 +30,6 @@ import {
 } from '../bookingsSlice';
 import { LocalBookingService, startLocalBookingService } from '../testing/localBookingService';
 
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
-    .createMemorySecureStorage(),
-}));
-jest.mock('../../../services/errorReporting', () => ({
-  ...jest.requireActual('../../../services/errorReporting'),
-  handleReduxError: jest.fn(),
-  log: jest.fn(),
-}));
-jest.mock('../../../services/analytics');
-jest.mock('../../../services/push');
 
 // The booking-service requests of the bookings tab and the booking flow, sent by the app's
 // own client to the local back end: what goes out, and what the slice then holds.

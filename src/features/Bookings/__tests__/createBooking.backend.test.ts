@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '../testing/backendTestMocks';
 import { AxiosError, AxiosResponse } from 'axios';
 
 import { findPaymentIntent } from '../../../../local-backend/payment/paymentIntents';
@@ -29,18 +30,6 @@ import {
 } from '../bookingsSlice';
 import { LocalBookingService, startLocalBookingService } from '../testing/localBookingService';
 
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
-    .createMemorySecureStorage(),
-}));
-jest.mock('../../../services/errorReporting', () => ({
-  ...jest.requireActual('../../../services/errorReporting'),
-  handleReduxError: jest.fn(),
-  log: jest.fn(),
-}));
-jest.mock('../../../services/analytics');
-jest.mock('../../../services/push');
 // The 3-D Secure step takes its place among the requests.
 let mockOnNextAction: () => void = () => undefined;
 jest.mock('../../../platform/payments', () => {

@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import {
+  createHomeStore,
+  ORIGIN,
+  parkResource,
+  recordingServer,
+} from '../testing/searchServiceTest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { reducer } from '../../../store';
 import { TokenStore } from '../../../services/api/tokenStore';
 import { handleReduxError } from '../../../services/errorReporting';
 import {
@@ -20,34 +23,8 @@ import {
 import { getParksDetails, setDefaultBookingDates } from '../homeSlice';
 import { adaptParkDetails } from '../parks/parkAdapters';
 
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
-    .createMemorySecureStorage(),
-}));
-jest.mock('../../../services/errorReporting', () => ({
-  log: jest.fn(),
-  addRedactedValues: jest.fn(),
-  handleReduxError: jest.fn(),
-}));
-
-const ORIGIN = 'http://127.0.0.1:8080';
-const PERIOD = { startDate: '2027-03-01 10:15', endDate: '2027-03-01 12:15' };
-
-const parkResource = (id: string) => ({
-  type: 'park',
-  id,
-  attributes: {
-    'access-modes': [],
-    'mandatory-info': [],
-    center: { lat: 48.8, lng: 2.3 },
-    name: `Park ${id}`,
-  },
-});
-
-let requests: URL[] = [];
 let offersGate: Promise<void> | null = null;
-const server = setupServer(
+const { server, requests } = recordingServer(
   http.get(`${ORIGIN}/search/parks/:ids/best-offer`, async ({ params }) => {
     if (offersGate) await offersGate;
     // Park 3 has no offer for the period.
@@ -70,12 +47,7 @@ const server = setupServer(
       : HttpResponse.json({ data: parkResource(String(params.id)) }),
   ),
 );
-server.events.on('request:start', ({ request }) => void requests.push(new URL(request.url)));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
-  requests = [];
   offersGate = null;
   jest.mocked(handleReduxError).mockClear();
   await AsyncStorage.clear();
@@ -83,13 +55,7 @@ beforeEach(async () => {
   await TokenStore.setUserToken('user-token', 3600);
   await TokenStore.setUserRefreshToken('user-refresh');
 });
-afterEach(() => server.resetHandlers());
-
-function createStore() {
-  const store = configureStore({ reducer });
-  store.dispatch(setDefaultBookingDates(PERIOD));
-  return store;
-}
+const createStore = createHomeStore;
 
 const idsOf = (items: { id: string }[]) => items.map((item) => item.id);
 const paths = (pattern: RegExp) =>
@@ -123,7 +89,7 @@ describe('favourites page lists', () => {
     await store.dispatch(
       getParksWithOffersFavouritePage({ favourites: ['1'], type: 'favourites' }),
     );
-    requests = [];
+    requests.length = 0;
     await store.dispatch(getParksWithOffersFavouritePage({ type: 'lastViewed' }));
     expect(requests).toEqual([]);
     const outcome = await store.dispatch(
@@ -157,7 +123,7 @@ describe('favourites page lists', () => {
     await store.dispatch(
       getParksWithOffersFavouritePage({ favourites: ['1', '2'], type: 'favourites' }),
     );
-    requests = [];
+    requests.length = 0;
     await store.dispatch(toggleAddRemoveFavouritePark({ id: '1' }));
     expect(selectFavouriteIds(store.getState())).toEqual({ '1': false, '2': true });
     expect(idsOf(selectFavouriteParks(store.getState()).parks)).toEqual(['2']);

@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import { configureStore } from '@reduxjs/toolkit';
+import { createHomeStore, recordingServer, SEARCH, TOKEN_URL } from '../testing/searchServiceTest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { reducer } from '../../../store';
 import { TokenStore } from '../../../services/api/tokenStore';
 import { handleReduxError } from '../../../services/errorReporting';
 import { createBooking } from '../../Bookings/bookingsSlice';
@@ -24,27 +22,11 @@ import {
 import type { MapScreenPosition } from '../homeTypes';
 import { NO_ANSWER } from '../parks/parkRequests';
 
-jest.mock('../../../platform/secureStorage', () => ({
-  secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
-    .createMemorySecureStorage(),
-}));
-jest.mock('../../../services/errorReporting', () => ({
-  log: jest.fn(),
-  addRedactedValues: jest.fn(),
-  handleReduxError: jest.fn(),
-}));
-
-const SEARCH = 'http://127.0.0.1:8080/search';
-const TOKEN_URL = 'http://127.0.0.1:8080/identity/oauth2/access_token';
-const PERIOD = { startDate: '2027-03-01 10:15', endDate: '2027-03-01 12:15' };
-
 // A scripted search service: parks on a line of latitudes, each with a price.
 type ScriptedPark = { id: string; lat: number; price: number | null; state?: string };
 let parks: ScriptedPark[] = [];
 let offersGate: Promise<void> | null = null;
 let failOffers = false;
-let requests: URL[] = [];
 
 const parkResource = (park: ScriptedPark) => ({
   type: 'park',
@@ -58,7 +40,7 @@ const parkResource = (park: ScriptedPark) => ({
   },
 });
 
-const server = setupServer(
+const { server, requests } = recordingServer(
   http.get(`${SEARCH}/clusters`, () =>
     HttpResponse.json({
       data: [{ attributes: { 'tile-key': 1, number: 9, latitude: 48, longitude: 2 } }],
@@ -103,26 +85,15 @@ const server = setupServer(
     });
   }),
 );
-server.events.on('request:start', ({ request }) => void requests.push(new URL(request.url)));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(async () => {
   parks = [];
   offersGate = null;
   failOffers = false;
-  requests = [];
   jest.mocked(handleReduxError).mockClear();
   await TokenStore.setClientToken('client-token', 3600);
   await TokenStore.setClientRefreshToken('client-refresh');
 });
-afterEach(() => server.resetHandlers());
-
-function createStore() {
-  const store = configureStore({ reducer });
-  store.dispatch(setDefaultBookingDates(PERIOD));
-  return store;
-}
+const createStore = createHomeStore;
 type Store = ReturnType<typeof createStore>;
 
 const opened = () => {
@@ -206,7 +177,7 @@ describe('search of the visible area', () => {
     expect(home.minMaxParksPrice).toEqual([10, 18]);
 
     // A second search asks only for the details of parks not cached yet.
-    requests = [];
+    requests.length = 0;
     await store.dispatch(getParksAndClusters(position(14)));
     await settle(store);
     expect(paths(/^\/search\/parks\/\d+$/)).toEqual([]);
@@ -223,7 +194,7 @@ describe('search of the visible area', () => {
     await pending;
 
     parks = [];
-    requests = [];
+    requests.length = 0;
     await store.dispatch(getParksAndClusters(position(14)));
     await settle(store);
     expect(store.getState().home.parksWithPositionOfferDetailsOptions).toEqual([]);
@@ -354,7 +325,7 @@ describe('offers refresh', () => {
     });
     try {
       const store = await mapOfNine();
-      requests = [];
+      requests.length = 0;
       await store.dispatch(checkDefaultBookingPeriod());
       expect(store.getState().home.dateTime.currentQuarterOfTime).toBe('2027-03-01 10:15');
       expect(paths(/best-offer$/)).toEqual([]);

@@ -1,14 +1,19 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Modal } from '../../../components/Modal/Modal';
-import { Text } from '../../../components/Text/Text';
-import { colors, FontSize, theme } from '../../../theme';
+import { ModalParagraphs } from '../../../components/Modal/ModalParagraphs';
 import { t } from '../../../utils/i18n';
 
 type Props = { visible: boolean; onHide: () => void };
 
 const TEXTS = 'BookingDetails.modifyBookingDates.errorPopUp';
+
+/** Why the park cannot be booked for the period, as the modals that say so word it. */
+export function ParkUnavailableText() {
+  return (
+    <ModalParagraphs texts={[t(`${TEXTS}.firstParagraph`), t(`${TEXTS}.secondParagraph`)]} />
+  );
+}
 
 // Said when a car park has no availability for the chosen period, by the park page and the
 // checkout: its cross and its button both close it.
@@ -21,21 +26,7 @@ export function ParkUnavailable({ visible, onHide }: Props) {
       onCrossPress={onHide}
       buttonProps={{ text: t(`${TEXTS}.button`), onPress: onHide, big: true }}
     >
-      <View style={styles.body}>
-        <Text style={styles.paragraph}>{t(`${TEXTS}.firstParagraph`)}</Text>
-        <Text style={styles.paragraph}>{t(`${TEXTS}.secondParagraph`)}</Text>
-      </View>
+      <ParkUnavailableText />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { marginVertical: theme.margin * 2 },
-  paragraph: {
-    textAlign: 'center',
-    fontSize: FontSize.L,
-    lineHeight: FontSize.L * 1.2,
-    color: colors.darkGray,
-    marginTop: theme.margin,
-  },
-});

@@ -4,15 +4,14 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../components/Button/Button';
 import { DateTimeSelector } from '../../../components/DateTimeSelector/DateTimeSelector';
+import { PickerCover } from '../../../components/DateTimeSelector/PickerCover';
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
 import { Text } from '../../../components/Text/Text';
-import { Touchable } from '../../../components/Touchable/Touchable';
 import { HOME_MAP_ROUTE, HOME_PARK_DETAILS_ROUTE } from '../../../navigation/routeNames';
 import { useOnBlurPageNavigation } from '../../../navigation/useOnBlurPageNavigation';
 import { parkDetails } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
-import { WINDOW_HEIGHT } from '../../../utils/device';
 import { t } from '../../../utils/i18n';
 import { PreviewParkCard } from '../components/PreviewPark/PreviewParkCard';
 import {
@@ -158,16 +157,7 @@ export function Favourite() {
         ) : null}
       </ScrollView>
       <View>
-        {visible ? (
-          <Touchable
-            underlayColor={colors.transparent}
-            style={styles.cover}
-            onPress={() => setVisible(false)}
-            accessibilityLabel={t('AppTexts.parkDetails.closePicker')}
-          >
-            <View />
-          </Touchable>
-        ) : null}
+        {visible ? <PickerCover onPress={() => setVisible(false)} /> : null}
         <View style={styles.periodTitle}>
           <Text style={styles.periodTitleText}>{t('FavouritePage.dateTimePicker.title')}</Text>
         </View>
@@ -208,14 +198,6 @@ const styles = StyleSheet.create({
   },
   searchButton: { marginHorizontal: SIDE },
   block: { paddingVertical: 20, paddingHorizontal: theme.margin },
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: '100%',
-    height: WINDOW_HEIGHT,
-    zIndex: 9,
-  },
   periodTitle: {
     paddingVertical: SIDE,
     alignItems: 'center',

@@ -4,12 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 
 import { DateTimeSelector } from '../../../../components/DateTimeSelector/DateTimeSelector';
 import { Modal } from '../../../../components/Modal/Modal';
-import { Text } from '../../../../components/Text/Text';
+import { ModalParagraphs } from '../../../../components/Modal/ModalParagraphs';
 import { useAppDispatch, useAppSelector } from '../../../../store';
-import { colors, FontSize, theme } from '../../../../theme';
+import { theme } from '../../../../theme';
 import { DateUtils } from '../../../../utils/DateUtils';
 import { getDefaultPeriod } from '../../../../utils/dates';
 import { t } from '../../../../utils/i18n';
+import { ParkUnavailableText } from '../../../Home/components/ParkUnavailable';
 import type { AdditionalInfoValues } from '../../additionalInfo';
 import {
   firstStepAfterAvailability,
@@ -117,25 +118,17 @@ export function BookingUpdateDates({
       button: t(`${TEXTS}.warningPopUp.button`),
       onPress: goOn,
       body: (
-        <View style={styles.body}>
-          {AVAILABLE_PARAGRAPHS.map((key, index) => (
-            <Text key={key} bold={index === 1} style={styles.paragraph}>
-              {t(`${TEXTS}.warningPopUp.${key}`)}
-            </Text>
-          ))}
-        </View>
+        <ModalParagraphs
+          texts={AVAILABLE_PARAGRAPHS.map((key) => t(`${TEXTS}.warningPopUp.${key}`))}
+          boldIndex={1}
+        />
       ),
     },
     unavailable: {
       title: t(`${TEXTS}.errorPopUp.title`),
       button: t(`${TEXTS}.errorPopUp.button`),
       onPress: () => dispatch(resetCheckParkAvailability()),
-      body: (
-        <View style={styles.body}>
-          <Text style={styles.paragraph}>{t(`${TEXTS}.errorPopUp.firstParagraph`)}</Text>
-          <Text style={styles.paragraph}>{t(`${TEXTS}.errorPopUp.secondParagraph`)}</Text>
-        </View>
-      ),
+      body: <ParkUnavailableText />,
     },
   }[content];
 
@@ -161,12 +154,4 @@ export function BookingUpdateDates({
 
 const styles = StyleSheet.create({
   selector: { alignSelf: 'stretch', marginVertical: theme.margin * 2 },
-  body: { marginVertical: theme.margin * 2 },
-  paragraph: {
-    textAlign: 'center',
-    fontSize: FontSize.L,
-    lineHeight: FontSize.L * 1.2,
-    color: colors.darkGray,
-    marginTop: theme.margin,
-  },
 });

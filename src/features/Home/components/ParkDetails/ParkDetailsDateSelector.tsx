@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../../../components/Button/Button';
 import { DateTimeSelector } from '../../../../components/DateTimeSelector/DateTimeSelector';
+import { PickerCover } from '../../../../components/DateTimeSelector/PickerCover';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Text } from '../../../../components/Text/Text';
 import { Touchable } from '../../../../components/Touchable/Touchable';
 import { colors, FontSize, theme } from '../../../../theme';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../../utils/device';
+import { WINDOW_WIDTH } from '../../../../utils/device';
 import { t } from '../../../../utils/i18n';
 import { openCGU, openTerms } from '../../../Auth/legalLinks';
 import type { PeriodTexts } from '../../homeTypes';
@@ -62,16 +63,7 @@ export function ParkDetailsDateSelector({
 
   return (
     <View testID="ParkDetailsDateSelector" style={[styles.banner, { paddingBottom: bottom }]}>
-      {pickerOpen ? (
-        <Touchable
-          underlayColor={colors.transparent}
-          style={styles.cover}
-          onPress={() => setPickerOpen(false)}
-          accessibilityLabel={t('AppTexts.parkDetails.closePicker')}
-        >
-          <View />
-        </Touchable>
-      ) : null}
+      {pickerOpen ? <PickerCover onPress={() => setPickerOpen(false)} /> : null}
       {withCheckbox ? (
         <Touchable
           underlayColor={colors.transparent}
@@ -149,14 +141,6 @@ const styles = StyleSheet.create({
     shadowRadius: 15,
     shadowOffset: { width: 0, height: 15 },
     elevation: 15,
-  },
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: '100%',
-    height: WINDOW_HEIGHT,
-    zIndex: 9,
   },
   terms: { marginTop: theme.margin * 2 },
   termsRow: { flexDirection: 'row', alignItems: 'center' },

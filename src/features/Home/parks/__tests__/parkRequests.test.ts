@@ -1,6 +1,12 @@
 /** @jest-environment node */
+import {
+  parkResource,
+  PERIOD,
+  recordingServer,
+  SEARCH,
+  TOKEN_URL,
+} from '../../testing/searchServiceTest';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import {
   fetchBestOffers,
@@ -16,47 +22,16 @@ import {
 import { ParksUtils } from '../ParksUtils';
 import { TokenStore } from '../../../../services/api/tokenStore';
 
-jest.mock('../../../../platform/secureStorage', () => ({
-  secureStorage: jest
-    .requireActual('../../../../platform/secureStorage.fake')
-    .createMemorySecureStorage(),
-}));
-jest.mock('../../../../services/errorReporting', () => ({
-  log: jest.fn(),
-  addRedactedValues: jest.fn(),
-}));
-
-const SEARCH = 'http://127.0.0.1:8080/search';
-const TOKEN_URL = 'http://127.0.0.1:8080/identity/oauth2/access_token';
-
-const PERIOD = { startDate: '2027-03-01 10:15', endDate: '2027-03-01 12:15' };
-
-let seen: URL[] = [];
-const server = setupServer();
-server.events.on('request:start', ({ request }) => void seen.push(new URL(request.url)));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const { server, requests: seen } = recordingServer();
 beforeEach(async () => {
-  seen = [];
   await TokenStore.setClientToken('client-token', 3600);
   await TokenStore.setClientRefreshToken('client-refresh');
 });
-afterEach(() => server.resetHandlers());
 
 const answer = (path: string, body: object, status = 200) =>
   server.use(http.get(`${SEARCH}${path}`, () => HttpResponse.json(body, { status })));
 
-const park = (id: string, attributes: Record<string, unknown> = {}) => ({
-  type: 'park',
-  id,
-  attributes: {
-    'access-modes': [],
-    'mandatory-info': [],
-    center: { lat: 48.8, lng: 2.3 },
-    name: `Park ${id}`,
-    ...attributes,
-  },
-});
+const park = parkResource;
 
 describe('search-service requests', () => {
   it('asks for a park with the address and its 23 fields, its id as one path segment', async () => {

@@ -1,42 +1,30 @@
 import 'react-native-gesture-handler/jestSetup';
+import {
+  advance,
+  renderInStack,
+  startEachTestWith,
+} from '../../components/Map/testing/mapScreenTest';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fakeMap } from '../../../../platform/map/index.fake';
-import { permissionAnswers, resetPermissions } from '../../../../platform/fakes/permissions';
-import { createTestStore, metrics } from '../../../../navigation/testing/renderRootStack';
+import { permissionAnswers } from '../../../../platform/fakes/permissions';
+import { createTestStore } from '../../../../navigation/testing/renderRootStack';
 import { HOME_PARK_FILTERS_ROUTE, HOME_SEARCH_PARK_ROUTE } from '../../../../navigation/routeNames';
 import { urlOpener } from '../../../../platform/urlOpener';
-import { setI18nConfig } from '../../../../utils/i18n';
 import {
   setFilterOptions,
   setMapScreenArea,
   setSearchPlace,
   setSelectedPark,
 } from '../../homeSlice';
-import { resetScriptedSearch, scripted } from '../../components/Map/testing/scriptedSearch';
+import { scripted } from '../../components/Map/testing/scriptedSearch';
 import { ParksAtSameLocation } from '../../components/Map/ParksAtSameLocation';
 import { DateTimeSelector } from '../../../../components/DateTimeSelector/DateTimeSelector';
 import { Home } from '../Home';
 
-jest.mock(
-  '../../parks/parkRequests',
-  () => jest.requireActual('../../components/Map/testing/scriptedSearch').parkRequests,
-);
-jest.mock('../../../../platform/permissions', () =>
-  jest.requireActual('../../../../platform/fakes/permissions'),
-);
-jest.mock('../../../../platform/geolocation', () =>
-  jest.requireActual('../../../../platform/fakes/geolocation'),
-);
-jest.mock('../../../../platform/locationServices', () => ({
-  locationServices: { ensureEnabled: jest.fn(async () => true) },
-}));
 jest.mock('../../../../platform/urlOpener', () => ({
   urlOpener: {
     openURL: jest.fn(async () => undefined),
@@ -53,35 +41,16 @@ const PARKS = [
   { id: '2', latitude: 48.858, longitude: 2.355, price: 5, name: 'Parking Bastille' },
 ];
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-const Stack = createStackNavigator();
 const named = (name: string) =>
   function Named() {
     return <Text>{name}</Text>;
   };
 
-async function renderHome() {
-  const store = createTestStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="map" component={Home} />
-            <Stack.Screen name={HOME_SEARCH_PARK_ROUTE} component={named('place search')} />
-            <Stack.Screen name={HOME_PARK_FILTERS_ROUTE} component={named('filters page')} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await advance(100);
-  return store;
-}
+const renderHome = () =>
+  renderInStack(Home, {
+    [HOME_SEARCH_PARK_ROUTE]: named('place search'),
+    [HOME_PARK_FILTERS_ROUTE]: named('filters page'),
+  });
 
 async function searchParis() {
   await act(async () => void fakeMap.emitCameraChanged({ center: PARIS, zoom: 14 }));
@@ -92,15 +61,7 @@ const locateMe = () => screen.queryByRole('button', { name: 'Show my position' }
 const onlyAvailable = () => screen.queryByRole('checkbox');
 const whereTo = () => screen.queryByText('Where would you like to park?');
 
-beforeAll(() => setI18nConfig());
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeMap.reset();
-  resetPermissions();
-  resetScriptedSearch(PARKS);
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+startEachTestWith(PARKS);
 
 describe('bottom panel', () => {
   it('without a selection: locate-me, the place field, the period and the only-available switch', async () => {

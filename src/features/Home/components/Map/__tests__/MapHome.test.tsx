@@ -1,41 +1,19 @@
 import 'react-native-gesture-handler/jestSetup';
+import { advance, renderInStack, startEachTestWith } from '../testing/mapScreenTest';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeMap } from '../../../../../platform/map/index.fake';
-import {
-  fakePosition,
-  nextPosition,
-  resetGeolocation,
-} from '../../../../../platform/fakes/geolocation';
-import { permissionAnswers, resetPermissions } from '../../../../../platform/fakes/permissions';
+import { fakePosition, nextPosition } from '../../../../../platform/fakes/geolocation';
+import { permissionAnswers } from '../../../../../platform/fakes/permissions';
 import { getDeviceCountry } from '../../../../../platform/deviceLocales';
 import { HOME_PARK_DETAILS_ROUTE } from '../../../../../navigation/routeNames';
-import { createTestStore, metrics } from '../../../../../navigation/testing/renderRootStack';
 import { parkDetails, selectParkEvent } from '../../../../../services/analytics';
-import { setI18nConfig } from '../../../../../utils/i18n';
 import { locateMapOnUserLocation, setSearchPlace, setSelectedPark } from '../../../homeSlice';
 import { MapHome } from '../MapHome';
-import { resetScriptedSearch, scripted, type ScriptedPark } from '../testing/scriptedSearch';
+import { scripted, type ScriptedPark } from '../testing/scriptedSearch';
 
-jest.mock(
-  '../../../parks/parkRequests',
-  () => jest.requireActual('../testing/scriptedSearch').parkRequests,
-);
-jest.mock('../../../../../platform/permissions', () =>
-  jest.requireActual('../../../../../platform/fakes/permissions'),
-);
-jest.mock('../../../../../platform/geolocation', () =>
-  jest.requireActual('../../../../../platform/fakes/geolocation'),
-);
-jest.mock('../../../../../platform/locationServices', () => ({
-  locationServices: { ensureEnabled: jest.fn(async () => true) },
-}));
 jest.mock('../../../../../platform/deviceLocales', () => ({
   ...jest.requireActual('../../../../../platform/deviceLocales'),
   getDeviceCountry: jest.fn(() => 'FR'),
@@ -58,16 +36,9 @@ const PARKS: ScriptedPark[] = [
   { id: '4', latitude: 48.855, longitude: 2.349, price: null },
 ];
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 function ParkPage() {
   return <Text>park page</Text>;
 }
-
-const Stack = createStackNavigator();
 
 async function renderMap({
   country = 'FR',
@@ -78,21 +49,7 @@ async function renderMap({
   permissionAnswers['ios.location.always'] = permission;
   permissionAnswers['ios.location.whenInUse'] = permission;
   if (position) nextPosition.value = fakePosition(position[1], position[0]);
-  const store = createTestStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="map" component={MapHome} />
-            <Stack.Screen name={HOME_PARK_DETAILS_ROUTE} component={ParkPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await advance(100);
-  return store;
+  return renderInStack(MapHome, { [HOME_PARK_DETAILS_ROUTE]: ParkPage });
 }
 
 /** The camera settles at `center` and the search that was due goes out and answers. */
@@ -109,17 +66,7 @@ const easeTo = (centerCoordinate: [number, number], zoomLevel = 14) => ({
   animationMode: 'easeTo',
 });
 
-beforeAll(() => setI18nConfig());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeMap.reset();
-  resetPermissions();
-  resetGeolocation();
-  resetScriptedSearch(PARKS);
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+startEachTestWith(PARKS);
 
 describe('start-up', () => {
   it.each([
