@@ -72,7 +72,7 @@ const journey: Journey = {
     await markFavourite(page, CENTRAL_PARK);
     await openParkPage(page, BRUSSELS_PARK);
     await page.getByText(`ID - ${BRUSSELS_PARK}`).waitFor();
-    await page.getByRole('button', { name: 'back' }).locator('visible=true').first().click();
+    await page.getByRole('button', { name: appTexts.en.kit.back, exact: true }).locator('visible=true').first().click();
     await page.getByRole('button', { name: labels[1], exact: true }).click();
 
     const order = [

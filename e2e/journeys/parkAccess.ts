@@ -1,3 +1,4 @@
+import { appTexts } from '../../src/translations/appTexts';
 import type { Page } from 'playwright-core';
 
 import { DEMO_BOOKING_SPECS, FIRST_IDS } from '../../local-backend/data/bookings';
@@ -90,7 +91,7 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       );
       await settle(page);
       await screenshot('QR code at full brightness');
-      await page.getByRole('button', { name: 'back' }).locator('visible=true').first().click();
+      await page.getByRole('button', { name: appTexts[language].kit.back, exact: true }).locator('visible=true').first().click();
       await page.waitForFunction(() => {
         const calls =
           (window as { __brightnessCalls?: { call: string; value?: number }[] })

@@ -1,3 +1,4 @@
+import { appTexts } from '../../src/translations/appTexts';
 import { DEMO_USER } from '../../local-backend/data/users';
 import { translations } from '../../src/translations';
 import type { Journey } from '../harness';
@@ -20,7 +21,7 @@ const journey: Journey = {
     // Signed out: the sign-in choice, whose back button leads back to the page.
     await book.click();
     await visible(page, 'SignInUpScreen').waitFor();
-    const back = page.getByRole('button', { name: 'back' }).locator('visible=true').first();
+    const back = page.getByRole('button', { name: appTexts.en.kit.back, exact: true }).locator('visible=true').first();
     await back.waitFor();
     await page.waitForTimeout(300);
     await screenshot('sign-in choice');

@@ -1,3 +1,4 @@
+import { appTexts } from '../../src/translations/appTexts';
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { LanguageCode } from '../../src/translations';
 import type { Journey } from '../harness';
@@ -29,7 +30,7 @@ export function signInScreensJourney(language: LanguageCode, locale: string): Jo
         .waitFor();
       await page.getByText(SignInAndUp.resetPassword, { exact: true }).waitFor();
       await screenshot('sign-in error');
-      await page.getByRole('button', { name: 'back' }).last().click();
+      await page.getByRole('button', { name: appTexts[language].kit.back, exact: true }).last().click();
 
       await page.getByRole('button', { name: AuthRedirection.signUp, exact: true }).click();
       await fillEmailForm(page, 'not-an-address', 'short');
@@ -43,7 +44,7 @@ export function signInScreensJourney(language: LanguageCode, locale: string): Jo
       await submitButton(page).click();
       await page.getByText(SignInAndUp.errors.user_email_already_taken, { exact: true }).waitFor();
       await screenshot('sign-up email taken');
-      await page.getByRole('button', { name: 'back' }).last().click();
+      await page.getByRole('button', { name: appTexts[language].kit.back, exact: true }).last().click();
 
       await page
         .getByRole('button', { name: new RegExp(`${AuthRedirection.loginWithGoogle}$`) })
@@ -51,7 +52,7 @@ export function signInScreensJourney(language: LanguageCode, locale: string): Jo
       await page.getByRole('button', { name: TermsAndConditions.yes, exact: true }).waitFor();
       await screenshot('terms');
       // The tab bar keeps the language's labels under the sign-in screens.
-      await page.getByRole('button', { name: 'back' }).last().click();
+      await page.getByRole('button', { name: appTexts[language].kit.back, exact: true }).last().click();
       await page.getByRole('button', { name: tabLabels(language)[3], exact: true }).waitFor();
     },
   };

@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { TouchableIcon } from '../components/Icon/TouchableIcon';
 import { useAppDispatch } from '../store';
 import { colors, FontSize } from '../theme';
+import { t } from '../utils/i18n';
 import { navigateToTab } from './navigateToTab';
 import { HOME_MAP_ROUTE } from './routeNames';
 
@@ -34,7 +35,7 @@ export function NavigateGoBack(props: HeaderButtonProps) {
       size={FontSize.XXL}
       color={colors.darkGray}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={t('AppTexts.kit.back')}
       onPress={onPress}
     />
   );
@@ -50,7 +51,7 @@ export function NavigateGoHome(props: HeaderButtonProps) {
       size={FontSize.XL}
       color={colors.darkGray}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('AppTexts.kit.close')}
       onPress={onPress}
     />
   );

@@ -105,7 +105,7 @@ describe('booking steps header buttons', () => {
     const shell = await signedInWithBooking();
     await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: 'p1' });
     await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
-    await press('back');
+    await press('Back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE, R.HOME_PARK_DETAILS_ROUTE]);
     expect(newBooking(shell)).toMatchObject({
       professionalUse: false,
@@ -124,7 +124,7 @@ describe('booking steps header buttons', () => {
     await press('Bookings');
     expect(shell.tabIndex()).toBe(0);
     await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
-    await press('close');
+    await press('Close');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(shell.tabIndex()).toBe(2);
     expect(newBooking(shell)).toMatchObject({ payment: null, park: null, options: [] });
@@ -134,7 +134,7 @@ describe('booking steps header buttons', () => {
     const shell = await signedInWithBooking();
     await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: 'p1' });
     await open(shell, R.BOOKING_DETAILS_ROUTE, { bookingId: 'b1' });
-    await press('back');
+    await press('Back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(shell.tabIndex()).toBe(0);
   });
@@ -145,7 +145,7 @@ describe('booking steps header buttons', () => {
   ])('payments back with %j leaves the card %j', async (params, payment) => {
     const shell = await signedInWithBooking();
     await open(shell, R.PAYMENTS_ROUTE, params);
-    await press('back');
+    await press('Back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(newBooking(shell).payment).toEqual(payment);
   });
@@ -156,7 +156,7 @@ describe('booking steps header buttons', () => {
   ])('vehicle list back with %j leaves %j', async (params, expected) => {
     const shell = await signedInWithBooking();
     await open(shell, R.VEHICLE_LIST_ROUTE, params);
-    await press('back');
+    await press('Back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(newBooking(shell)).toMatchObject(expected);
   });

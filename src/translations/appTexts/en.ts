@@ -3,6 +3,7 @@
 // (`t('AppTexts.kit.close')`).
 export const en = {
   kit: {
+    back: 'Back',
     // Names that assistive technologies read for the kit's own controls.
     close: 'Close',
     closeTooltip: 'Close the tooltip',

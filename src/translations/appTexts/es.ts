@@ -2,6 +2,7 @@ import type { AppTextsTable } from './en';
 
 export const es: AppTextsTable = {
   kit: {
+    back: 'Atrás',
     close: 'Cerrar',
     closeTooltip: 'Cerrar la información',
     info: 'Más información',

@@ -2,6 +2,7 @@ import type { AppTextsTable } from './en';
 
 export const fr: AppTextsTable = {
   kit: {
+    back: 'Retour',
     close: 'Fermer',
     closeTooltip: 'Fermer l’info-bulle',
     info: 'Plus d’informations',

@@ -31,7 +31,7 @@ describe("card step's back button", () => {
   const pressBack = (store: ReturnType<typeof createAppStore>, params: object) => {
     const options = entry.options({ navigation: mockNavigation, route: { params } });
     render(<Provider store={store}>{(options.headerLeft as () => ReactElement)()}</Provider>);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     return store.getState().bookings.newBooking.payment;
   };
