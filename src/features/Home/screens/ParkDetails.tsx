@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
@@ -97,11 +98,19 @@ export function ParkDetails({ route, navigation }: Props) {
     void dispatch(getUserProfile());
     void dispatch(getUserVehicles());
     void dispatch(getUserPayments());
+  }, [dispatch, isLogged, offerId]);
+
+  // The offer's additional information decides the book step. Only while the page is shown:
+  // behind the checkout, the map's reloads of the offers would replace the information its
+  // form is filled from.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!isLogged || !focused) return;
     const current = selectSelectedPark(store.getState()).offer;
     if (current?.state === 'available') {
       void dispatch(getAdditionalInfoByOfferId({ offerId: current.offerId }));
     }
-  }, [dispatch, store, isLogged, offerId]);
+  }, [dispatch, store, isLogged, offerId, focused]);
 
   // Each time the offer's state turns "unavailable", the modal opens.
   const offerState = offer?.state;
