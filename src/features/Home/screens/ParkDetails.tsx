@@ -92,20 +92,16 @@ export function ParkDetails({ route, navigation }: Props) {
 
   useEffect(() => onRefresh(), [onRefresh, startDate, endDate]);
 
+  // The account and the offer's additional information decide the book step. Fetched only
+  // while the page is shown: behind the checkout, the map's reloads of the offers would
+  // reload the lists and the information the checkout's forms are being filled from.
   const offerId = offer?.offerId;
-  useEffect(() => {
-    if (!isLogged) return;
-    void dispatch(getUserProfile());
-    void dispatch(getUserVehicles());
-    void dispatch(getUserPayments());
-  }, [dispatch, isLogged, offerId]);
-
-  // The offer's additional information decides the book step. Only while the page is shown:
-  // behind the checkout, the map's reloads of the offers would replace the information its
-  // form is filled from.
   const focused = useIsFocused();
   useEffect(() => {
     if (!isLogged || !focused) return;
+    void dispatch(getUserProfile());
+    void dispatch(getUserVehicles());
+    void dispatch(getUserPayments());
     const current = selectSelectedPark(store.getState()).offer;
     if (current?.state === 'available') {
       void dispatch(getAdditionalInfoByOfferId({ offerId: current.offerId }));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -6,13 +6,19 @@ import { bookingRoutes } from '../../../../navigation/routeLists';
 import { MODE_BOOKING_CREATE, PAYMENTS_ROUTE } from '../../../../navigation/routeNames';
 import { createAppStore } from '../../../../store';
 import { setI18nConfig } from '../../../../utils/i18n';
+import { getUserPayments } from '../../../Account/accountSlice';
 import { setParamsCreateNewBooking } from '../../bookingsSlice';
 import { BookingSuccess } from '../BookingSuccess';
+import { PaymentMethods } from '../PaymentMethods';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+const mockRouteParams = { mode: MODE_BOOKING_CREATE };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockRouteParams }),
+  // The card step's own read of the cards on focus: the test plays it through the store.
+  useFocusEffect: () => undefined,
 }));
 
 beforeAll(() => setI18nConfig());
@@ -51,6 +57,32 @@ describe("card step's back button", () => {
       entry.options({ navigation: mockNavigation, route: { params: { mode } } }).headerRight;
     expect(right(MODE_BOOKING_CREATE)).toBeUndefined();
     expect(right(undefined)).toBeDefined();
+  });
+});
+
+describe('card step without a saved card', () => {
+  it('shows the form at once and keeps what is typed while the cards are read again', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: getUserPayments.fulfilled.type, payload: [] });
+    render(
+      <Provider store={store}>
+        <PaymentMethods
+          route={{ params: { mode: MODE_BOOKING_CREATE } }}
+          navigation={mockNavigation}
+        />
+      </Provider>,
+    );
+    const name = () => screen.getByLabelText('Card name');
+    await act(async () => fireEvent.changeText(name(), 'Holiday card'));
+
+    act(() => {
+      store.dispatch({ type: getUserPayments.pending.type });
+    });
+    expect(name().props.value).toBe('Holiday card');
+    act(() => {
+      store.dispatch({ type: getUserPayments.fulfilled.type, payload: [] });
+    });
+    expect(name().props.value).toBe('Holiday card');
   });
 });
 
