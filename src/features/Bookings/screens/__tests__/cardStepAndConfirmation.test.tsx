@@ -3,11 +3,15 @@ import React, { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { bookingRoutes } from '../../../../navigation/routeLists';
-import { MODE_BOOKING_CREATE, PAYMENTS_ROUTE } from '../../../../navigation/routeNames';
+import {
+  MODE_BOOKING_CREATE,
+  MODE_BOOKING_UPDATE,
+  PAYMENTS_ROUTE,
+} from '../../../../navigation/routeNames';
 import { createAppStore } from '../../../../store';
 import { setI18nConfig } from '../../../../utils/i18n';
 import { getUserPayments } from '../../../Account/accountSlice';
-import { setParamsCreateNewBooking } from '../../bookingsSlice';
+import { createBooking, setParamsCreateNewBooking } from '../../bookingsSlice';
 import { BookingSuccess } from '../BookingSuccess';
 import { PaymentMethods } from '../PaymentMethods';
 
@@ -107,6 +111,37 @@ describe('confirmation', () => {
     view.unmount();
     expect(store.getState().bookings.newBooking.parkId).toBeNull();
     expect(store.getState().bookings.newBooking.payment).toBeNull();
+  });
+
+  it.each([
+    ['a new booking', MODE_BOOKING_CREATE, null, 'Your booking is being processed.'],
+    ['a date change', MODE_BOOKING_UPDATE, null, 'Your booking modification is being processed.'],
+    [
+      'a date change whose old booking stays',
+      MODE_BOOKING_UPDATE,
+      { oldBookingId: '77', errors: [] },
+      'Your booking is being processed.',
+    ],
+  ])('after %s says so', (_case, mode, deleteFailure, main) => {
+    const store = withCard();
+    if (deleteFailure) {
+      store.dispatch({
+        type: createBooking.fulfilled.type,
+        payload: { bookingId: '981', oldBookingDeleteFailure: deleteFailure },
+      });
+    }
+    render(
+      <Provider store={store}>
+        <BookingSuccess
+          route={{ params: { bookingId: '981', mode } }}
+          navigation={mockNavigation}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText(main)).toBeTruthy();
+    const refund = screen.queryByText(/we will cancel and refund your previous booking/);
+    expect(Boolean(refund)).toBe(main !== 'Your booking is being processed.');
+    expect(Boolean(screen.queryByText(/still active/))).toBe(Boolean(deleteFailure));
   });
 
   it('leads to the new booking, and has no such button without an id', () => {
