@@ -1,23 +1,21 @@
 import type { Journey } from '../harness';
-import { tabLabels, waitForTabBar } from '../tabBar';
 import { pressWhenEnabled, shown } from './accountSteps';
 import {
   acceptTermsAndPay,
   checkoutTexts,
   expect,
-  storeDemoSignIn,
+  startSignedIn,
+  visibleButton,
   waitForSummary,
 } from './checkoutSteps';
 
 // The demo user moves a paid package at the Roissy valet park (booking 5019) to new dates
 // from its page: the available period leads through its additional information, filled in
-// already, to the summary; once paid, the old booking is
-// deleted and the confirmation speaks of a modification.
+// already, to the summary; once paid, the old booking is deleted and the confirmation
+// speaks of a modification.
 
 const texts = checkoutTexts('en');
 const dates = texts.BookingDetails.modifyBookingDates;
-const button = (page: Parameters<typeof shown>[0], name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 const journey: Journey = {
   name: 'checkout date change',
@@ -27,19 +25,16 @@ const journey: Journey = {
     page.on('request', (request) => {
       if (request.method() === 'DELETE') deleted.push(new URL(request.url()).pathname);
     });
-    await storeDemoSignIn(page, baseUrl);
-    await page.goto(baseUrl);
-    await waitForTabBar(page, { expected: tabLabels('en') });
-    await page.waitForFunction(() => window.__journey !== undefined);
+    await startSignedIn(page, baseUrl);
     await page.evaluate(() =>
       window.__journey?.navigate('BOOKING_DETAILS_ROUTE', { bookingId: '5019' }),
     );
 
-    await button(page, texts.BookingDetails.updateBooking).click();
+    await visibleButton(page, texts.BookingDetails.updateBooking).click();
     await shown(page, dates.modifyPopUp.title).waitFor();
-    await button(page, dates.modifyPopUp.button).click();
+    await visibleButton(page, dates.modifyPopUp.button).click();
     await shown(page, dates.warningPopUp.title).waitFor();
-    await button(page, dates.warningPopUp.button).click();
+    await visibleButton(page, dates.warningPopUp.button).click();
     // The valet park's answers of the booking, filled in already.
     await shown(page, texts.AdditionalInformation.headerTitle).waitFor();
     await page

@@ -53,6 +53,10 @@ const visibleText = (page: Page, text: string) =>
 
 export { visibleText };
 
+/** The visible button of this name. */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
 /** Deletes the saved cards of the signed-in account of `token` at the identity service. */
 export async function deleteSavedCards(page: Page, baseUrl: string, token: string) {
   const headers = { authorization: `Bearer ${token}` };
@@ -66,13 +70,12 @@ export async function deleteSavedCards(page: Page, baseUrl: string, token: strin
 }
 
 /**
- * Starts the app signed in and opens a park's page, ready to book; `withoutCards` deletes
- * the demo user's saved card first.
+ * Starts the app signed in as the demo user, up to its tab bar; `withoutCards` deletes the
+ * user's saved card first.
  */
-export async function openParkSignedIn(
+export async function startSignedIn(
   page: Page,
   baseUrl: string,
-  parkId: string,
   language: LanguageCode = 'en',
   { withoutCards = false } = {},
 ) {
@@ -81,6 +84,17 @@ export async function openParkSignedIn(
   await page.goto(baseUrl);
   await waitForTabBar(page, { expected: tabLabels(language) });
   await page.waitForFunction(() => window.__journey !== undefined);
+}
+
+/** Starts the app signed in and opens a park's page, ready to book. */
+export async function openParkSignedIn(
+  page: Page,
+  baseUrl: string,
+  parkId: string,
+  language: LanguageCode = 'en',
+  options: { withoutCards?: boolean } = {},
+) {
+  await startSignedIn(page, baseUrl, language, options);
   await openParkPage(page, parkId);
   await banner(page).getByText('€').first().waitFor();
   await page.getByText(`ID - ${parkId}`).waitFor();
