@@ -53,17 +53,48 @@ const visibleText = (page: Page, text: string) =>
 
 export { visibleText };
 
+/** The visible button of this name. */
+export const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+/** Deletes the saved cards of the signed-in account of `token` at the identity service. */
+export async function deleteSavedCards(page: Page, baseUrl: string, token: string) {
+  const headers = { authorization: `Bearer ${token}` };
+  const cards = await page.request.get(`${baseUrl}/identity/payment-methods`, { headers });
+  for (const card of (await cards.json()).data as { id: string }[]) {
+    const answer = await page.request.delete(`${baseUrl}/identity/payment-methods/${card.id}`, {
+      headers,
+    });
+    if (answer.status() !== 204) throw new Error(`deleting card ${card.id}: ${answer.status()}`);
+  }
+}
+
+/**
+ * Starts the app signed in as the demo user, up to its tab bar; `withoutCards` deletes the
+ * user's saved card first.
+ */
+export async function startSignedIn(
+  page: Page,
+  baseUrl: string,
+  language: LanguageCode = 'en',
+  { withoutCards = false } = {},
+) {
+  const token = await storeDemoSignIn(page, baseUrl);
+  if (withoutCards) await deleteSavedCards(page, baseUrl, token);
+  await page.goto(baseUrl);
+  await waitForTabBar(page, { expected: tabLabels(language) });
+  await page.waitForFunction(() => window.__journey !== undefined);
+}
+
 /** Starts the app signed in and opens a park's page, ready to book. */
 export async function openParkSignedIn(
   page: Page,
   baseUrl: string,
   parkId: string,
   language: LanguageCode = 'en',
+  options: { withoutCards?: boolean } = {},
 ) {
-  await storeDemoSignIn(page, baseUrl);
-  await page.goto(baseUrl);
-  await waitForTabBar(page, { expected: tabLabels(language) });
-  await page.waitForFunction(() => window.__journey !== undefined);
+  await startSignedIn(page, baseUrl, language, options);
   await openParkPage(page, parkId);
   await banner(page).getByText('€').first().waitFor();
   await page.getByText(`ID - ${parkId}`).waitFor();

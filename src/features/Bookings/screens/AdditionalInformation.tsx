@@ -148,10 +148,18 @@ export function AdditionalInformation({ route, navigation }: Props) {
     return { startDate: asDate(source?.startDate), endDate: asDate(source?.endDate) };
   }, [mode, newBooking, bookingDetails.data]);
 
-  // The fields asked for by the offer, over which the route's values are laid; the rules
-  // follow the fields present. The values typed so far are replaced.
+  // Everything typed on this screen, kept across rebuilds of the form.
+  const typed = useRef<AdditionalInfoValues>({});
+
+  // The fields asked for by the offer, over which the route's values are laid, then what the
+  // user typed; the rules follow the fields present. The information can be fetched again
+  // while the form is filled (the park page under the checkout follows each new offer): the
+  // form stays as it is while a fetch runs, and a rebuild never loses what was typed.
   const getValidationSchema = useCallback(
     (loading: boolean) => {
+      const shown = form.getValues() ?? {};
+      Object.assign(typed.current, shown);
+      if (loading && Object.keys(shown).length > 0) return;
       const values: AdditionalInfoValues = {};
       if (!loading && mandatoryInfos?.length) {
         for (const item of adaptAdditionalInfoMandatoryInfo(mandatoryInfos)) {
@@ -160,6 +168,9 @@ export function AdditionalInformation({ route, navigation }: Props) {
       }
       if (!loading && routeValues && Object.keys(routeValues).length > 0) {
         Object.assign(values, adaptAdditionalInfoDate({ ...routeValues }, 'toDate'));
+      }
+      for (const name of Object.keys(values)) {
+        if (typed.current[name] !== undefined) values[name] = typed.current[name];
       }
       setBuild({ schema: buildValidationSchema(values, getBookingDates()), values });
     },

@@ -29,16 +29,20 @@ type Props = {
 
 const TEXTS = 'BookingSuccess';
 
-// The confirmation after a booking was created; leaving it clears the booking being made.
+// The confirmation after a booking was created, or replaced another one (a date change);
+// leaving it clears the booking being made.
 export function BookingSuccess({ route, navigation }: Props) {
   const bookingId = route.params?.bookingId ?? '';
-  const isUpdate = (route.params?.mode ?? MODE_BOOKING_CREATE) === MODE_BOOKING_UPDATE;
   const dispatch = useAppDispatch();
   const creation = useAppSelector(selectNewBookingCreatingState) as {
     oldBookingDeleteFailure?: { oldBookingId: string } | null;
   };
   // Read once: the reset when leaving clears it.
   const [stillActive] = React.useState(creation.oldBookingDeleteFailure ?? null);
+  // A date change whose old booking is still active replaced nothing: the new-booking
+  // texts, with the notice about the old one.
+  const isUpdate =
+    (route.params?.mode ?? MODE_BOOKING_CREATE) === MODE_BOOKING_UPDATE && !stillActive;
 
   useEffect(() => {
     if (bookingId) bookingConfirmation(Number(bookingId));

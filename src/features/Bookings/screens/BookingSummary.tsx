@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardForward } from '../../../components/Cards/CardForward';
@@ -44,7 +44,7 @@ import {
 import { NewBookingModalContainer } from '../components/CreationErrorModals';
 import { Payment3dSecureWithModal } from '../components/Payment3dSecure';
 import { cardExpiry } from './PaymentMethods';
-import { isPayDisabled, priceBeforeDiscount } from './bookingSummaryRules';
+import { confirmationMode, isPayDisabled, priceBeforeDiscount } from './bookingSummaryRules';
 
 type Props = {
   route: { params?: { mode?: string } };
@@ -80,10 +80,12 @@ export function BookingSummary({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [period?.startDate, period?.endDate]);
 
+  // Taken when Pay is pressed: a created booking empties the booking being made.
+  const successMode = useRef(MODE_BOOKING_CREATE);
   useEffect(() => {
     if (creation.success && creation.bookingId) {
       navigation.navigate(BOOKING_SUCCESS_ROUTE, {
-        mode: MODE_BOOKING_CREATE,
+        mode: successMode.current,
         bookingId: creation.bookingId,
       });
     }
@@ -98,7 +100,10 @@ export function BookingSummary({ route, navigation }: Props) {
   const before = priceBeforeDiscount(offer.calculations?.priceBeforeDiscount, newBooking.products);
   const available = offer.state === 'available';
   const openStep = (step: string) => navigation.navigate(step, { mode, ignoreResetState: true });
-  const pay = () => void dispatch(createBooking({ ...newBooking, mode }));
+  const pay = () => {
+    successMode.current = confirmationMode(mode, newBooking.oldBookingId);
+    void dispatch(createBooking({ ...newBooking, mode }));
+  };
   const dates = DateUtils.bookingDatesFormatAsObjects(period);
 
   return (

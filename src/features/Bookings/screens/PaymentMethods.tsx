@@ -65,6 +65,9 @@ export function PaymentMethods({ route, navigation }: Props) {
     setFormOpen(!formOpen);
   };
   const hasCards = loaded && payments.length > 0;
+  // Without a saved card the form opens at once, and stays open while the cards are read
+  // again, so that what is typed in it is kept.
+  if (loaded && payments.length === 0 && !formOpen) setFormOpen(true);
 
   return (
     <View style={styles.screen}>
@@ -96,7 +99,7 @@ export function PaymentMethods({ route, navigation }: Props) {
             </Touchable>
           </View>
         ) : null}
-        {formOpen || (loaded && payments.length === 0) ? <PaymentsForm /> : null}
+        {formOpen ? <PaymentsForm /> : null}
       </ScrollView>
     </View>
   );

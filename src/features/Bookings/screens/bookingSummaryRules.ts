@@ -1,3 +1,4 @@
+import { MODE_BOOKING_CREATE, MODE_BOOKING_UPDATE } from '../../../navigation/routeNames';
 import { STATE_AVAILABLE } from '../../Home/parks/parkModel';
 import { toCents, toEuros } from '../cents';
 
@@ -26,3 +27,8 @@ export function priceBeforeDiscount(before: number | null | undefined, products:
   );
   return toEuros(toCents(before) + toCents(option?.price));
 }
+
+/** The confirmation's mode: the modification texts for a booking that replaces one (a date
+ * change), the new-booking texts otherwise (a book-again replaces none). */
+export const confirmationMode = (mode: string, oldBookingId: string | null | undefined) =>
+  mode === MODE_BOOKING_UPDATE && oldBookingId ? MODE_BOOKING_UPDATE : MODE_BOOKING_CREATE;

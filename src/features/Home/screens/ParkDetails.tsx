@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
@@ -91,9 +92,13 @@ export function ParkDetails({ route, navigation }: Props) {
 
   useEffect(() => onRefresh(), [onRefresh, startDate, endDate]);
 
+  // The account and the offer's additional information decide the book step. Fetched only
+  // while the page is shown: behind the checkout, the map's reloads of the offers would
+  // reload the lists and the information the checkout's forms are being filled from.
   const offerId = offer?.offerId;
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!isLogged) return;
+    if (!isLogged || !focused) return;
     void dispatch(getUserProfile());
     void dispatch(getUserVehicles());
     void dispatch(getUserPayments());
@@ -101,7 +106,7 @@ export function ParkDetails({ route, navigation }: Props) {
     if (current?.state === 'available') {
       void dispatch(getAdditionalInfoByOfferId({ offerId: current.offerId }));
     }
-  }, [dispatch, store, isLogged, offerId]);
+  }, [dispatch, store, isLogged, offerId, focused]);
 
   // Each time the offer's state turns "unavailable", the modal opens.
   const offerState = offer?.state;

@@ -19,7 +19,7 @@ import {
   additionalInfoSubmitStep,
   buildValidationSchema,
 } from '../../additionalInfoForm';
-import { setParamsCreateNewBooking } from '../../bookingsSlice';
+import { getAdditionalInfoByOfferId, setParamsCreateNewBooking } from '../../bookingsSlice';
 import { AdditionalInformation } from '../AdditionalInformation';
 
 const mockGet = jest.fn();
@@ -179,6 +179,28 @@ describe('additional-information screen', () => {
     expect(store.getState().bookings.newBooking).toMatchObject({
       additionalInfo: { coming_from: ' Lyon ', passenger_number: '2' },
     });
+  });
+
+  // The park page under the checkout fetches its offer's information again whenever the map
+  // reloads the offers; the form being filled must keep what was typed.
+  it.each([
+    ['the same offer', 'offer-9'],
+    ['a new offer of the park', 'offer-10'],
+  ])('keeps what was typed when the information of %s is fetched again', async (_case, id) => {
+    const { store } = await show(['coming_from', 'passenger_number']);
+    fireEvent.changeText(await screen.findByLabelText('From'), 'Lyon');
+    fireEvent.changeText(screen.getByLabelText('Number of passengers'), '2');
+    const next = screen.getByRole('button', { name: 'Next' });
+    await waitFor(() => expect(next).toBeEnabled());
+
+    mockGet.mockResolvedValueOnce(answer(['coming_from', 'passenger_number']));
+    await act(async () => {
+      await store.dispatch(getAdditionalInfoByOfferId({ offerId: id }));
+    });
+
+    expect(screen.getByLabelText('From').props.value).toBe('Lyon');
+    expect(screen.getByLabelText('Number of passengers').props.value).toBe('2');
+    await waitFor(() => expect(next).toBeEnabled());
   });
 
   it('goes back at once after a change of a booking, and tells a failed save', async () => {

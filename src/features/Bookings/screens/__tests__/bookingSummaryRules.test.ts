@@ -1,4 +1,5 @@
-import { isPayDisabled, priceBeforeDiscount } from '../bookingSummaryRules';
+import { MODE_BOOKING_CREATE, MODE_BOOKING_UPDATE } from '../../../../navigation/routeNames';
+import { confirmationMode, isPayDisabled, priceBeforeDiscount } from '../bookingSummaryRules';
 
 const ready = { creating: false, offerState: 'available', hasVehicle: true, hasCard: true };
 
@@ -21,4 +22,13 @@ it('adds the selected paid multiple-entries option to the price before discount'
   expect(priceBeforeDiscount(20.2, lines)).toBe(24.3);
   expect(priceBeforeDiscount(null, lines)).toBe(0);
   expect(priceBeforeDiscount(20, [{ optionType: 'single-to-multiple', price: 0 }])).toBe(20);
+});
+
+it.each([
+  ['a new booking', MODE_BOOKING_CREATE, undefined, MODE_BOOKING_CREATE],
+  ['a date change', MODE_BOOKING_UPDATE, '981', MODE_BOOKING_UPDATE],
+  ['a book-again', MODE_BOOKING_UPDATE, undefined, MODE_BOOKING_CREATE],
+  ['a new booking holding an old id', MODE_BOOKING_CREATE, '981', MODE_BOOKING_CREATE],
+])('the confirmation of %s has the mode %s', (_case, mode, oldBookingId, expected) => {
+  expect(confirmationMode(mode, oldBookingId)).toBe(expected);
 });

@@ -1,18 +1,28 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { bookingRoutes } from '../../../../navigation/routeLists';
-import { MODE_BOOKING_CREATE, PAYMENTS_ROUTE } from '../../../../navigation/routeNames';
+import {
+  MODE_BOOKING_CREATE,
+  MODE_BOOKING_UPDATE,
+  PAYMENTS_ROUTE,
+} from '../../../../navigation/routeNames';
 import { createAppStore } from '../../../../store';
 import { setI18nConfig } from '../../../../utils/i18n';
-import { setParamsCreateNewBooking } from '../../bookingsSlice';
+import { getUserPayments } from '../../../Account/accountSlice';
+import { createBooking, setParamsCreateNewBooking } from '../../bookingsSlice';
 import { BookingSuccess } from '../BookingSuccess';
+import { PaymentMethods } from '../PaymentMethods';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+const mockRouteParams = { mode: MODE_BOOKING_CREATE };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockRouteParams }),
+  // The card step's own read of the cards on focus: the test plays it through the store.
+  useFocusEffect: () => undefined,
 }));
 
 beforeAll(() => setI18nConfig());
@@ -54,6 +64,32 @@ describe("card step's back button", () => {
   });
 });
 
+describe('card step without a saved card', () => {
+  it('shows the form at once and keeps what is typed while the cards are read again', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: getUserPayments.fulfilled.type, payload: [] });
+    render(
+      <Provider store={store}>
+        <PaymentMethods
+          route={{ params: { mode: MODE_BOOKING_CREATE } }}
+          navigation={mockNavigation}
+        />
+      </Provider>,
+    );
+    const name = () => screen.getByLabelText('Card name');
+    await act(async () => fireEvent.changeText(name(), 'Holiday card'));
+
+    act(() => {
+      store.dispatch({ type: getUserPayments.pending.type });
+    });
+    expect(name().props.value).toBe('Holiday card');
+    act(() => {
+      store.dispatch({ type: getUserPayments.fulfilled.type, payload: [] });
+    });
+    expect(name().props.value).toBe('Holiday card');
+  });
+});
+
 describe('confirmation', () => {
   const show = (bookingId: string) => {
     const store = withCard();
@@ -75,6 +111,37 @@ describe('confirmation', () => {
     view.unmount();
     expect(store.getState().bookings.newBooking.parkId).toBeNull();
     expect(store.getState().bookings.newBooking.payment).toBeNull();
+  });
+
+  it.each([
+    ['a new booking', MODE_BOOKING_CREATE, null, 'Your booking is being processed.'],
+    ['a date change', MODE_BOOKING_UPDATE, null, 'Your booking modification is being processed.'],
+    [
+      'a date change whose old booking stays',
+      MODE_BOOKING_UPDATE,
+      { oldBookingId: '77', errors: [] },
+      'Your booking is being processed.',
+    ],
+  ])('after %s says so', (_case, mode, deleteFailure, main) => {
+    const store = withCard();
+    if (deleteFailure) {
+      store.dispatch({
+        type: createBooking.fulfilled.type,
+        payload: { bookingId: '981', oldBookingDeleteFailure: deleteFailure },
+      });
+    }
+    render(
+      <Provider store={store}>
+        <BookingSuccess
+          route={{ params: { bookingId: '981', mode } }}
+          navigation={mockNavigation}
+        />
+      </Provider>,
+    );
+    expect(screen.getByText(main)).toBeTruthy();
+    const refund = screen.queryByText(/we will cancel and refund your previous booking/);
+    expect(Boolean(refund)).toBe(main !== 'Your booking is being processed.');
+    expect(Boolean(screen.queryByText(/still active/))).toBe(Boolean(deleteFailure));
   });
 
   it('leads to the new booking, and has no such button without an id', () => {

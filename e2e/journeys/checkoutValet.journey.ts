@@ -1,5 +1,3 @@
-// Not run for now (file name without ".journey"): since the map tab's search watcher landed,
-// the additional-information form is emptied while the journey fills it; to be mended.
 import type { Page } from 'playwright-core';
 
 import { appTexts } from '../../src/translations/appTexts';
