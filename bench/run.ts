@@ -22,6 +22,7 @@ import {
 } from '../e2e/harness';
 import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
 import { backendSearch } from './backendSearch';
+import { bookingsList } from './bookingsList';
 import { mapFirstChunk } from './mapFirstChunk';
 import { mapMarkers } from './mapMarkers';
 import { mapPan } from './mapPan';
@@ -131,6 +132,7 @@ const timeToTabShell: Benchmark = {
 
 const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell, backendSearch, parksData];
 BENCHMARKS.push(mapFirstChunk, mapMarkers, mapPan);
+BENCHMARKS.push(bookingsList);
 
 // ---------------------------------------------------------------------------------------
 

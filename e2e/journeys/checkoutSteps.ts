@@ -11,12 +11,17 @@ import { banner, openParkPage } from './parkPage';
 
 export const checkoutTexts = (language: LanguageCode) => translations[language];
 
-/** Stores the demo user's sign-in before the app starts, as a returning user has it. */
-export async function storeDemoSignIn(page: Page, baseUrl: string) {
+/** Stores a user's sign-in (the demo user's by default) before the app starts, as a returning
+ * user has it. */
+export async function storeDemoSignIn(
+  page: Page,
+  baseUrl: string,
+  user: { email: string; password: string } = DEMO_USER,
+) {
   const { clientId, clientSecret } = defaultConfig();
   const redirectUri = `${baseUrl}/identity/oauth2/callback/`;
   await page.request.post(`${baseUrl}/identity/login`, {
-    data: { email: DEMO_USER.email, password: DEMO_USER.password },
+    data: { email: user.email, password: user.password },
   });
   const authorize = await page.request.get(`${baseUrl}/identity/oauth2/authorize`, {
     params: { response_type: 'code', redirect_uri: redirectUri, client_id: clientId },

@@ -3,6 +3,7 @@ import http from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
+import { BUSY_BOOKING_SPECS, DEMO_BOOKING_SPECS } from '../data/bookings';
 import { DEMO_USER } from '../data/users';
 import { buildServer } from '../server';
 import { findPaymentIntent } from '../payment/paymentIntents';
@@ -15,6 +16,7 @@ type Resource = { type: string; id: string; attributes: Record<string, any>; rel
 const NOW = Date.parse('2026-06-01T10:07:00.000Z');
 const HOUR = 3_600_000;
 const START = Date.parse('2026-06-10T08:00:00.000Z');
+const SEEDED = DEMO_BOOKING_SPECS.length + BUSY_BOOKING_SPECS.length;
 
 let app: FastifyInstance;
 let token: string;
@@ -151,7 +153,7 @@ describe('POST /booking/reservations and the payment transaction', () => {
       expect(body.errors[0]).toEqual(
         expect.objectContaining({ code: outcome, name: 'User', detail: 'card_declined' }),
       );
-      expect(app.backend.store.bookings).toHaveLength(26);
+      expect(app.backend.store.bookings).toHaveLength(SEEDED);
     }
   });
 
@@ -219,7 +221,7 @@ describe('POST /booking/reservations and the payment transaction', () => {
     const refused = await create();
     const { status: _status, ...members } = failure as Record<string, unknown>;
     expect([refused.statusCode, refused.json()]).toEqual([status, members]);
-    expect(app.backend.store.bookings).toHaveLength(26);
+    expect(app.backend.store.bookings).toHaveLength(SEEDED);
 
     await setSwitches({ creation: { confirmFailure: failure } });
     const billable = billableOf((await create()).json()) as string;
@@ -240,7 +242,7 @@ describe('POST /booking/reservations and the payment transaction', () => {
       sent.on('response', resolve).on('error', reject).end(JSON.stringify(body));
     });
     await expect(answer).rejects.toThrow('socket hang up');
-    expect(app.backend.store.bookings).toHaveLength(26);
+    expect(app.backend.store.bookings).toHaveLength(SEEDED);
   });
 
   it.each([

@@ -125,7 +125,9 @@ describe('GET /booking/reservations/{id}/details', () => {
   });
 
   it('sends what the user paid: offer price, fee and option, less the discount, plus overtime', async () => {
-    for (const booking of app.backend.store.bookings) {
+    for (const booking of app.backend.store.bookings.filter(
+      (item) => item.userId === DEMO_USER.id,
+    )) {
       const [purchase, offer] = (await details(booking.id)).included;
       const a = purchase.attributes;
       const cents = (value: number) => Math.round(value * 100);

@@ -1,5 +1,6 @@
 import {
   BookingSeedSpec,
+  BUSY_BOOKING_SPECS,
   DEMO_BOOKING_SPECS,
   FIRST_IDS,
   SeedBooking,
@@ -78,5 +79,8 @@ function seedBooking(
  */
 export function seedBookings(nowMs: number, parks: ReadonlyMap<string, SeedPark>): SeedBooking[] {
   const anchorMs = Math.floor(nowMs / QUARTER_MS) * QUARTER_MS;
-  return DEMO_BOOKING_SPECS.map((spec, index) => seedBooking(spec, index, anchorMs, parks));
+  // The demo account's first, so that their ids stay the same.
+  return [...DEMO_BOOKING_SPECS, ...BUSY_BOOKING_SPECS].map((spec, index) =>
+    seedBooking(spec, index, anchorMs, parks),
+  );
 }

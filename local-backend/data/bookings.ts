@@ -1,5 +1,5 @@
 import { SEED_PARK_IDS } from './parks';
-import { DEMO_USER } from './users';
+import { BUSY_USER, DEMO_USER } from './users';
 
 // Bookings of the booking service. Money in integer cents; the documents send euros.
 
@@ -97,6 +97,11 @@ const VEHICLES = [
   { vehicleId: '501', licensePlate: 'AB-123-CD', vehicleModel: 'Renault Scenic' },
   { vehicleId: '502', licensePlate: 'EF-456-GH', vehicleModel: 'Peugeot 208' },
 ] as const;
+const BUSY_VEHICLE = {
+  vehicleId: '503',
+  licensePlate: 'JK-789-LM',
+  vehicleModel: 'Citroen Berlingo',
+};
 
 /** One seeded booking, in hours around the seed's quarter hour (or at fixed instants). */
 export type BookingSeedSpec = {
@@ -308,4 +313,36 @@ export const DEMO_BOOKING_SPECS: readonly BookingSeedSpec[] = [
   }),
 ];
 
-export const vehicleOfSeed = (spec: BookingSeedSpec) => VEHICLES[spec.vehicle ?? 0];
+export const BUSY_BOOKING_COUNT = 200;
+
+const BUSY_PARKS = [parisFirst, lyonFirst, brusselsFirst, barcelonaFirst, madridFirst];
+const BUSY_STATES: readonly BookingState[] = [
+  'finished',
+  'finished',
+  'cancelled',
+  'finished',
+  'confirmed',
+];
+
+/**
+ * The busy account's bookings, oldest first: ten pages of a finished, cancelled or confirmed
+ * booking every other day, from about a year back to a few weeks ahead (those ahead confirmed).
+ */
+export const BUSY_BOOKING_SPECS: readonly BookingSeedSpec[] = Array.from(
+  { length: BUSY_BOOKING_COUNT },
+  (_, index) => {
+    const start = (index - 180) * 2 * DAY + 9;
+    const state = BUSY_STATES[index % BUSY_STATES.length];
+    return {
+      userId: BUSY_USER.id,
+      parkId: BUSY_PARKS[index % BUSY_PARKS.length],
+      state: start > 0 ? (state === 'cancelled' ? 'cancelled' : 'confirmed') : state,
+      start,
+      hours: 2 + (index % 4) * 3,
+      code: `Code ${1000 + index}`,
+    };
+  },
+);
+
+export const vehicleOfSeed = (spec: BookingSeedSpec) =>
+  spec.userId === BUSY_USER.id ? BUSY_VEHICLE : VEHICLES[spec.vehicle ?? 0];

@@ -57,7 +57,14 @@ export const FRESH_USER = {
   password: 'Fresh1234!',
 } as const;
 
-export const DEMO_ACCOUNTS = [DEMO_USER, FRESH_USER] as const;
+/** A complete profile and 200 bookings: the list read page by page to its end. */
+export const BUSY_USER = {
+  id: 1003,
+  email: 'busy@corvane.test',
+  password: 'Busy1234!',
+} as const;
+
+export const DEMO_ACCOUNTS = [DEMO_USER, FRESH_USER, BUSY_USER] as const;
 
 /** Ids given to accounts created by sign-up start here. */
 export const FIRST_SIGN_UP_ID = 2001;
@@ -86,5 +93,24 @@ export const seedUsers = (): SeedUser[] => [
     id: FRESH_USER.id,
     password: FRESH_USER.password,
     profile: { ...emptyProfile(FRESH_USER.email), firstName: 'Vavudoro', lastName: 'User' },
+  },
+  {
+    id: BUSY_USER.id,
+    password: BUSY_USER.password,
+    profile: {
+      ...emptyProfile(BUSY_USER.email),
+      address: '3 quai de la Charente',
+      agreedToProvidePersonalDataForCommercialPurposes: false,
+      birthdate: '1979-09-03',
+      city: 'Paris',
+      countryId: 1,
+      firstName: 'Dominique',
+      lastName: 'Roux',
+      locale: 'en',
+      mobilePhone: '6 98 76 54 32',
+      phoneCountryId: 1,
+      title: 'mr',
+      zipCode: '75019',
+    },
   },
 ];

@@ -1,6 +1,6 @@
-import { DEMO_USER } from './users';
+import { BUSY_USER, DEMO_USER } from './users';
 
-// Vehicles of the local accounts: the demo account holds two, the others none.
+// Vehicles of the local accounts: the demo account holds two, the busy one one, the others none.
 export type SeedVehicle = {
   id: string;
   userId: number;
@@ -23,5 +23,12 @@ export const seedVehicles = (): SeedVehicle[] => [
     name: '',
     licensePlate: 'EF-456-GH',
     vehicleModel: 'Peugeot 208',
+  },
+  {
+    id: '503',
+    userId: BUSY_USER.id,
+    name: 'Van',
+    licensePlate: 'JK-789-LM',
+    vehicleModel: 'Citroen Berlingo',
   },
 ];

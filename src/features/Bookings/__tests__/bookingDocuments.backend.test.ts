@@ -37,7 +37,8 @@ const get = async (url: string, as = token) => {
 };
 
 it('reads every seeded booking, whose price lines add up to its paid price', async () => {
-  for (const { id } of app.backend.store.bookings) {
+  const demoBookings = app.backend.store.bookings.filter((item) => item.userId === DEMO_USER.id);
+  for (const { id } of demoBookings) {
     const booking = adaptBookingResponse(
       await get(`/booking/reservations/${id}/details?include=offer`),
     );

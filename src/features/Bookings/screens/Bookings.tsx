@@ -125,6 +125,7 @@ export function Bookings() {
         <>
           <FlatList
             data={paging.items}
+            testID="bookings-list"
             keyExtractor={keyOf}
             renderItem={({ item }) => (
               <BookingCard

@@ -65,8 +65,13 @@ export function pageArrived(
 export const pageFailed = (paging: BookingsPaging, fetchId: string): BookingsPaging =>
   fetchId === paging.pendingId ? { ...paging, pendingId: null } : paging;
 
-/** The page to fetch when the list's end comes near, or null. */
+/**
+ * The page to fetch when the list's end comes near, or null. An end report at a distance of 0
+ * counts once cards are shown: a quick scroll reaches the very end before the list notices
+ * its last card, and the list reports its end only once until its content grows.
+ */
 export function nextPageToFetch(paging: BookingsPaging, distanceFromEnd: number): number | null {
-  if (!distanceFromEnd || paging.pendingId !== null) return null;
+  if (paging.pendingId !== null) return null;
+  if (!distanceFromEnd && paging.items.length === 0) return null;
   return paging.currentPage < paging.totalPages ? paging.currentPage + 1 : null;
 }

@@ -59,10 +59,20 @@ describe('bookings list paging', () => {
   it.each([
     ['more pages, nothing loading', 1, 3, null, 5, 2],
     ['last page', 3, 3, null, 5, null],
-    ['a distance of 0', 1, 3, null, 0, null],
+    ['a distance of 0 before any card', 1, 3, null, 0, null],
+    ['a distance of 0 at the end of the cards', 1, 3, null, 0, 2, ['1']],
     ['a page loading', 1, 3, 'x', 5, null],
-  ])('next page with %s', (_, currentPage, totalPages, pendingId, distance, expected) => {
-    const paging = { ...INITIAL_PAGING, currentPage, totalPages, pendingId };
-    expect(nextPageToFetch(paging, distance)).toBe(expected);
-  });
+  ])(
+    'next page with %s',
+    (_, currentPage, totalPages, pendingId, distance, expected, shown = []) => {
+      const paging = {
+        ...INITIAL_PAGING,
+        items: shown.map(item),
+        currentPage,
+        totalPages,
+        pendingId,
+      };
+      expect(nextPageToFetch(paging, distance)).toBe(expected);
+    },
+  );
 });

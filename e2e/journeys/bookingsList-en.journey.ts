@@ -1,0 +1,3 @@
+import { bookingsListJourney } from './bookingsList';
+
+export default bookingsListJourney('en', 'en-GB');
