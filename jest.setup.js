@@ -69,3 +69,7 @@ jest.mock('@batch.com/react-native-plugin/dist/NativeRNBatchModule', () => {
   });
   return { __esModule: true, default: nativeModule };
 });
+
+// The icon font counts as loaded, so an icon draws at once instead of updating itself after
+// the test's render.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -80,7 +80,10 @@ function storeWith({ services, vehicles, multipleEntries = null, selected = true
 function shownTexts(): string[] {
   const texts: string[] = [];
   const walk = (node: unknown) => {
-    if (typeof node === 'string') texts.push(node);
+    // Icons draw a private-use glyph of the icon font: not a text the user reads.
+    if (typeof node === 'string') {
+      if (!/^[\uE000-\uF8FF]*$/.test(node)) texts.push(node);
+    }
     else if (Array.isArray(node)) node.forEach(walk);
     else if (node && typeof node === 'object' && 'children' in node) {
       walk((node as { children: unknown }).children);
