@@ -341,6 +341,12 @@ export async function runJourney(
     if (!page) throw new Error('No page to take a screenshot of');
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const file = path.join(ARTIFACTS_DIR, `${slug(journey.name)}-${slug(name)}.png`);
+    // Pictures still on their way would leave blank bands: give them a moment, no more.
+    await page
+      .waitForFunction(() => Array.from(document.images).every((image) => image.complete), null, {
+        timeout: 2000,
+      })
+      .catch(() => {});
     await page.screenshot({ path: file });
     return file;
   };

@@ -45,6 +45,8 @@ async function openDetails(page: Page, language: LanguageCode, parkId: string, s
   const number = String(700501 + Number(id) - 5001);
   const label = translations[language].BookingDetails.bookingNumber;
   await shown(page, label.replace('{{bookingNumber}}', number)).waitFor();
+  // The park's photos come with the park, once the loading bar is done.
+  await page.getByRole('progressbar').waitFor({ state: 'detached' });
   await settle(page);
 }
 

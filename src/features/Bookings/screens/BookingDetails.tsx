@@ -168,7 +168,7 @@ export function BookingDetails({ route }: Props) {
     <View style={styles.screen}>
       <HorizontalActivityIndicator loading={loading} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Swiper swiperImagesUri={park.images} />
+        {park.images?.length ? <Swiper swiperImagesUri={park.images} /> : null}
         <View style={styles.body}>
           <ParkPresentation park={park} isLarge withRating={false} withParkId />
           {booking.isSubscription && !booking.userCanCancel && booking.endDateSubscription ? (
