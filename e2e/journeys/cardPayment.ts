@@ -1,37 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { defaultConfig } from '../../local-backend/config';
-import { DEMO_USER } from '../../local-backend/data/users';
+import { userGrant } from './checkoutSteps';
 
 // Steps of the card-payment journeys, on the kit gallery's card section: a setup intent of the
 // demo user made through the services, the card typed into the field, the confirmation and
 // the bank's 3-D Secure page in its frame.
 
-/** The demo user's access token, by the sign-in the app makes (session, code, grant). */
-async function demoUserToken(page: Page, baseUrl: string): Promise<string> {
-  const { clientId, clientSecret } = defaultConfig();
-  const redirectUri = `${baseUrl}/identity/oauth2/callback/`;
-  await page.request.post(`${baseUrl}/identity/login`, {
-    data: { email: DEMO_USER.email, password: DEMO_USER.password },
-  });
-  const authorize = await page.request.get(`${baseUrl}/identity/oauth2/authorize`, {
-    params: { response_type: 'code', redirect_uri: redirectUri, client_id: clientId },
-  });
-  const grant = await page.request.post(`${baseUrl}/identity/oauth2/access_token`, {
-    data: {
-      code: new URL(authorize.url()).searchParams.get('code'),
-      grant_type: 'authorization_code',
-      client_id: clientId,
-      client_secret: clientSecret,
-      redirect_uri: redirectUri,
-    },
-  });
-  return (await grant.json()).access_token;
-}
-
 /** A new setup intent's client secret. */
 export async function newSetupIntent(page: Page, baseUrl: string): Promise<string> {
-  const token = await demoUserToken(page, baseUrl);
+  const token = (await userGrant(page, baseUrl)).access_token;
   const answer = await page.request.post(`${baseUrl}/payment/stripe/setup-intents`, {
     headers: { authorization: `Bearer ${token}` },
   });

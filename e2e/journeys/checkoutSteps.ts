@@ -11,13 +11,13 @@ import { banner, openParkPage } from './parkPage';
 
 export const checkoutTexts = (language: LanguageCode) => translations[language];
 
-/** Stores a user's sign-in (the demo user's by default) before the app starts, as a returning
- * user has it. */
-export async function storeDemoSignIn(
+/** A user's token grant (the demo user's by default), by the sign-in the app makes: session,
+ * code, grant. */
+export async function userGrant(
   page: Page,
   baseUrl: string,
   user: { email: string; password: string } = DEMO_USER,
-) {
+): Promise<{ access_token: string; refresh_token: string; expires_in: number }> {
   const { clientId, clientSecret } = defaultConfig();
   const redirectUri = `${baseUrl}/identity/oauth2/callback/`;
   await page.request.post(`${baseUrl}/identity/login`, {
@@ -35,7 +35,18 @@ export async function storeDemoSignIn(
       redirect_uri: redirectUri,
     },
   });
-  const { access_token: token, refresh_token: refresh, expires_in: expiresIn } = await grant.json();
+  return grant.json();
+}
+
+/** Stores a user's sign-in (the demo user's by default) before the app starts, as a returning
+ * user has it. */
+export async function storeDemoSignIn(
+  page: Page,
+  baseUrl: string,
+  user: { email: string; password: string } = DEMO_USER,
+) {
+  const grant = await userGrant(page, baseUrl, user);
+  const { access_token: token, refresh_token: refresh, expires_in: expiresIn } = grant;
   const expirationDate = new Date(Date.now() + expiresIn * 1000).toISOString();
   await page.addInitScript(
     ([userToken, userRefreshToken]) => {

@@ -1,34 +1,24 @@
-import { appTexts } from '../../src/translations/appTexts';
 import type { Page } from 'playwright-core';
 
-import { DEMO_BOOKING_SPECS, FIRST_IDS } from '../../local-backend/data/bookings';
 import { SEED_PARK_IDS } from '../../local-backend/data/parks';
-import { LanguageCode, translations } from '../../src/translations';
+import { DEMO_USER } from '../../local-backend/data/users';
 import { BOOKING_PARK_ACCESS_ROUTE } from '../../src/navigation/routeNames';
+import { LanguageCode, translations } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
 import { shown, signInToAccount } from './accountSteps';
-import { DEMO_USER } from '../../local-backend/data/users';
+import { demoBookingId, openRoute, settle } from './bookingSteps';
 
 // The park access tabs of the demo account's active bookings, reached by route: a keypad
 // code, a QR code at full brightness, a valet's meeting places, the affiliated firm's door
 // card and the pedestrian tab.
 
-const bookingId = (parkId: string, state: string) =>
-  String(
-    FIRST_IDS.booking +
-      DEMO_BOOKING_SPECS.findIndex((spec) => spec.parkId === parkId && spec.state === state),
-  );
-
 async function openAccess(page: Page, id: string, title: string) {
-  await page.evaluate(
-    ([route, bookingIdParam]) => window.__journey?.navigate(route, { bookingId: bookingIdParam }),
-    [BOOKING_PARK_ACCESS_ROUTE, id] as const,
-  );
+  await openRoute(page, BOOKING_PARK_ACCESS_ROUTE, { bookingId: id });
   await shown(page, title).waitFor();
 }
 
-const settle = (page: Page) => page.waitForTimeout(400);
 
 export function parkAccessJourney(language: LanguageCode, locale: string): Journey {
   const texts = translations[language];
@@ -46,7 +36,7 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       // A keypad code of a started booking, then its screen.
       await openAccess(
         page,
-        bookingId(SEED_PARK_IDS.parisFirst, 'started'),
+        demoBookingId(SEED_PARK_IDS.parisFirst, 'started'),
         access.modes.code.title,
       );
       const enter = access.modes.code.label_code.replace('%{code}', '5830');
@@ -61,7 +51,7 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       // The pedestrian tab of the same booking: its code and instructions.
       await openAccess(
         page,
-        bookingId(SEED_PARK_IDS.parisFirst, 'started'),
+        demoBookingId(SEED_PARK_IDS.parisFirst, 'started'),
         access.tabs.pedestrian,
       );
       await shown(page, access.tabs.pedestrian).click();
@@ -74,7 +64,7 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       // The QR code, at full brightness while shown.
       await openAccess(
         page,
-        bookingId(SEED_PARK_IDS.barcelonaFirst, 'confirmed'),
+        demoBookingId(SEED_PARK_IDS.barcelonaFirst, 'confirmed'),
         access.modes.qrcode,
       );
       await shown(page, access.modes.qrcode).click();
@@ -102,7 +92,7 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       // The valet's card and the meeting places chosen for the booking.
       await openAccess(
         page,
-        bookingId(SEED_PARK_IDS.parisAirportValet, 'confirmed'),
+        demoBookingId(SEED_PARK_IDS.parisAirportValet, 'confirmed'),
         access.modes.valet,
       );
       await shown(page, access.modes.valet).click();
@@ -115,7 +105,7 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       // The affiliated firm's door card opens the park's page.
       await openAccess(
         page,
-        bookingId(SEED_PARK_IDS.parisDoor, 'confirmed'),
+        demoBookingId(SEED_PARK_IDS.parisDoor, 'confirmed'),
         access.modes.openingButton.title,
       );
       await settle(page);

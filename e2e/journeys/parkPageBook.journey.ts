@@ -1,6 +1,6 @@
-import { appTexts } from '../../src/translations/appTexts';
 import { DEMO_USER } from '../../local-backend/data/users';
 import { translations } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { pressBook } from './checkoutSteps';
 import { banner, CENTRAL_PARK, startOnParkPage } from './parkPage';

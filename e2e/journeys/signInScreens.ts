@@ -1,6 +1,6 @@
-import { appTexts } from '../../src/translations/appTexts';
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { LanguageCode } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels } from '../tabBar';
 import { fillEmailForm, openSignInChoice, submitButton, texts, visible } from './signInSteps';
