@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { EnvironmentSettings } from '../environment';
 import { analytics } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
@@ -10,6 +8,7 @@ import {
   isCredentialName,
   redactText,
 } from './redaction';
+import { isAxiosError } from './api/apiErrors';
 
 export { addRedactedValues } from './redaction';
 export type { RedactedValuesProvider } from './redaction';

@@ -4,7 +4,6 @@ import {
   useNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useStore } from 'react-redux';
 
 import { getUserProfile } from '../Account/accountSlice';
@@ -15,6 +14,7 @@ import { addAppStateListener } from '../../platform/appState';
 import { sentryRoutingInstrumentation } from '../../platform/crashReports';
 import { facebookSdk } from '../../platform/facebook';
 import { launchScreen } from '../../platform/launchScreen';
+import { isAxiosError } from '../../services/api/apiErrors';
 import { getClientToken } from '../../services/api/clients';
 import { TokenStore } from '../../services/api/tokenStore';
 import { useAppFonts } from '../../theme/fonts';

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { create } from 'axios';
 
 import { EnvironmentSettings } from '../../environment';
+import { loadAxios } from '../../services/api/loadAxios';
 import { APP_VERSION } from '../../utils/appVersion';
 import { IS_IOS } from '../../utils/device';
-
-// A plain request: no service client, so no language header and no bearer token.
-const plainClient = create();
 
 // The check's messages are for developers: a production build writes nothing.
 const devError = (...parts: unknown[]) => {
@@ -26,6 +23,8 @@ export async function versionCheck(
   let lastVersion: string;
   let semver: typeof import('./semverCompare');
   try {
+    // A plain request: no service client, so no language header and no bearer token.
+    const plainClient = (await loadAxios()).create();
     const { data } = await plainClient.get<VersionMetadata>(EnvironmentSettings.metadata.url);
     lastVersion = data.versions[IS_IOS ? 'ios' : 'android'];
     semver = await import('./semverCompare');

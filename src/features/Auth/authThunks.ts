@@ -25,12 +25,6 @@ import { getAvailableLanguage } from '../../utils/i18n';
 import { flattenUser } from '../Account/accountAdapters';
 import type { User, UserWithProfile } from '../Account/accountTypes';
 import { fetchUserProfile } from '../Account/userProfile';
-import {
-  getGoogleAccessToken,
-  isGoogleSignInAbandoned,
-  isSignedIn,
-  logoutGoogleAccount,
-} from './googleAccount';
 import { CredentialValues, prepareSignUpData } from './signUpData';
 
 // The conversation with the identity service that turns an accepted credential into a
@@ -155,12 +149,17 @@ export const authWithFacebook = createAsyncThunk<User, void, AuthThunkConfig>(
   },
 );
 
+// Google Sign-In is set up on its first use (on the web, a chunk of its own).
+const googleAccount = () => import('./googleAccount');
+
 export const authWithGoogle = createAsyncThunk<User | undefined, void, AuthThunkConfig>(
   'auth/AUTH_WITH_GOOGLE',
   async (_, { rejectWithValue }) => {
+    let google: Awaited<ReturnType<typeof googleAccount>> | undefined;
     try {
       appSignUpEvent('google');
-      const code = await getGoogleAccessToken();
+      google = await googleAccount();
+      const code = await google.getGoogleAccessToken();
       await authApiCall.get(`/login/google/callback?code=${encodeURIComponent(code)}`);
       const profile = await commonLoginActions(null, 'google');
       endSignUp();
@@ -168,7 +167,7 @@ export const authWithGoogle = createAsyncThunk<User | undefined, void, AuthThunk
     } catch (error) {
       handleReduxError(error, 'auth/AUTH_WITH_GOOGLE');
       // No sign-in took place: the user stays where they were, without message.
-      if (isGoogleSignInAbandoned(error)) return undefined;
+      if (google?.isGoogleSignInAbandoned(error)) return undefined;
       return rejectWithValue(errorsOf(error));
     }
   },
@@ -212,7 +211,8 @@ export const logout = createAsyncThunk('auth/LOGOUT', async () => {
     if (await facebookSdk.getCurrentProfile()) facebookSdk.logOut();
   });
   await ignoringFailure(async () => {
-    if (await isSignedIn()) await logoutGoogleAccount();
+    const google = await googleAccount();
+    if (await google.isSignedIn()) await google.logoutGoogleAccount();
   });
   await clearAppleSession();
   setCustomUserIdToBatch('');

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isAxiosError } from '../../services/api/apiErrors';
 import { IS_IOS } from '../../utils/device';
 import type { BookingCreationError } from './bookingsState';
 

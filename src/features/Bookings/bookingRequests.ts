@@ -17,11 +17,6 @@ import {
   AdditionalInfo,
   AdditionalInfoValues,
 } from './additionalInfo';
-import {
-  adaptBookingResponse,
-  adaptBookingsListResponse,
-  adaptDiscountCode,
-} from './bookingAdapters';
 import type { Booking, BookingListItem, DiscountCode } from './bookingModel';
 import { BookingOption, BookingProduct, createBookingProducts } from './bookingProducts';
 import { selectBookingDetails, selectNewBookingState } from './bookingsSelectors';
@@ -47,6 +42,10 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 
 export const BOOKINGS_PAGE_SIZE = 20;
 
+// The service's documents are read once they are in: their readers come in a chunk of their
+// own on the web, fetched with the first answer.
+const adapters = () => import('./bookingAdapters');
+
 /** A positive page figure of a page's `meta`, else 1. */
 const pageFigure = (value: unknown) => Number(value) || 1;
 
@@ -57,7 +56,7 @@ export async function fetchBookingDetails(bookingId: string): Promise<BookingDet
   const { data } = await reservationAPICall.get(
     `/reservations/${segment(bookingId)}/details?include=offer`,
   );
-  const booking = adaptBookingResponse(data ?? {});
+  const booking = (await adapters()).adaptBookingResponse(data ?? {});
   const park = await fetchParkById(booking.park.id);
   return { booking: { ...booking, products: [...booking.products] }, park };
 }
@@ -76,6 +75,7 @@ export const getBookings = createAsyncThunk<
       },
     });
     const meta = data?.meta ?? {};
+    const { adaptBookingsListResponse } = await adapters();
     return {
       bookings: adaptBookingsListResponse(data ?? {}),
       meta: {
@@ -265,6 +265,7 @@ export const applyDiscountCode = createAsyncThunk<
         '/validate/discount-code',
         getValidateDiscountParams({ beginDate: startDate, endDate, offerId, discountCode: code }),
       );
+      const { adaptDiscountCode } = await adapters();
       return { discountType: 'discount' as const, data: adaptDiscountCode(data) };
     } catch (error) {
       handleReduxError(error, 'bookings/APPLY_DISCOUNT_CODE');

@@ -12,7 +12,6 @@ import { handleReduxError, log } from '../../services/errorReporting';
 import { setValidateBookingEventToBatch } from '../../services/push';
 import { handleNextAction } from '../../platform/payments';
 import { DateUtils } from '../../utils/DateUtils';
-import { adaptCreateBookingPayload } from './bookingAdapters';
 import {
   BOOKING_FAILED_3D_SECURE,
   BOOKING_FAILED_PAYMENT_ERROR,
@@ -167,6 +166,8 @@ export const createBooking = createAsyncThunk<
     const { mode, oldBookingId = '', ...fields } = newBooking;
     let bookingId: string;
     try {
+      // The document's writer comes in a chunk of its own on the web (with the readers).
+      const { adaptCreateBookingPayload } = await import('./bookingAdapters');
       const { data } = await reservationAPICall.post(
         '/reservations',
         adaptCreateBookingPayload(fields),

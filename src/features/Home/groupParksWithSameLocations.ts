@@ -1,5 +1,4 @@
-import { earthRadius, isPointWithinRadius } from 'geolib';
-
+import { distanceMetres, EARTH_RADIUS_METRES } from './distanceMetres';
 import { STATE_AVAILABLE, type LatLng, type ParkFiltersOptions } from './parks/parkModel';
 import { EMPTY_PRICE } from './price/displayPrice';
 
@@ -29,7 +28,7 @@ const amountOf = (price: string): number =>
   Number(price.replace(/[^\d,.-]/g, '').replace(',', '.'));
 
 const isWithinGroupPlace = (group: MapParkMarker, marker: MapParkMarker) =>
-  isPointWithinRadius(group.position, marker.position, SAME_LOCATION_RADIUS_METRES);
+  distanceMetres(group.position, marker.position) < SAME_LOCATION_RADIUS_METRES;
 
 const openGroup = (marker: MapParkMarker): MapParkMarker => ({
   ...marker,
@@ -102,7 +101,7 @@ export function groupParksWithSameLocationsByScan(
 // compared only with the groups of its own and the eight neighbouring cells. A cell is a
 // little more than 5 m high and, at the markers' highest latitude, wide, so that any place
 // within 5 m lies in one of those nine cells.
-const DEGREES_PER_METRE = 180 / (Math.PI * earthRadius);
+const DEGREES_PER_METRE = 180 / (Math.PI * EARTH_RADIUS_METRES);
 const CELL_MARGIN = 1.01;
 const CELL_HEIGHT_DEGREES = SAME_LOCATION_RADIUS_METRES * DEGREES_PER_METRE * CELL_MARGIN;
 const MAX_GRID_LATITUDE = 89;

@@ -122,6 +122,22 @@ describe('first load of the web app', () => {
     expect(load.specifiers.filter((name) => heavy.includes(packageOf(name)))).toEqual([]);
   });
 
+  it('fetches the HTTP library, the card field, the date wheel and the booking documents when first used', () => {
+    const onFirstUse = [
+      'axios',
+      'src/platform/payments/WebCardField.tsx',
+      'src/platform/payments/webPayments.ts',
+      'src/platform/browserDateTimeWheel.tsx',
+      'src/features/Bookings/bookingAdapters.ts',
+      'src/features/Auth/googleAccount.ts',
+    ];
+    expect(load.lazyRoots).toEqual(expect.arrayContaining(onFirstUse));
+    const loaded = [...load.files, ...load.specifiers.map(packageOf)];
+    expect(loaded.filter((module) => onFirstUse.includes(module))).toEqual([]);
+    // The map's markers measure distances without the geometry library.
+    expect(loaded.filter((module) => module === 'geolib')).toEqual([]);
+  });
+
   it('carries no text table nor date names: the start-up fetches those of the language in use', () => {
     const tables = /^src\/translations\/(en|fr|es)\.ts$/;
     expect(load.files.filter((file) => tables.test(file))).toEqual([]);

@@ -1,5 +1,3 @@
-import { create as createAxios } from 'axios';
-
 import { apiKeys, apiUrls } from '../../environment';
 import type { LngLat } from './types';
 
@@ -66,10 +64,12 @@ export function forwardGeocodeParams({
 
 /** A client of the service, made for each call with the public access token of the settings. */
 export function getGeocodingService(): GeocodingService {
-  const client = createAxios({ baseURL: apiUrls.mapService, timeout: TIMEOUT_MS });
   return {
     forwardGeocode: (request) => ({
       send: async () => {
+        // The HTTP library loads on the first request (a chunk of its own on the web).
+        const { create } = await import('axios');
+        const client = create({ baseURL: apiUrls.mapService, timeout: TIMEOUT_MS });
         const query = request.query.trim().slice(0, MAX_QUERY_LENGTH);
         const answer = await client.get<GeocodingResponse['body']>(
           `/geocoding/v5/mapbox.places/${encodeURIComponent(query)}.json`,

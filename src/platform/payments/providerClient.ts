@@ -1,4 +1,4 @@
-import { create as createAxios } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import type { TypedCard } from './mountedCard';
 
@@ -36,7 +36,18 @@ export type ProviderClient = ReturnType<typeof createProviderClient>;
 
 /** `paymentUrl`: the payment service's base URL. */
 export function createProviderClient(paymentUrl: string) {
-  const http = createAxios({ baseURL: `${paymentUrl}/provider`, timeout: 30_000 });
+  // The HTTP library loads on the first request (a chunk of its own on the web).
+  let made: Promise<AxiosInstance> | undefined;
+  const client = () =>
+    (made ??= import('axios').then(
+      ({ create }) => create({ baseURL: `${paymentUrl}/provider`, timeout: 30_000 }),
+      (error: unknown) => {
+        made = undefined;
+        throw error;
+      },
+    ));
+  const send = async <T>(config: AxiosRequestConfig): Promise<T> =>
+    (await (await client()).request<T>(config)).data;
   const secretQuery = (clientSecret: string) => ({ params: { client_secret: clientSecret } });
   return {
     /** Where a next action's page is, as an address the browser can open. */
@@ -47,33 +58,34 @@ export function createProviderClient(paymentUrl: string) {
       card: TypedCard,
       billingDetails: { email?: string } = {},
     ): Promise<ProviderSetupIntent> {
-      const { data } = await http.post(`/setup-intents/${encodeURIComponent(id)}/confirm`, {
-        client_secret: clientSecret,
-        payment_method_data: {
-          card: {
-            number: card.number,
-            exp_month: card.expMonth,
-            exp_year: card.expYear,
-            cvc: card.cvc,
+      return send({
+        method: 'post',
+        url: `/setup-intents/${encodeURIComponent(id)}/confirm`,
+        data: {
+          client_secret: clientSecret,
+          payment_method_data: {
+            card: {
+              number: card.number,
+              exp_month: card.expMonth,
+              exp_year: card.expYear,
+              cvc: card.cvc,
+            },
+            billing_details: billingDetails,
           },
-          billing_details: billingDetails,
         },
       });
-      return data;
     },
     async readSetupIntent(id: string, clientSecret: string): Promise<ProviderSetupIntent> {
-      const { data } = await http.get(
-        `/setup-intents/${encodeURIComponent(id)}`,
-        secretQuery(clientSecret),
-      );
-      return data;
+      return send({
+        url: `/setup-intents/${encodeURIComponent(id)}`,
+        ...secretQuery(clientSecret),
+      });
     },
     async readPaymentIntent(id: string, clientSecret: string): Promise<ProviderPaymentIntent> {
-      const { data } = await http.get(
-        `/payment-intents/${encodeURIComponent(id)}`,
-        secretQuery(clientSecret),
-      );
-      return data;
+      return send({
+        url: `/payment-intents/${encodeURIComponent(id)}`,
+        ...secretQuery(clientSecret),
+      });
     },
   };
 }

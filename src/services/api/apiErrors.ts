@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
 import { ACCESS_TOKEN_INVALID, INVALID_USER_CREDENTIALS } from './constants';
 
@@ -10,6 +10,15 @@ export type ApiFailure = {
   config?: InternalAxiosRequestConfig;
   response?: { status: number; data?: unknown };
 };
+
+/**
+ * A failure of an axios request, told as axios tells it (its own `isAxiosError` mark), without
+ * loading the library for it.
+ */
+export const isAxiosError = <T = unknown>(error: unknown): error is AxiosError<T> =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** The answer's status of a failure; 0 when the service did not answer. */
 export const statusOf = (failure: unknown): number =>

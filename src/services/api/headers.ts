@@ -1,13 +1,14 @@
-import { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { clientId, clientSecret, redirectUri } from './constants';
+import { loadedAxios } from './loadAxios';
 import { TokenStore } from './tokenStore';
 
 const withAuthorization = (
   config: InternalAxiosRequestConfig,
   header: string | undefined,
 ): InternalAxiosRequestConfig => {
-  const headers = AxiosHeaders.from(config.headers);
+  const headers = loadedAxios().AxiosHeaders.from(config.headers);
   if (header) headers.set('Authorization', header);
   return { ...config, headers };
 };
@@ -23,7 +24,7 @@ export function addNewTokenToResponseHeader(
   config: InternalAxiosRequestConfig,
   authorization: string | undefined,
 ): void {
-  const headers = AxiosHeaders.from(config.headers);
+  const headers = loadedAxios().AxiosHeaders.from(config.headers);
   headers.set('Authorization', authorization ?? null);
   config.headers = headers;
 }

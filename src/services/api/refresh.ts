@@ -1,4 +1,3 @@
-import { create as createAxios } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import {
@@ -10,26 +9,29 @@ import {
 } from './apiErrors';
 import { REFRESH_URL } from './constants';
 import { addNewTokenToResponseHeader, createRefreshConfig } from './headers';
+import { loadAxios } from './loadAxios';
 import { TokenStore, TokenResponse } from './tokenStore';
 import { StaleTokenAnswerError } from './tokenUtils';
 
 // A plain client for the refresh request and for resends: no base URL, no default
 // headers, no hooks.
-const plainClient = createAxios();
+const plainClient = async () => (await loadAxios()).create();
 
 /** The refresh grant. Stores nothing: callers keep the pair's first refresh token. */
 export async function getAccessToken(refreshToken: string): Promise<TokenResponse> {
-  const { data } = await plainClient.post<TokenResponse>(
-    REFRESH_URL,
-    createRefreshConfig(refreshToken),
-  );
+  const client = await plainClient();
+  const { data } = await client.post<TokenResponse>(REFRESH_URL, createRefreshConfig(refreshToken));
   return data;
 }
 
 /** Sends a failed request once more with a new `Authorization`, outside its client. */
-export function resend(config: InternalAxiosRequestConfig, authorization: string | undefined) {
+export async function resend(
+  config: InternalAxiosRequestConfig,
+  authorization: string | undefined,
+): Promise<AxiosResponse> {
+  const client = await plainClient();
   addNewTokenToResponseHeader(config, authorization);
-  return plainClient.request(config);
+  return client.request(config);
 }
 
 // Answers with which the identity service refuses a refresh: the user pair is no good.

@@ -70,19 +70,13 @@ type SendWithBody = <T = any>(
  * (after a failed token recovery), which every caller must treat as no data. Every way of
  * sending is typed so; the client is not called as a function.
  */
-export type SearchApiClient = Pick<typeof client, 'defaults' | 'interceptors' | 'getUri'> & {
+export type SearchApiClient = Pick<typeof client, 'instance'> & {
   request<T = any>(config: AxiosRequestConfig): MaybeAnswer<T>;
   get: SendWithoutBody;
   delete: SendWithoutBody;
-  head: SendWithoutBody;
-  options: SendWithoutBody;
   post: SendWithBody;
   put: SendWithBody;
   patch: SendWithBody;
-  postForm: SendWithBody;
-  putForm: SendWithBody;
-  patchForm: SendWithBody;
-  query: SendWithBody;
 };
 
 export const searchAPICall: SearchApiClient = client;

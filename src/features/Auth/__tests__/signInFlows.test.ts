@@ -94,7 +94,7 @@ beforeAll(async () => {
   storeModule = jest.requireActual('../../../store');
   auth = jest.requireActual('../authSlice');
   reporting = jest.requireMock('../../../services/errorReporting');
-  attachPhoneNetworking(clients.authApiCall);
+  attachPhoneNetworking(await clients.authApiCall.instance());
 });
 afterAll(() => backend.close());
 
@@ -431,14 +431,15 @@ describe('logout', () => {
   it('sends GET /logout without a bearer, the tokens already gone, and resets the slices', async () => {
     await signInDemo();
     let heldAtLogout: unknown = 'not sent';
-    const probe = clients.authApiCall.interceptors.response.use((response) => {
+    const identity = await clients.authApiCall.instance();
+    const probe = identity.interceptors.response.use((response) => {
       if (response.config.url?.includes('/logout')) {
         heldAtLogout = response.config.headers.Authorization ?? tokens.TokenStore.userToken;
       }
       return response;
     });
     const outcome = await store.dispatch(auth.logout());
-    clients.authApiCall.interceptors.response.eject(probe);
+    identity.interceptors.response.eject(probe);
     expect(outcome.type).toBe('auth/LOGOUT/fulfilled');
     expect(heldAtLogout).toBeUndefined();
     // (The token sync sees the vanished token first and starts a second, harmless sign-out.)

@@ -46,9 +46,10 @@ export async function startLocalBookingService(): Promise<LocalBookingService> {
     [searchAPICall, '/search'],
     [authApiCall, '/identity'],
   ] as const) {
-    client.defaults.baseURL = `${origin}${base}`;
-    client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      const url = new URL(client.getUri(config));
+    const made = await client.instance();
+    made.defaults.baseURL = `${origin}${base}`;
+    made.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      const url = new URL(made.getUri(config));
       sent.push({
         line: `${config.method?.toUpperCase()} ${url.pathname}${url.search}`,
         body: config.data,

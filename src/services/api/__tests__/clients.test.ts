@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { Axios } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -204,7 +203,7 @@ describe('search client on a failed first attempt', () => {
   });
 
   it('gives up a request that gets no answer in 15 s, as a failure', async () => {
-    expect(searchAPICall.defaults.timeout).toBe(15_000);
+    expect((await searchAPICall.instance()).defaults.timeout).toBe(15_000);
     scriptService(path, () => new Promise<Response>(() => undefined) as unknown as Response);
     // The same rule with a shorter wait, so that the test does not take 15 s.
     await expect(searchAPICall.get('/countries', { timeout: 50 })).rejects.toMatchObject({
@@ -257,9 +256,9 @@ describe('search client on a failed first attempt', () => {
 
 describe('search client calls that end without an answer', () => {
   it('are typed so for every way of sending, and complete so for put and request', async () => {
-    // Compile-time: no sending method of the HTTP client is left untyped, and each one's
-    // answer may be missing.
-    type Sending = Exclude<keyof Axios, 'defaults' | 'interceptors' | 'getUri'>;
+    // Compile-time: no sending method of the client is left untyped, and each one's answer
+    // may be missing.
+    type Sending = Exclude<keyof SearchApiClient, 'instance'>;
     type MayBeMissing<K extends keyof SearchApiClient> = SearchApiClient[K] extends (
       ...args: never[]
     ) => Promise<infer R>
@@ -271,15 +270,9 @@ describe('search client calls that end without an answer', () => {
       request: true,
       get: true,
       delete: true,
-      head: true,
-      options: true,
       post: true,
       put: true,
       patch: true,
-      postForm: true,
-      putForm: true,
-      patchForm: true,
-      query: true,
     };
     expect(Object.values(everyMethod).every(Boolean)).toBe(true);
 

@@ -40,7 +40,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = backend.url;
   api = jest.requireActual('../clients');
   tokens = jest.requireActual('../tokenStore');
-  attachCookieJar(api.authApiCall);
+  attachCookieJar(await api.authApiCall.instance());
 });
 afterAll(() => backend.close());
 
