@@ -1,77 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { FRESH_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import type { Journey } from '../harness';
-import { openMap, openRegion, PARIS_FIRST, singleMarkers, nearest, clickAt } from '../mapHome';
-import { waitForMap } from '../mapPictures';
-import { FRESH_USER } from '../../local-backend/data/users';
+import { openMap, PARIS_FIRST, tapMarkerNear } from '../mapHome';
+import { tabLabels } from '../tabBar';
 import {
-  answerChallenge,
-  field,
+  answerAlert,
+  completeBookingProfile,
   fillCardForm,
+  fillVehicleForm,
   pressWhenEnabled,
   saveCardButton,
   shown,
 } from './accountSteps';
-import { challengeFrame } from './cardPayment';
-import {
-  acceptTermsAndPay,
-  pressBook,
-  summaryTotal,
-  totalChangedFrom,
-  waitForSummary,
-} from './checkoutSteps';
-import { tabLabels } from '../tabBar';
+import { challengeButton } from './cardPayment';
+import { acceptTermsAndPay, applyDiscountCode, pressBook, waitForSummary } from './checkoutSteps';
 import { banner, movePeriod } from './parkPage';
-import { appTexts } from '../../src/translations/appTexts';
-import { fillEmailForm, submitButton, visible } from './signInSteps';
+import { signInByEmail } from './signInSteps';
 
 // The whole app in one language, as a new user goes through it: the map in Paris, a park
-// chosen from its marker, the booking with the sign-in of the fresh account, its profile, a
-// vehicle and a card with 3-D Secure, a discount code, the confirmation, the bookings list and
-// the booking, its access and code, a date change (the old booking then cancelled) and the
-// cancellation of the new one.
+// chosen from its marker and its card, the booking with the sign-in of the fresh account,
+// the rest of its profile, a first vehicle and a card with 3-D Secure, a discount code and
+// the payment, the confirmation, the bookings list and the booking, its access and its code,
+// new dates (the old booking then cancelled) and the new booking cancelled.
+
+/** The booking notices' button, the same in every language. */
+const OK = 'Ok';
+
+const VEHICLE = { title: 'First car', model: 'Renault Clio', plate: 'CD 456 EF' };
+
+/** No loading bar runs on screen (each lingers a second after its load). */
+const loadersDone = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="progressbar"]')).every(
+      (bar) => !bar.checkVisibility(),
+    ),
+  );
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+/** The bank's 3-D Secure page, completed once `shown` has been called on it. */
+async function completeChallenge(page: Page, shown?: () => Promise<void>) {
+  const complete = challengeButton(page, 'complete');
+  await complete.waitFor();
+  await shown?.();
+  await complete.click();
+  await page.locator('iframe[title="3-D Secure"]').waitFor({ state: 'detached' });
+}
 
 export function wholeAppJourney(language: LanguageCode, locale: string): Journey {
   const texts = translations[language];
   const { PersonalInformation: profile, VehicleInformation: vehicle } = texts;
-  const summary = texts.BookingSummary;
   const details = texts.BookingDetails;
   const dates = details.modifyBookingDates;
-  const access = texts.ParkAccess;
-  const { kit } = appTexts[language];
+  const access = texts.ParkAccess.modes.code;
+  const bookingsTab = tabLabels(language)[0];
   return {
     name: `whole ${language}`,
     locale,
     timeoutMs: 120_000,
     run: async ({ page, baseUrl, screenshot }) => {
       let step = 0;
-      const shot = (name: string) => {
+      /** A screenshot once the screen has settled, numbered in order. */
+      const shot = async (name: string, { loading = false } = {}) => {
+        // The bank's page shows while the request that opened it waits for its answer.
+        if (!loading) await loadersDone(page);
+        await page.waitForTimeout(350); // modals fade in, columns glide
         step += 1;
-        return screenshot(`${String(step).padStart(2, '0')} ${name}`);
+        await screenshot(`${String(step).padStart(2, '0')} ${name}`);
       };
 
+      // The map around the user in Paris; a marker's card; its park page.
       await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
       await page.context().setGeolocation(PARIS_FIRST);
       const { map, box } = await openMap(page, baseUrl);
-      const open = openRegion(box);
-      const centre = { x: box.width / 2, y: box.height / 2 - open.y };
-      const priced = await waitForMap(
-        page,
-        map,
-        (picture) => singleMarkers(picture).length >= 5 && picture.textInMarkers > 800,
-        'priced markers',
-        open,
-      );
-      await shot('map');
-      const target = nearest(singleMarkers(priced), centre.x + 90, centre.y - 140);
-      if (!target) throw new Error('no marker');
-      await clickAt(page, box, open, { x: target.x, y: target.y - 6 });
-      const cardBook = page
-        .getByRole('button', { name: texts.Map.book, exact: true })
-        .locator('visible=true')
-        .first();
+      await tapMarkerNear(page, map, box, { dx: 90, dy: -140 });
+      const cardBook = button(page, texts.Map.book);
       await cardBook.waitFor();
-      await page.waitForTimeout(500);
-      await shot('preview');
+      await shot('map');
       await cardBook.click();
       await page.getByText(/^ID - \d+$/).waitFor();
       await banner(page).getByText('€').first().waitFor();
@@ -80,124 +88,107 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
         .locator('visible=true')
         .first()
         .innerText();
-      // Two days later, so that the booking can still be changed and cancelled.
+      // Two days on, so that the booking can still be changed and cancelled.
       await movePeriod(page, banner(page), language, { days: 2 });
       await banner(page).getByText('€').first().waitFor();
-      await page.waitForTimeout(400);
       await shot('park');
 
-      // Book: the sign-in comes first, then the park page again.
+      // Book: the sign-in first, then the park page again.
       await pressBook(page, language);
-      await visible(page, 'SignInScreenLoginButton').click();
-      await fillEmailForm(page, FRESH_USER.email, FRESH_USER.password);
-      await shot('sign in');
-      await submitButton(page).click();
+      await signInByEmail(page, FRESH_USER.email, FRESH_USER.password);
       await page.getByText(/^ID - \d+$/).waitFor();
       await pressBook(page, language);
 
-      // The profile's missing parts, a first vehicle, a first card with 3-D Secure.
-      await field(page, profile.form.address.label).waitFor();
-      await page
-        .getByPlaceholder(profile.form.phone.placeholder, { exact: true })
-        .locator('visible=true')
-        .first()
-        .fill('0612345678');
-      await field(page, profile.form.address.label).fill('1 rue de Rivoli');
-      await field(page, profile.form.zipCode.label).fill('75001');
-      await field(page, profile.form.city.label).fill('Paris');
+      // The rest of the profile, a first vehicle, a first card whose bank asks for 3-D Secure.
+      await completeBookingProfile(page, language);
       await shot('profile');
       await pressWhenEnabled(page, profile.save);
-
-      await field(page, vehicle.model.title).waitFor();
-      await field(page, vehicle.title.title).fill('First car');
-      await field(page, vehicle.model.title).fill('Renault Clio');
-      await field(page, vehicle.licensePlate.title).fill('CD 456 EF');
+      await fillVehicleForm(page, VEHICLE, language);
       await shot('vehicle');
       await pressWhenEnabled(page, vehicle.confirmButton);
-
       await shown(page, texts.PaymentMethodsForm.headerTitleRegisterMethod).waitFor();
-      await page.waitForTimeout(300);
-      await shot('card step');
       await fillCardForm(page, 'My card', '4000002500003155', language);
       await shot('card');
       await saveCardButton(page, language).click();
-      await challengeFrame(page).getByRole('button', { name: 'Complete', exact: true }).waitFor();
-      await page.waitForTimeout(500);
-      await shot('card 3-D Secure');
-      await answerChallenge(page, 'Complete');
+      await completeChallenge(page, () => shot('card 3-D Secure', { loading: true }));
 
+      // The summary, a discount code, the payment and its 3-D Secure page.
       await waitForSummary(page, language);
       // The notice of the saved profile has gone by then.
       await shown(page, profile.saved).waitFor({ state: 'detached', timeout: 15_000 });
-      await page.waitForTimeout(300);
       await shot('summary');
-
-      // A discount code, then the payment, whose bank asks for 3-D Secure too.
-      const total = await summaryTotal(page, language);
-      const codeField = page.getByLabel(summary.discountCodePlaceholder, { exact: true });
-      await codeField.fill('WELCOME10');
-      await page.getByRole('button', { name: summary.ok, exact: true }).first().click();
-      await page.getByRole('button', { name: summary.remove, exact: true }).first().waitFor();
-      await totalChangedFrom(page, total, language);
-      await codeField.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await applyDiscountCode(page, 'WELCOME10', language);
       await shot('discount code');
       await acceptTermsAndPay(page, language);
-      await challengeFrame(page).getByRole('button', { name: 'Complete', exact: true }).waitFor();
-      await page.waitForTimeout(500);
-      await shot('payment 3-D Secure');
-      await answerChallenge(page, 'Complete');
+      await completeChallenge(page, () => shot('payment 3-D Secure', { loading: true }));
       await shown(page, texts.BookingSuccess.mainText).waitFor();
-      await page.waitForTimeout(400);
       await shot('confirmation');
 
-      // Closed, the bookings tab lists it; its card opens it.
-      await page
-        .getByRole('button', { name: 'close', exact: true })
-        .locator('visible=true')
-        .click();
-      await page.getByRole('button', { name: tabLabels(language)[0], exact: true }).click();
+      // Closed, then the bookings tab: the booking's card opens it.
+      await button(page, 'close').click();
+      await button(page, bookingsTab).click();
       const listed = page
         .getByRole('button')
         .filter({ hasText: parkName })
         .locator('visible=true')
         .first();
       await listed.waitFor();
-      await page.waitForTimeout(400);
       await shot('bookings');
       await listed.click();
       await shown(page, details.updateBooking).waitFor();
-      await page.waitForTimeout(400);
       await shot('booking');
 
       // Its access, then its code.
-      await page
-        .getByRole('button', { name: details.access, exact: true })
-        .locator('visible=true')
-        .click();
-      await shown(page, access.modes.code.title).waitFor();
-      await page.waitForTimeout(400);
+      await button(page, details.access).click();
+      await shown(page, access.title).waitFor();
       await shot('access');
-      await shown(page, access.modes.code.title).click();
+      await shown(page, access.title).click();
       await shown(page, texts.CodeAccess.introText).waitFor();
-      await page.waitForTimeout(400);
       await shot('code');
-      await page.getByRole('button', { name: 'back' }).locator('visible=true').first().click();
-      await page.getByRole('button', { name: 'back' }).locator('visible=true').first().click();
-      await shown(page, details.updateBooking).waitFor();
+      await button(page, 'back').click();
+      await shown(page, access.title).waitFor();
+      await button(page, 'back').click();
 
-      // New dates: an hour more, checked, then paid as a new booking.
+      // New dates, an hour longer: available, then the flow again from the vehicle.
       await shown(page, details.updateBooking).click();
       const modal = page.getByRole('dialog').filter({ hasText: dates.modifyPopUp.title });
-      await modal.waitFor();
       await movePeriod(page, modal, language, { endHours: 1 });
-      await page.waitForTimeout(300);
       await shot('new dates');
-      await page.getByRole('button', { name: dates.modifyPopUp.button, exact: true }).click();
+      await button(page, dates.modifyPopUp.button).click();
       await shown(page, dates.warningPopUp.title).waitFor();
-      await page.waitForTimeout(400);
       await shot('new dates available');
-      await page.getByRole('button', { name: dates.warningPopUp.button, exact: true }).click();
+      await button(page, dates.warningPopUp.button).click();
+      await shown(page, VEHICLE.title).click();
+      await waitForSummary(page, language);
+      await shot('new dates summary');
+      await acceptTermsAndPay(page, language);
+      await completeChallenge(page);
+      await shown(page, texts.BookingSuccess.mainText).waitFor();
+      await button(page, 'close').click();
+
+      // The list: the new booking confirmed, the old one cancelled.
+      await button(page, bookingsTab).click();
+      const states = texts.MyBookings.bookingState;
+      await shown(page, states.cancelled).waitFor();
+      await shown(page, states.confirmed).waitFor();
+      await shot('bookings after the change');
+
+      // The new booking cancelled from its page: the alert, the notice, back to the list.
+      await listed.click();
+      await shown(page, details.cancelBooking).click();
+      await shown(page, details.cancel.text).waitFor();
+      await shot('cancel');
+      await answerAlert(page, texts.commonTranslations.yes);
+      await shown(page, details.successCancelModal.title).waitFor();
+      await shot('cancelled');
+      await button(page, OK).click();
+      await shown(page, states.confirmed).waitFor({ state: 'detached' });
+      await page
+        .getByText(states.cancelled, { exact: true })
+        .locator('visible=true')
+        .nth(1)
+        .waitFor();
+      await shot('bookings at the end');
     },
   };
 }
