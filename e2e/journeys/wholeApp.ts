@@ -133,6 +133,9 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
         .locator('visible=true')
         .first();
       await listed.waitFor();
+      const card = await listed.innerText();
+      if (language !== 'en' && /\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/.test(card))
+        throw new Error(`English day names in the list: ${card}`);
       await shot('bookings');
       await listed.click();
       await shown(page, details.updateBooking).waitFor();
