@@ -2,6 +2,7 @@ import type { Locator, Page, Response } from 'playwright-core';
 
 import type { Blob, MapPicture, Region } from './mapPictures';
 import { waitForMap } from './mapPictures';
+import { swipe } from './touch';
 
 // Steps shared by the journeys of the map tab.
 
@@ -131,4 +132,27 @@ export async function tapMarkerNear(
   if (!target) throw new Error(`no single marker: ${picture.blobs.length} blobs`);
   await clickAt(page, box, open, { x: target.x, y: target.y - 6 });
   return picture;
+}
+
+/** Swipes the map's cards on to the next park's. */
+export async function swipeCards(page: Page, box: { width: number }, cardBook: Locator) {
+  const book = await cardBook.boundingBox();
+  if (!book) throw new Error('the card is not shown');
+  const before = await page
+    .getByText(/^Parking /)
+    .locator('visible=true')
+    .first()
+    .innerText();
+  await swipe(page, { x: box.width * 0.8, y: book.y }, -box.width * 0.6);
+  await page.waitForFunction(
+    (name) =>
+      Array.from(document.querySelectorAll('div')).some(
+        (element) =>
+          element.childElementCount === 0 &&
+          /^Parking /.test(element.textContent ?? '') &&
+          element.textContent !== name &&
+          element.checkVisibility(),
+      ),
+    before,
+  );
 }

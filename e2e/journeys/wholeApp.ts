@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { seedParks } from '../../local-backend/data/parks';
 import { FRESH_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import type { Journey } from '../harness';
-import { openMap, PARIS_FIRST, tapMarkerNear } from '../mapHome';
+import { openMap, PARIS_FIRST, swipeCards, tapMarkerNear } from '../mapHome';
 import { tabLabels } from '../tabBar';
 import {
   answerAlert,
@@ -29,6 +30,13 @@ import { signInByEmail } from './signInSteps';
 const OK = 'Ok';
 
 const VEHICLE = { title: 'First car', model: 'Renault Clio', plate: 'CD 456 EF' };
+
+/** Parks with a keypad code whose offers are seldom unavailable. */
+const SUITABLE_PARKS = new Set(
+  seedParks()
+    .filter((park) => park.accessModes.includes('code') && park.fullRate < 0.1)
+    .map((park) => park.id),
+);
 
 /** No loading bar runs on screen (each lingers a second after its load). */
 const loadersDone = (page: Page) =>
@@ -72,16 +80,26 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
         await screenshot(`${String(step).padStart(2, '0')} ${name}`);
       };
 
-      // The map around the user in Paris; a marker's card; its park page.
+      // The map around the user in Paris; a marker's card; its park page. The journey needs
+      // a park with a keypad code that is seldom full: the cards are swiped until one shows.
       await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
       await page.context().setGeolocation(PARIS_FIRST);
       const { map, box } = await openMap(page, baseUrl);
       await tapMarkerNear(page, map, box, { dx: 90, dy: -140 });
       const cardBook = button(page, texts.Map.book);
-      await cardBook.waitFor();
-      await shot('map');
-      await cardBook.click();
-      await page.getByText(/^ID - \d+$/).waitFor();
+      let parkId = '';
+      for (let tries = 0; !parkId; tries += 1) {
+        await cardBook.waitFor();
+        if (tries === 0) await shot('map');
+        await cardBook.click();
+        const id = (await page.getByText(/^ID - \d+$/).innerText()).replace('ID - ', '');
+        if (SUITABLE_PARKS.has(id)) parkId = id;
+        else if (tries === 10) throw new Error('no park with a keypad code among the cards');
+        else {
+          await button(page, 'back').click();
+          await swipeCards(page, box, cardBook);
+        }
+      }
       await banner(page).getByText('€').first().waitFor();
       const parkName = await page
         .getByText(/^Parking /)
