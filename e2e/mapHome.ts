@@ -1,6 +1,8 @@
 import type { Locator, Page, Response } from 'playwright-core';
 
 import type { Blob, MapPicture, Region } from './mapPictures';
+import { waitForMap } from './mapPictures';
+import { swipe } from './touch';
 
 // Steps shared by the journeys of the map tab.
 
@@ -118,5 +120,57 @@ export async function offerPrices(response: Response): Promise<Record<string, nu
       String(attributes['park-id']),
       attributes['total-with-options'],
     ]),
+  );
+}
+
+/**
+ * Once the map shows priced markers, taps the single marker nearest to a point given from
+ * the centre of the open part of the map; resolves with the picture read before the tap.
+ */
+export async function tapMarkerNear(
+  page: Page,
+  map: Locator,
+  box: { x: number; y: number; width: number; height: number },
+  fromCentre: { dx: number; dy: number },
+) {
+  const open = openRegion(box);
+  const picture = await waitForMap(
+    page,
+    map,
+    (shown) => singleMarkers(shown).length >= 5 && shown.textInMarkers > 800,
+    'priced markers',
+    open,
+  );
+  const centre = { x: box.width / 2, y: box.height / 2 - open.y };
+  const target = nearest(
+    singleMarkers(picture),
+    centre.x + fromCentre.dx,
+    centre.y + fromCentre.dy,
+  );
+  if (!target) throw new Error(`no single marker: ${picture.blobs.length} blobs`);
+  await clickAt(page, box, open, { x: target.x, y: target.y - 6 });
+  return picture;
+}
+
+/** Swipes the map's cards on to the next park's. */
+export async function swipeCards(page: Page, box: { width: number }, cardBook: Locator) {
+  const book = await cardBook.boundingBox();
+  if (!book) throw new Error('the card is not shown');
+  const before = await page
+    .getByText(/^Parking /)
+    .locator('visible=true')
+    .first()
+    .innerText();
+  await swipe(page, { x: box.width * 0.8, y: book.y }, -box.width * 0.6);
+  await page.waitForFunction(
+    (name) =>
+      Array.from(document.querySelectorAll('div')).some(
+        (element) =>
+          element.childElementCount === 0 &&
+          /^Parking /.test(element.textContent ?? '') &&
+          element.textContent !== name &&
+          element.checkVisibility(),
+      ),
+    before,
   );
 }

@@ -94,3 +94,30 @@ export async function pressWhenEnabled(page: Page, name: string) {
 /** The visible field of a label. */
 export const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true').first();
+
+/** The booking flow's profile step of a new account: its phone and address filled, saved. */
+export async function completeBookingProfile(page: Page, language: LanguageCode = 'en') {
+  const profile = texts(language).PersonalInformation;
+  await field(page, profile.form.address.label).waitFor();
+  await page
+    .getByPlaceholder(profile.form.phone.placeholder, { exact: true })
+    .locator('visible=true')
+    .first()
+    .fill('0612345678');
+  await field(page, profile.form.address.label).fill('1 rue de Rivoli');
+  await field(page, profile.form.zipCode.label).fill('75001');
+  await field(page, profile.form.city.label).fill('Paris');
+}
+
+/** Fills the new-vehicle form once it shows. */
+export async function fillVehicleForm(
+  page: Page,
+  { title, model, plate }: { title: string; model: string; plate: string },
+  language: LanguageCode = 'en',
+) {
+  const vehicle = texts(language).VehicleInformation;
+  await field(page, vehicle.model.title).waitFor();
+  await field(page, vehicle.title.title).fill(title);
+  await field(page, vehicle.model.title).fill(model);
+  await field(page, vehicle.licensePlate.title).fill(plate);
+}

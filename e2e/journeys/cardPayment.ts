@@ -56,3 +56,7 @@ export async function setupIntentStatus(page: Page, baseUrl: string, secret: str
   });
   return (await answer.json()).status as string;
 }
+
+/** A button of the bank's page, in whatever language it speaks. */
+export const challengeButton = (page: Page, outcome: 'complete' | 'fail') =>
+  challengeFrame(page).locator(`button#${outcome}`);

@@ -218,3 +218,15 @@ export async function totalChangedFrom(page: Page, before: string, language: Lan
   }
   throw new Error(`the total stays ${before}`);
 }
+
+/** Enters a discount code on the summary and waits for its line and the new total. */
+export async function applyDiscountCode(page: Page, code: string, language: LanguageCode = 'en') {
+  const summary = checkoutTexts(language).BookingSummary;
+  const before = await summaryTotal(page, language);
+  const codeField = page.getByLabel(summary.discountCodePlaceholder, { exact: true });
+  await codeField.fill(code);
+  await page.getByRole('button', { name: summary.ok, exact: true }).first().click();
+  await page.getByRole('button', { name: summary.remove, exact: true }).first().waitFor();
+  await totalChangedFrom(page, before, language);
+  await codeField.scrollIntoViewIfNeeded();
+}

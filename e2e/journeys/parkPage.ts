@@ -76,6 +76,34 @@ export async function lengthenPeriodByADay(
   await page.getByText(picker.endDate.title).first().waitFor({ state: 'detached' });
 }
 
+/**
+ * Moves the period shown in `within` with the period selector's wheel and applies it: the
+ * start `days` days later (the end follows when the start passes it), then the end
+ * `endHours` hours later.
+ */
+export async function movePeriod(
+  page: Page,
+  within: Locator,
+  language: LanguageCode,
+  { days = 0, endHours = 0 }: { days?: number; endHours?: number },
+): Promise<void> {
+  const picker = translations[language].DateTimePicker;
+  const { wheel } = appTexts[language].kit;
+  const roll = async (column: string, rows: number) => {
+    await page.getByRole('slider', { name: column }).focus();
+    for (let row = 0; row < rows; row += 1) await page.keyboard.press('ArrowDown');
+    if (rows > 0) await page.waitForTimeout(900); // the column glides onto its row
+  };
+  await within.getByRole('button').filter({ hasText: /\d/ }).first().click();
+  await page.getByText(picker.startDate.title).first().waitFor();
+  await roll(wheel.day, days);
+  await page.getByRole('button', { name: picker.next, exact: true }).click();
+  await page.getByText(picker.endDate.title).first().waitFor();
+  await roll(wheel.hour, endHours);
+  await page.getByRole('button', { name: picker.apply, exact: true }).click();
+  await page.getByText(picker.endDate.title).first().waitFor({ state: 'detached' });
+}
+
 const reviews = (page: Page) => page.getByTestId('ReviewItem').locator('visible=true');
 
 export function parkPageJourney(language: LanguageCode, locale: string): Journey {

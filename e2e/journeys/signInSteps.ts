@@ -66,3 +66,10 @@ export async function expectNoErrorShown(page: Page, language: LanguageCode = 'e
     }
   }
 }
+
+/** From the sign-in choice: the e-mail form filled and sent. */
+export async function signInByEmail(page: Page, email: string, password: string) {
+  await visible(page, 'SignInScreenLoginButton').click();
+  await fillEmailForm(page, email, password);
+  await submitButton(page).click();
+}

@@ -85,6 +85,8 @@ class WheelColumn extends Component<ColumnProps, ColumnState> {
   private offset = this.props.selected;
   private busy = false;
   private animation: number | null = null;
+  /** The row a glide under way ends on. */
+  private target = this.props.selected;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private drag = { offset: 0, pageY: 0, top: Number.NaN };
   private view = createRef<View>();
@@ -145,6 +147,7 @@ class WheelColumn extends Component<ColumnProps, ColumnState> {
   private glideTo(row: number, report = true) {
     this.stopAnimation();
     const target = Math.min(Math.max(Math.round(row), 0), this.last);
+    this.target = target;
     const from = this.offset;
     const finish = () => {
       this.animation = null;
@@ -179,7 +182,10 @@ class WheelColumn extends Component<ColumnProps, ColumnState> {
     },
     step: (delta) => {
       this.setBusy(true);
-      this.glideTo(Math.round(this.offset) + delta);
+      // A step while the column glides counts from where the glide ends: two quick presses
+      // turn it two rows.
+      const from = this.animation != null ? this.target : Math.round(this.offset);
+      this.glideTo(from + delta);
     },
     jump: (to) => {
       this.setBusy(true);

@@ -1,7 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 
 import type { BookingPeriod, DateInput } from './bookingPeriod';
-import { endKeepingLength, getNextQuarterHourFromDate } from './dates';
+import { endKeepingLength, formatInCurrentLanguage, getNextQuarterHourFromDate } from './dates';
 import { DEFAULT_DURATION } from './timeConstants';
 
 export type { BookingPeriod, DateInput } from './bookingPeriod';
@@ -37,8 +37,9 @@ export class DateUtils {
     return dayjs(date).format(DateUtils.FORMAT_DATE_TIME);
   }
 
+  // The bookings list's dates, with the day and month names of the app's language.
   static formatDateWithTimeAndWeekDay(date: DateInput = new Date()): string {
-    return dayjs(date).format(DateUtils.FORMAT_DATE_TIME_WEEK_DAY);
+    return formatInCurrentLanguage(date, DateUtils.FORMAT_DATE_TIME_WEEK_DAY);
   }
 
   static formatDate(date: DateInput = new Date()): string {

@@ -103,8 +103,13 @@ export const capitalizeWords = (text: string): string =>
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
     .join(' ');
 
+// A point the pattern puts after an abbreviation that carries its own ("dim.") is not doubled.
 const formatInLanguage = (date: DateInput, pattern: string, language: string): string =>
-  dayjs(date).locale(getDateLocale(language)).format(pattern);
+  dayjs(date).locale(getDateLocale(language)).format(pattern).replace(/\.\./g, '.');
+
+/** A date in a fixed pattern, with the day and month names of the current language. */
+export const formatInCurrentLanguage = (date: DateInput, pattern: string): string =>
+  formatInLanguage(date, pattern, i18n.locale);
 
 export const formatDate = (date: DateInput): string =>
   formatInLanguage(date, t('formats.date'), i18n.locale);

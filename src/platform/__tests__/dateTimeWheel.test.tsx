@@ -61,4 +61,20 @@ describe('date-time wheel', () => {
     expect(states).toEqual(['spinning', 'idle']);
     expect(onDateChange).toHaveBeenLastCalledWith(at(11, 15));
   });
+
+  it('turns one row per step when steps come faster than the glide', () => {
+    jest.useFakeTimers({ now: at(9, 0) });
+    const onDateChange = jest.fn();
+    render(<DateTimeWheel date={at(10, 15)} minuteInterval={15} onDateChange={onDateChange} />);
+    const hour = screen.getByRole('adjustable', { name: 'Hour' });
+    const increment = () =>
+      fireEvent(hour, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    increment();
+    act(() => jest.advanceTimersByTime(50));
+    increment();
+    act(() => jest.advanceTimersByTime(50));
+    increment();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onDateChange).toHaveBeenLastCalledWith(at(13, 15));
+  });
 });

@@ -260,5 +260,13 @@ describe('date texts', () => {
     setI18nConfig();
     expect(formatDateForBookingSummary(at('2024-03-05 14:30'))).toBe('Mar. 5 Mars 2024');
     expect(formatTime(at('2024-03-05 09:05'))).toBe('09h05');
+    // The list's day and month names follow the language, with no point doubled.
+    expect(DateUtils.formatDateWithTimeAndWeekDay('2024-03-05 14:30')).toBe('mar. 5 mars 14h30');
+    expect(formatDatesForBookingDetails(at('2024-01-07 14:30'))).toBe('Dim. 7 Janv. 2024 2:30 Pm');
+    mockLocales = [
+      { languageTag: 'es-ES', languageCode: 'es', regionCode: 'ES', textDirection: 'ltr' },
+    ];
+    setI18nConfig();
+    expect(DateUtils.formatDateWithTimeAndWeekDay('2024-03-06 09:05')).toBe('mié. 6 mar 09h05');
   });
 });

@@ -1,0 +1,3 @@
+import { wholeAppJourney } from './wholeApp';
+
+export default wholeAppJourney('en', 'en-GB');

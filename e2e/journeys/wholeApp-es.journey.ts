@@ -1,0 +1,3 @@
+import { wholeAppJourney } from './wholeApp';
+
+export default wholeAppJourney('es', 'es-ES');
