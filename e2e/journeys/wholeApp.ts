@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { seedParks } from '../../local-backend/data/parks';
 import { FRESH_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { openMap, PARIS_FIRST, swipeCards, tapMarkerNear } from '../mapHome';
 import { tabLabels } from '../tabBar';
@@ -60,6 +61,7 @@ async function completeChallenge(page: Page, shown?: () => Promise<void>) {
 
 export function wholeAppJourney(language: LanguageCode, locale: string): Journey {
   const texts = translations[language];
+  const kit = appTexts[language].kit;
   const { PersonalInformation: profile, VehicleInformation: vehicle } = texts;
   const details = texts.BookingDetails;
   const dates = details.modifyBookingDates;
@@ -96,7 +98,7 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
         if (SUITABLE_PARKS.has(id)) parkId = id;
         else if (tries === 10) throw new Error('no park with a keypad code among the cards');
         else {
-          await button(page, 'back').click();
+          await button(page, kit.back).click();
           await swipeCards(page, box, cardBook);
         }
       }
@@ -143,7 +145,7 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
       await shot('confirmation');
 
       // Closed, then the bookings tab: the booking's card opens it.
-      await button(page, 'close').click();
+      await button(page, kit.close).click();
       await button(page, bookingsTab).click();
       const listed = page
         .getByRole('button')
@@ -166,9 +168,9 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
       await shown(page, access.title).click();
       await shown(page, texts.CodeAccess.introText).waitFor();
       await shot('code');
-      await button(page, 'back').click();
+      await button(page, kit.back).click();
       await shown(page, access.title).waitFor();
-      await button(page, 'back').click();
+      await button(page, kit.back).click();
 
       // New dates, an hour longer: available, then the flow again from the vehicle.
       await shown(page, details.updateBooking).click();
@@ -185,7 +187,7 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
       await acceptTermsAndPay(page, language);
       await completeChallenge(page);
       await shown(page, texts.BookingSuccess.mainText).waitFor();
-      await button(page, 'close').click();
+      await button(page, kit.close).click();
 
       // The list: the new booking confirmed, the old one cancelled.
       await button(page, bookingsTab).click();
