@@ -107,9 +107,14 @@ export const getParksDetails = createAsyncThunk<Record<string, Park>, string[], 
 
 export const getParksOffers = createAsyncThunk<Record<string, BestOffer>, string[], ThunkConfig>(
   'home/GET_PARKS_OFFERS',
-  async (ids, { getState, rejectWithValue }) => {
+  async (ids, { getState, dispatch, rejectWithValue }) => {
     try {
-      return await ParksUtils.fetchOffersByIds(searchPeriodOf(getState().home), ids);
+      const period = searchPeriodOf(getState().home);
+      const offers = await ParksUtils.fetchOffersByIds(period, ids);
+      // The search period moved while they were asked for: these offers will be dropped, so
+      // the parks are asked again for the period now searched, or their cards stay loading.
+      if (!isSearchPeriod(getState().home, period)) void dispatch(getParksOffers(ids));
+      return offers;
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }

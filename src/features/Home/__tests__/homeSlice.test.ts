@@ -316,6 +316,11 @@ describe('offers refresh', () => {
     gate.open();
     await refresh;
     expect(offerIds(store)).not.toContain('1');
+    // ...and asked again for the period now searched, so the park's card does not stay loading.
+    offersGate = null;
+    await settle(store);
+    expect(offerIds(store)).toContain('1');
+    expect(markersWithOffer(store)).toBe(9);
   });
 
   it('asks for the offers of all pins in one request when the quarter hour has come', async () => {
@@ -333,11 +338,14 @@ describe('offers refresh', () => {
       await store.dispatch(checkDefaultBookingPeriod());
       expect(store.getState().home.dateTime.currentQuarterOfTime).toBe('2027-03-01 10:30');
       await settle(store);
+      // The start is less than 10 s away: the period moves forward, so the offers asked for
+      // the old period are asked again for the new one, and every marker has its price.
+      expect(store.getState().home.dateTime.startDate).toBe('2027-03-01 10:30');
       expect(paths(/best-offer$/)).toEqual([
         '/search/parks/1%2C2%2C3%2C4%2C5%2C6%2C7%2C8%2C9/best-offer',
+        '/search/parks/1%2C2%2C3%2C4%2C5%2C6%2C7%2C8%2C9/best-offer',
       ]);
-      // The start is less than 10 s away: the period moves forward.
-      expect(store.getState().home.dateTime.startDate).toBe('2027-03-01 10:30');
+      expect(markersWithOffer(store)).toBe(9);
     } finally {
       jest.useRealTimers();
     }
