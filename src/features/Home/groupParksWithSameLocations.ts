@@ -69,18 +69,30 @@ function groupWith(
   onNewGroup: (group: MapParkMarker, index: number) => void = () => undefined,
 ): MapParkMarker[] {
   const groups: MapParkMarker[] = [];
-  for (const marker of markers) {
-    const index = findGroup(marker, groups);
-    let group: MapParkMarker;
-    if (index < 0) {
-      group = openGroup(marker);
-      groups.push(group);
-      onNewGroup(group, groups.length - 1);
-    } else {
-      group = groups[index];
-      merge(group, marker);
+  // A marker alone at its place is its own group, the same object; a group is copied from
+  // its first marker once another joins it (or its flags change), so no marker is changed.
+  const copies = new Set<MapParkMarker>();
+  const ownCopy = (index: number) => {
+    let group = groups[index];
+    if (!copies.has(group)) {
+      group = openGroup(group);
+      groups[index] = group;
+      copies.add(group);
     }
-    group.isSelected = isGroupSelected(group, marker, selectedId);
+    return group;
+  };
+  for (const marker of markers) {
+    let index = findGroup(marker, groups);
+    if (index < 0) {
+      groups.push(marker.parksWithSameLocations.length === 0 ? marker : openGroup(marker));
+      index = groups.length - 1;
+      if (groups[index] !== marker) copies.add(groups[index]);
+      onNewGroup(groups[index], index);
+    } else {
+      merge(ownCopy(index), marker);
+    }
+    const isSelected = isGroupSelected(groups[index], marker, selectedId);
+    if (isSelected !== groups[index].isSelected) ownCopy(index).isSelected = isSelected;
   }
   return groups;
 }

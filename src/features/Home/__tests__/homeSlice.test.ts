@@ -103,7 +103,12 @@ const server = setupServer(
     });
   }),
 );
-server.events.on('request:start', ({ request }) => void requests.push(new URL(request.url)));
+let inFlight = 0;
+server.events.on('request:start', ({ request }) => {
+  requests.push(new URL(request.url));
+  inFlight += 1;
+});
+server.events.on('request:end', () => void (inFlight -= 1));
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -133,15 +138,12 @@ const opened = () => {
 
 const settle = async (store: Store) => {
   // Chunk actions go out without being awaited: wait until no request is left in flight.
+  const idle = () => inFlight === 0 && store.getState().home.mapScreenArea.countActiveRequests === 0;
   for (let round = 0; round < 200; round += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
-    const home = store.getState().home;
-    if (
-      home.mapScreenArea.countActiveRequests === 0 &&
-      Object.keys(home.offersInFlight).length === 0
-    ) {
+    if (idle()) {
       await new Promise((resolve) => setTimeout(resolve, 20));
-      if (Object.keys(store.getState().home.offersInFlight).length === 0) return;
+      if (idle()) return;
     }
   }
   throw new Error('the fetch cycle did not settle');
