@@ -309,6 +309,32 @@ describe('offers refresh', () => {
   const markersWithOffer = (store: Store) =>
     store.getState().home.parksWithPositionOfferDetailsOptions.filter((item) => item.offer).length;
 
+  it('an answer rebuilds its own parks only: the other items stay the same objects, in order', async () => {
+    const store = await mapOfNine();
+    const items = () => store.getState().home.parksWithPositionOfferDetailsOptions;
+    const before = items();
+    parks = nine().map((park) => ({ ...park, price: park.price + 20 }));
+    const gate = opened();
+    server.use(
+      http.get(`${SEARCH}/parks/:ids/best-offer`, async ({ params }) => {
+        if (params.ids === '1,2') await gate.gate;
+      }),
+    );
+    const first = store.dispatch(getParksOffers(['1', '2']));
+    await store.dispatch(getParksOffers(['5', '6', '7', '8']));
+    // Parks 1 and 2 keep their offer until their own answer comes.
+    expect(items().map((item) => item.offer?.totalWithOptions)).toEqual([
+      10, 11, 12, 13, 34, 35, 36, 37, 18,
+    ]);
+    [0, 1, 2, 3, 8].forEach((index) => expect(items()[index]).toBe(before[index]));
+    expect(store.getState().home.minMaxParksPrice).toEqual([10, 37]);
+    gate.open();
+    await first;
+    expect(items().map((item) => item.id)).toEqual(before.map((item) => item.id));
+    expect(items()[0].offer?.totalWithOptions).toBe(30);
+    expect(items()[2]).toBe(before[2]);
+  });
+
   it('takes the offers out while asked again; on failure those of the search period come back', async () => {
     const store = await mapOfNine();
     failOffers = true;

@@ -18,6 +18,7 @@ import { RateApp } from '../../App/rateApp';
 import { selectIsLogged } from '../../Auth/authSlice';
 import { FindUserOnMap } from '../components/Map/FindUserOnMap';
 import { MapHome } from '../components/Map/MapHome';
+import { useFrameSelector } from '../components/Map/useFrameSelector';
 import { PreviewPark } from '../components/PreviewPark/PreviewPark';
 import { getFavouriteParks } from '../favouritesSlice';
 import {
@@ -51,7 +52,7 @@ export function Home() {
   const searchPlace = useAppSelector(selectSearchPlace);
   const selected = useAppSelector(selectSelectedPark);
   const onlyAvailable = useAppSelector(selectShowOnlyAvailableParks);
-  const parksIds = useAppSelector(selectMarkersParkIds);
+  const parksIds = useFrameSelector(selectMarkersParkIds);
   const loading = useAppSelector(selectIsSearchingArea);
   const period = useAppSelector(selectDefaultBookingDates);
   const [pickerOpen, setPickerOpen] = useState(false);
