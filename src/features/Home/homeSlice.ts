@@ -383,7 +383,9 @@ function placesOf(pins: readonly MapPin[]): Map<string, number[]> {
 function rebuildResults(state: Draft<HomeState>, ids?: Iterable<string>): void {
   if (state.mapMode !== MAP_VIEW_MODE.parks) return;
   const pins = plain(state.parksPositions) as MapPin[];
-  const previous = plain(state.parksWithPositionOfferDetailsOptions) as ParkWithPositionOfferDetails[];
+  const previous = plain(
+    state.parksWithPositionOfferDetailsOptions,
+  ) as ParkWithPositionOfferDetails[];
   let items: ParkWithPositionOfferDetails[];
   if (ids && previous.length === pins.length) {
     // Read entry by entry: a copy of a whole cache costs as much as a full rebuild.

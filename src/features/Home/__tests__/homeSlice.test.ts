@@ -138,7 +138,8 @@ const opened = () => {
 
 const settle = async (store: Store) => {
   // Chunk actions go out without being awaited: wait until no request is left in flight.
-  const idle = () => inFlight === 0 && store.getState().home.mapScreenArea.countActiveRequests === 0;
+  const idle = () =>
+    inFlight === 0 && store.getState().home.mapScreenArea.countActiveRequests === 0;
   for (let round = 0; round < 200; round += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
     if (idle()) {
