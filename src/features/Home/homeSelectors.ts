@@ -18,11 +18,12 @@ export { selectCurrentQuarterOfTime, selectDefaultBookingDates } from './periodS
 type WithHome = { home: HomeState };
 type RootLike = WithHome & { favourites: FavouritesState };
 
-const selectHome = (state: WithHome) => state.home;
-
-export const selectMapCenter = createSelector(selectHome, (home) => ({
-  centered: home.mapCentered,
-}));
+// On the flag alone: a selector of the whole search state would hand out a new object for
+// every answer of a search, and the map would draw again each time.
+export const selectMapCenter = createSelector(
+  (state: WithHome) => state.home.mapCentered,
+  (centered) => ({ centered }),
+);
 
 export const selectSearchPlace = createSelector(
   (state: WithHome) => state.home.searchPlace,

@@ -11,6 +11,7 @@ import {
 } from '../groupParksWithSameLocations';
 import {
   selectDefaultBookingDates,
+  selectMapCenter,
   selectMapMarkers,
   selectMarkersParkIds,
   selectParksAndClusters,
@@ -259,6 +260,7 @@ describe('map markers', () => {
     ]);
     const markers = selectMapMarkers(store.getState());
     const ids = selectMarkersParkIds(store.getState());
+    const centre = selectMapCenter(store.getState());
     const period = selectDefaultBookingDates(store.getState());
     const [offer] = adaptBestOffers(
       [{ id: 'o2', attributes: { 'park-id': '2', state: 'available', 'total-with-options': 20 } }],
@@ -270,6 +272,7 @@ describe('map markers', () => {
     expect(after[0]).toBe(markers[0]);
     expect(after[2]).toBe(markers[2]);
     expect(selectMarkersParkIds(store.getState())).toBe(ids);
+    expect(selectMapCenter(store.getState())).toBe(centre);
   });
 
   it('gives the selected park with its offer, or loading while one of them is missing', async () => {

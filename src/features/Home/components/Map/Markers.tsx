@@ -43,9 +43,10 @@ export const Markers = memo(function Markers({ onPress }: MarkersProps) {
   );
   return (
     <ShapeSource id={MARKERS_SOURCE_ID} shape={shape} onPress={handlePress} cluster={false}>
-      {MARKER_LAYERS.map((layer) => (
-        <SymbolLayer key={layer.id} {...layer} />
-      ))}
+      {LAYERS}
     </ShapeSource>
   );
 });
+
+// Made once: the layers never change, and new data leaves them as they are.
+const LAYERS = MARKER_LAYERS.map((layer) => <SymbolLayer key={layer.id} {...layer} />);
