@@ -179,7 +179,6 @@ export const selectMapMarkers = createSelector(
       selectedId ?? '',
     ),
 );
-const selectMarkers = selectMapMarkers;
 
 const sameTexts = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((text, index) => text === b[index]);
@@ -189,7 +188,7 @@ const sameTexts = (a: readonly string[], b: readonly string[]) =>
  * same array while they stay the same (offers coming in change prices, not ids).
  */
 export const selectMarkersParkIds = createSelector(
-  [selectMarkers],
+  [selectMapMarkers],
   (markers) => markers.flatMap((marker) => [marker.id, ...marker.parksWithSameLocations]),
   { memoizeOptions: { resultEqualityCheck: sameTexts } },
 );
@@ -209,7 +208,7 @@ export const selectIsSearchingArea = (state: WithHome) =>
 export const selectParksAndClusters = createSelector(
   [
     (state: RootLike) => state.home.mapMode,
-    selectMarkers,
+    selectMapMarkers,
     (state: RootLike) => state.home.parksWithPositionOfferDetailsOptions,
     selectIsSearchingArea,
     (state: RootLike) => state.home.parksClusters,

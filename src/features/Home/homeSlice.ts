@@ -376,6 +376,34 @@ function placesOf(pins: readonly MapPin[]): Map<string, number[]> {
 }
 
 /**
+ * The items of `ids` again, each in its place, from the caches; null when the list does not
+ * follow the pins (then every item is built again). Read entry by entry: a copy of a whole
+ * cache costs as much as building every item.
+ */
+function rebuildItemsOf(
+  state: Draft<HomeState>,
+  pins: readonly MapPin[],
+  previous: readonly ParkWithPositionOfferDetails[],
+  ids: Iterable<string>,
+): ParkWithPositionOfferDetails[] | null {
+  if (previous.length !== pins.length) return null;
+  const places = placesOf(pins);
+  let items = previous as ParkWithPositionOfferDetails[];
+  for (const id of new Set(ids)) {
+    const offer = plain(state.parksOffers[id]) as BestOffer | undefined;
+    const park = plain(state.parksDetails[id]) as Park | undefined;
+    for (const index of places.get(id) ?? []) {
+      if (previous[index].id !== id) return null;
+      const item = resultItem({ pin: pins[index], offer, park }, previous[index]);
+      if (item === previous[index]) continue;
+      if (items === previous) items = [...previous];
+      items[index] = item;
+    }
+  }
+  return items;
+}
+
+/**
  * The result list and the price bounds again, from the pins and the caches (parks mode):
  * only the items of `ids` when given (the parks whose details or offers just came), else
  * every item. Items whose pin, offer and park did not change stay the same objects.
@@ -386,22 +414,8 @@ function rebuildResults(state: Draft<HomeState>, ids?: Iterable<string>): void {
   const previous = plain(
     state.parksWithPositionOfferDetailsOptions,
   ) as ParkWithPositionOfferDetails[];
-  let items: ParkWithPositionOfferDetails[];
-  if (ids && previous.length === pins.length) {
-    // Read entry by entry: a copy of a whole cache costs as much as a full rebuild.
-    items = previous;
-    const places = placesOf(pins);
-    for (const id of new Set(ids)) {
-      const offer = plain(state.parksOffers[id]) as BestOffer | undefined;
-      const park = plain(state.parksDetails[id]) as Park | undefined;
-      for (const index of places.get(id) ?? []) {
-        const item = resultItem({ pin: pins[index], offer, park }, previous[index]);
-        if (item === previous[index]) continue;
-        if (items === previous) items = [...previous];
-        items[index] = item;
-      }
-    }
-  } else {
+  let items = ids ? rebuildItemsOf(state, pins, previous, ids) : null;
+  if (!items) {
     const offers = plain(state.parksOffers) as Record<string, BestOffer>;
     const details = plain(state.parksDetails) as Record<string, Park>;
     const previousItems = new Map<string, ParkWithPositionOfferDetails>();
