@@ -1,7 +1,8 @@
 // `npm run bench`: measures the production web export and prints ONE JSON line on stdout:
 //   {"bench":"web","commit":"…","measurements":[{"name":"…","value":123,"unit":"B"}, …]}
 // Progress goes to stderr. Builds the export (no kit gallery) into dist-bench first,
-// unless BENCH_SKIP_BUILD=1. To add a figure, add an entry to `BENCHMARKS`.
+// unless BENCH_SKIP_BUILD=1; BENCH_ONLY=<text> runs the benchmarks whose name holds the text.
+// To add a figure, add an entry to `BENCHMARKS`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -158,7 +159,8 @@ async function main() {
   const browser = await launchChromium(executablePath);
   const measurements: Measurement[] = [];
   try {
-    for (const benchmark of BENCHMARKS) {
+    const only = process.env.BENCH_ONLY;
+    for (const benchmark of BENCHMARKS.filter(({ name }) => !only || name.includes(only))) {
       const started = performance.now();
       measurements.push(...(await benchmark.measure({ exportDir, backend, browser })));
       console.error(`${benchmark.name}: ${((performance.now() - started) / 1000).toFixed(1)} s`);

@@ -17,7 +17,10 @@ const sitePage = (language: string, path: string) => `<!doctype html>
 <html lang="${language}"><head><meta charset="utf-8"><title>Corvane (local)</title></head>
 <body><h1>Corvane</h1><p>Local stand-in of the web site.</p><p>${escapeHtml(path)}</p></body></html>`;
 
-/** A small picture of a car park, drawn from a name such as "park-1001-2". */
+/**
+ * A small picture of a car park, drawn from a name such as "park-1001-2". The name sits just
+ * under the "P", clear of the bottom fifth where the app's photo pager puts its dots.
+ */
 function photoSvg(name: string) {
   const digest = crypto.createHash('sha256').update(name).digest();
   const hue = digest[0] * 1.4;
@@ -27,7 +30,7 @@ function photoSvg(name: string) {
 <rect width="640" height="360" fill="url(#g)"/>
 <rect x="270" y="110" width="100" height="100" rx="16" fill="#fff" opacity="0.9"/>
 <text x="320" y="190" font-family="sans-serif" font-size="80" font-weight="bold" text-anchor="middle" fill="#0a4a8a">P</text>
-<text x="320" y="300" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#fff">${escapeHtml(name)}</text>
+<text x="320" y="246" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#fff">${escapeHtml(name)}</text>
 </svg>`;
 }
 

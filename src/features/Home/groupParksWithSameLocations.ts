@@ -27,8 +27,8 @@ export const SAME_LOCATION_RADIUS_METRES = 5;
 const amountOf = (price: string): number =>
   Number(price.replace(/[^\d,.-]/g, '').replace(',', '.'));
 
-const isWithinGroupPlace = (group: MapParkMarker, marker: MapParkMarker) =>
-  distanceMetres(group.position, marker.position) < SAME_LOCATION_RADIUS_METRES;
+const isWithinPlace = (place: LatLng, position: LatLng) =>
+  distanceMetres(place, position) < SAME_LOCATION_RADIUS_METRES;
 
 const openGroup = (marker: MapParkMarker): MapParkMarker => ({
   ...marker,
@@ -58,43 +58,65 @@ const isGroupSelected = (group: MapParkMarker, marker: MapParkMarker, selectedId
   (selectedId !== '' &&
     (group.id === selectedId || group.parksWithSameLocations.includes(selectedId)));
 
-/** Where the marker goes: the index of its group, -1 for a new one. */
-type GroupFinder = (marker: MapParkMarker, groups: MapParkMarker[]) => number;
+/**
+ * Which group each position joins, in turn: the index of its group, counted in creation
+ * order (a new group takes the next index). Only the positions decide it.
+ */
+type Placer = (positions: readonly LatLng[]) => number[];
 
 function groupWith(
   markers: readonly MapParkMarker[],
   selectedId: string,
-  findGroup: GroupFinder,
-  onNewGroup: (group: MapParkMarker, index: number) => void = () => undefined,
+  places: readonly number[],
 ): MapParkMarker[] {
   const groups: MapParkMarker[] = [];
-  for (const marker of markers) {
-    const index = findGroup(marker, groups);
-    let group: MapParkMarker;
-    if (index < 0) {
-      group = openGroup(marker);
-      groups.push(group);
-      onNewGroup(group, groups.length - 1);
-    } else {
-      group = groups[index];
-      merge(group, marker);
+  // A marker alone at its place is its own group, the same object; a group is copied from
+  // its first marker once another joins it (or its flags change), so no marker is changed.
+  const copies = new Set<MapParkMarker>();
+  const ownCopy = (index: number) => {
+    let group = groups[index];
+    if (!copies.has(group)) {
+      group = openGroup(group);
+      groups[index] = group;
+      copies.add(group);
     }
-    group.isSelected = isGroupSelected(group, marker, selectedId);
-  }
+    return group;
+  };
+  markers.forEach((marker, at) => {
+    const index = places[at];
+    if (index === groups.length) {
+      groups.push(marker.parksWithSameLocations.length === 0 ? marker : openGroup(marker));
+      if (groups[index] !== marker) copies.add(groups[index]);
+    } else {
+      merge(ownCopy(index), marker);
+    }
+    const isSelected = isGroupSelected(groups[index], marker, selectedId);
+    if (isSelected !== groups[index].isSelected) ownCopy(index).isSelected = isSelected;
+  });
   return groups;
 }
+
+const positionsOf = (markers: readonly MapParkMarker[]) => markers.map((marker) => marker.position);
 
 /**
  * The rule itself: each marker joins the first group, in creation order, whose first
  * position lies within 5 m of it. Compares every marker with every group.
  */
+const placesByScan: Placer = (positions) => {
+  const firsts: LatLng[] = [];
+  return positions.map((position) => {
+    const index = firsts.findIndex((first) => isWithinPlace(first, position));
+    if (index >= 0) return index;
+    firsts.push(position);
+    return firsts.length - 1;
+  });
+};
+
 export function groupParksWithSameLocationsByScan(
   markers: readonly MapParkMarker[],
   selectedId = '',
 ): MapParkMarker[] {
-  return groupWith(markers, selectedId, (marker, groups) =>
-    groups.findIndex((group) => isWithinGroupPlace(group, marker)),
-  );
+  return groupWith(markers, selectedId, placesByScan(positionsOf(markers)));
 }
 
 // The same result through a grid: a group's place is filed under its cell, and a marker is
@@ -109,10 +131,9 @@ const MAX_GRID_LONGITUDE = 179.9;
 const ROW_FACTOR = 2 ** 24;
 const COLUMN_OFFSET = 2 ** 23;
 
-function cellWidthFor(markers: readonly MapParkMarker[]): number | null {
+function cellWidthFor(positions: readonly LatLng[]): number | null {
   let highest = 0;
-  for (const { position } of markers) {
-    const { latitude, longitude } = position;
+  for (const { latitude, longitude } of positions) {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
     // Near the poles and across the date line the grid does not hold: scan instead.
     if (Math.abs(latitude) > MAX_GRID_LATITUDE || Math.abs(longitude) > MAX_GRID_LONGITUDE) {
@@ -123,21 +144,19 @@ function cellWidthFor(markers: readonly MapParkMarker[]): number | null {
   return (CELL_HEIGHT_DEGREES / Math.cos((highest * Math.PI) / 180)) * CELL_MARGIN;
 }
 
-export function groupParksWithSameLocations(
-  markers: readonly MapParkMarker[],
-  selectedId = '',
-): MapParkMarker[] {
-  const cellWidth = cellWidthFor(markers);
-  if (cellWidth === null) return groupParksWithSameLocationsByScan(markers, selectedId);
+const placesByGrid: Placer = (positions) => {
+  const cellWidth = cellWidthFor(positions);
+  if (cellWidth === null) return placesByScan(positions);
 
   const rowOf = (position: LatLng) => Math.floor(position.latitude / CELL_HEIGHT_DEGREES);
   const columnOf = (position: LatLng) => Math.floor(position.longitude / cellWidth);
   const cellKey = (row: number, column: number) => row * ROW_FACTOR + column + COLUMN_OFFSET;
   const groupsByCell = new Map<number, number[]>();
+  const firsts: LatLng[] = [];
 
-  const findGroup: GroupFinder = (marker, groups) => {
-    const row = rowOf(marker.position);
-    const column = columnOf(marker.position);
+  return positions.map((position) => {
+    const row = rowOf(position);
+    const column = columnOf(position);
     let found = -1;
     for (let dRow = -1; dRow <= 1; dRow += 1) {
       for (let dColumn = -1; dColumn <= 1; dColumn += 1) {
@@ -145,22 +164,41 @@ export function groupParksWithSameLocations(
         if (!candidates) continue;
         for (const index of candidates) {
           if (found >= 0 && index >= found) break;
-          if (isWithinGroupPlace(groups[index], marker)) {
+          if (isWithinPlace(firsts[index], position)) {
             found = index;
             break;
           }
         }
       }
     }
-    return found;
-  };
-
-  const fileGroup = (group: MapParkMarker, index: number) => {
-    const key = cellKey(rowOf(group.position), columnOf(group.position));
+    if (found >= 0) return found;
+    firsts.push(position);
+    const key = cellKey(row, column);
     const cell = groupsByCell.get(key);
-    if (cell) cell.push(index);
-    else groupsByCell.set(key, [index]);
-  };
+    if (cell) cell.push(firsts.length - 1);
+    else groupsByCell.set(key, [firsts.length - 1]);
+    return firsts.length - 1;
+  });
+};
 
-  return groupWith(markers, selectedId, findGroup, fileGroup);
+// The places of the last positions grouped, by their coordinates: the offers of a search,
+// coming in, change the markers' prices and states but not where they stand.
+let lastPlaces: { coordinates: number[]; places: number[] } | null = null;
+
+const coordinatesOf = (positions: readonly LatLng[]) =>
+  positions.flatMap(({ latitude, longitude }) => [latitude, longitude]);
+
+const sameNumbers = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+export function groupParksWithSameLocations(
+  markers: readonly MapParkMarker[],
+  selectedId = '',
+): MapParkMarker[] {
+  const positions = positionsOf(markers);
+  const coordinates = coordinatesOf(positions);
+  if (!lastPlaces || !sameNumbers(lastPlaces.coordinates, coordinates)) {
+    lastPlaces = { coordinates, places: placesByGrid(positions) };
+  }
+  return groupWith(markers, selectedId, lastPlaces.places);
 }

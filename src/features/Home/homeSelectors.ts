@@ -4,7 +4,7 @@ import { selectFavouriteIds } from './favouritesSelectors';
 import type { FavouritesState } from './favouritesTypes';
 import { FiltersMethods } from './filters/FiltersMethods';
 import { groupParksWithSameLocations, MapParkMarker } from './groupParksWithSameLocations';
-import type { HomeState, ParkWithPositionOfferDetails } from './homeTypes';
+import { MAP_VIEW_MODE, type HomeState, type ParkWithPositionOfferDetails } from './homeTypes';
 import { STATE_PENDING, type BestOffer, type Park, type ParkRating } from './parks/parkModel';
 import { displayPrice } from './price/displayPrice';
 
@@ -18,11 +18,12 @@ export { selectCurrentQuarterOfTime, selectDefaultBookingDates } from './periodS
 type WithHome = { home: HomeState };
 type RootLike = WithHome & { favourites: FavouritesState };
 
-const selectHome = (state: WithHome) => state.home;
-
-export const selectMapCenter = createSelector(selectHome, (home) => ({
-  centered: home.mapCentered,
-}));
+// On the flag alone: a selector of the whole search state would hand out a new object for
+// every answer of a search, and the map would draw again each time.
+export const selectMapCenter = createSelector(
+  (state: WithHome) => state.home.mapCentered,
+  (centered) => ({ centered }),
+);
 
 export const selectSearchPlace = createSelector(
   (state: WithHome) => state.home.searchPlace,
@@ -146,21 +147,70 @@ const selectFilteredResults = createSelector(
     FiltersMethods.applyFilterOptions(items, options, range, onlyAvailable),
 );
 
-const selectMarkers = createSelector(
+// The marker made of each result item, kept while the item, its favourite flag and the
+// selection stay as they are: the offers of a search come chunk by chunk, and each chunk
+// then gives new markers for its own parks only.
+const markersOfItems = new WeakMap<ParkWithPositionOfferDetails, MapParkMarker>();
+
+function markerOf(
+  item: ParkWithPositionOfferDetails,
+  favouriteIds: Record<string, boolean>,
+  selectedId: string | undefined,
+): MapParkMarker {
+  const known = markersOfItems.get(item);
+  if (
+    known &&
+    known.isFavourite === (favouriteIds[item.id] === true) &&
+    known.isSelected === (item.id === selectedId)
+  ) {
+    return known;
+  }
+  const marker = toMapParkMarker(item, favouriteIds, selectedId);
+  markersOfItems.set(item, marker);
+  return marker;
+}
+
+/** The map's markers: the filtered results, those at one place merged. */
+export const selectMapMarkers = createSelector(
   [selectFilteredResults, selectFavouriteIds, selectSelectedId],
   (items, favouriteIds, selectedId) =>
     groupParksWithSameLocations(
-      items.map((item) => toMapParkMarker(item, favouriteIds, selectedId)),
+      items.map((item) => markerOf(item, favouriteIds, selectedId)),
       selectedId ?? '',
     ),
 );
 
+const sameTexts = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((text, index) => text === b[index]);
+
+/**
+ * The ids of the parks on the map in marker order, those merged into a marker after it; the
+ * same array while they stay the same (offers coming in change prices, not ids).
+ */
+export const selectMarkersParkIds = createSelector(
+  [selectMapMarkers],
+  (markers) => markers.flatMap((marker) => [marker.id, ...marker.parksWithSameLocations]),
+  { memoizeOptions: { resultEqualityCheck: sameTexts } },
+);
+
+export const selectMapMode = (state: WithHome) => state.home.mapMode;
+export const selectParksClusters = (state: WithHome) => state.home.parksClusters;
+
+/** Parks mode with results: the filters button is shown. */
+export const selectHasParkResults = (state: WithHome) =>
+  state.home.mapMode === MAP_VIEW_MODE.parks &&
+  state.home.parksWithPositionOfferDetailsOptions.length > 0;
+
+/** A search of the visible area is in flight. */
+export const selectIsSearchingArea = (state: WithHome) =>
+  state.home.mapScreenArea.countActiveRequests > 0;
+
 export const selectParksAndClusters = createSelector(
   [
     (state: RootLike) => state.home.mapMode,
-    selectMarkers,
+    selectMapMarkers,
     (state: RootLike) => state.home.parksWithPositionOfferDetailsOptions,
-    (state: RootLike) => state.home.mapScreenArea.countActiveRequests > 0,
+    selectIsSearchingArea,
     (state: RootLike) => state.home.parksClusters,
   ],
   (mode, parks, parksOrigin, loading, clusters): ParksAndClusters => ({

@@ -363,28 +363,84 @@ function resultItem(
   return item;
 }
 
-/** The result list and the price bounds again, from the pins and the caches (parks mode). */
-function rebuildResults(state: Draft<HomeState>): void {
+// Where each pin's id sits in the pins list, by pins list (a park may come twice).
+const pinPlaces = new WeakMap<readonly MapPin[], Map<string, number[]>>();
+
+function placesOf(pins: readonly MapPin[]): Map<string, number[]> {
+  let places = pinPlaces.get(pins);
+  if (!places) {
+    places = new Map();
+    pins.forEach((pin, index) => {
+      const known = places!.get(pin.id);
+      if (known) known.push(index);
+      else places!.set(pin.id, [index]);
+    });
+    pinPlaces.set(pins, places);
+  }
+  return places;
+}
+
+/**
+ * The items of `ids` again, each in its place, from the caches; null when the list does not
+ * follow the pins (then every item is built again). Read entry by entry: a copy of a whole
+ * cache costs as much as building every item.
+ */
+function rebuildItemsOf(
+  state: Draft<HomeState>,
+  pins: readonly MapPin[],
+  previous: readonly ParkWithPositionOfferDetails[],
+  ids: Iterable<string>,
+): ParkWithPositionOfferDetails[] | null {
+  if (previous.length !== pins.length) return null;
+  const places = placesOf(pins);
+  let items = previous as ParkWithPositionOfferDetails[];
+  for (const id of new Set(ids)) {
+    const offer = plain(state.parksOffers[id]) as BestOffer | undefined;
+    const park = plain(state.parksDetails[id]) as Park | undefined;
+    for (const index of places.get(id) ?? []) {
+      if (previous[index].id !== id) return null;
+      const item = resultItem({ pin: pins[index], offer, park }, previous[index]);
+      if (item === previous[index]) continue;
+      if (items === previous) items = [...previous];
+      items[index] = item;
+    }
+  }
+  return items;
+}
+
+/**
+ * The result list and the price bounds again, from the pins and the caches (parks mode):
+ * only the items of `ids` when given (the parks whose details or offers just came), else
+ * every item. Items whose pin, offer and park did not change stay the same objects.
+ */
+function rebuildResults(state: Draft<HomeState>, ids?: Iterable<string>): void {
   if (state.mapMode !== MAP_VIEW_MODE.parks) return;
   const pins = plain(state.parksPositions) as MapPin[];
-  const offers = plain(state.parksOffers) as Record<string, BestOffer>;
-  const details = plain(state.parksDetails) as Record<string, Park>;
-  const previousItems = new Map<string, ParkWithPositionOfferDetails>();
-  (original(state)?.parksWithPositionOfferDetailsOptions ?? []).forEach((item) =>
-    previousItems.set(item.id, item),
-  );
-  const pinOffers: Record<string, BestOffer | undefined> = {};
-  state.parksWithPositionOfferDetailsOptions = pins.map((pin) => {
-    pinOffers[pin.id] = offers[pin.id];
-    return resultItem(
-      { pin, offer: offers[pin.id], park: details[pin.id] },
-      previousItems.get(pin.id),
+  const previous = plain(
+    state.parksWithPositionOfferDetailsOptions,
+  ) as ParkWithPositionOfferDetails[];
+  let items = ids ? rebuildItemsOf(state, pins, previous, ids) : null;
+  if (!items) {
+    const offers = plain(state.parksOffers) as Record<string, BestOffer>;
+    const details = plain(state.parksDetails) as Record<string, Park>;
+    const previousItems = new Map<string, ParkWithPositionOfferDetails>();
+    (original(state)?.parksWithPositionOfferDetailsOptions ?? []).forEach((item) =>
+      previousItems.set(item.id, item),
     );
-  }) as Draft<ParkWithPositionOfferDetails>[];
-  state.minMaxParksPrice = FiltersMethods.getMinMaxParkPrices(
-    pinOffers,
+    items = pins.map((pin) =>
+      resultItem({ pin, offer: offers[pin.id], park: details[pin.id] }, previousItems.get(pin.id)),
+    );
+  }
+  if (items !== previous) {
+    state.parksWithPositionOfferDetailsOptions = items as Draft<ParkWithPositionOfferDetails>[];
+  }
+  const [low, high] = FiltersMethods.getMinMaxParkPrices(
+    items.map((item) => item.offer),
     plain(state.minMaxParksPriceFiltered),
   );
+  if (low !== state.minMaxParksPrice[0] || high !== state.minMaxParksPrice[1]) {
+    state.minMaxParksPrice = [low, high];
+  }
 }
 
 const lowered = (count: number) => Math.max(0, count - 1);
@@ -466,7 +522,7 @@ const homeSlice = createSlice({
       })
       .addCase(getParksDetails.fulfilled, (state, action) => {
         Object.assign(state.parksDetails, action.payload);
-        rebuildResults(state);
+        rebuildResults(state, Object.keys(action.payload));
       })
       .addCase(getParksOffers.pending, (state, action) => {
         const taken: Record<string, BestOffer> = {};
@@ -474,28 +530,33 @@ const homeSlice = createSlice({
           const offer = state.parksOffers[id];
           if (offer) taken[id] = plain(offer) as BestOffer;
         });
-        ParksUtils.removeOffersFromState(action.meta.arg, state.parksOffers);
+        if (Object.keys(taken).length === 0) return;
+        ParksUtils.removeOffersFromState(Object.keys(taken), state.parksOffers);
         state.offersInFlight[action.meta.requestId] = taken;
       })
       .addCase(getParksOffers.fulfilled, (state, action) => {
-        delete state.offersInFlight[action.meta.requestId];
+        if (action.meta.requestId in state.offersInFlight) {
+          delete state.offersInFlight[action.meta.requestId];
+        }
         // Offers for a period that is no longer the search period are of no use.
         for (const [id, offer] of Object.entries(action.payload)) {
           if (isSearchPeriod(state, offer.dates)) state.parksOffers[id] = offer;
         }
-        rebuildResults(state);
+        rebuildResults(state, [...action.meta.arg, ...Object.keys(action.payload)]);
       })
       .addCase(getParksOffers.rejected, (state, action) => {
         // The offers taken out come back when they are still for the search period; the
         // others stay loading until the next search asks for them again.
         const taken = state.offersInFlight[action.meta.requestId] ?? {};
-        delete state.offersInFlight[action.meta.requestId];
+        if (action.meta.requestId in state.offersInFlight) {
+          delete state.offersInFlight[action.meta.requestId];
+        }
         for (const [id, offer] of Object.entries(taken)) {
           if (!state.parksOffers[id] && isSearchPeriod(state, offer.dates)) {
             state.parksOffers[id] = offer;
           }
         }
-        rebuildResults(state);
+        rebuildResults(state, action.meta.arg);
       })
       .addCase(getParksRating.fulfilled, (state, action) => {
         Object.assign(state.parksRating, action.payload);

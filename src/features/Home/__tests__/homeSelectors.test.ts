@@ -11,6 +11,9 @@ import {
 } from '../groupParksWithSameLocations';
 import {
   selectDefaultBookingDates,
+  selectMapCenter,
+  selectMapMarkers,
+  selectMarkersParkIds,
   selectParksAndClusters,
   selectSelectedPark,
   selectSelectedParkRating,
@@ -124,6 +127,19 @@ describe('same-place grouping', () => {
     expect(markers[0].parksWithSameLocations).toEqual([]);
   });
 
+  it('hands back a marker alone as it is, copies a group and regroups when a park moves', () => {
+    const markers = [marker('a', 0), marker('b', 3, { isFavourite: true }), marker('c', 100)];
+    const snapshot = structuredClone(markers);
+    const groups = groupParksWithSameLocations(markers);
+    expect(groups[1]).toBe(markers[2]);
+    expect(groups[0]).not.toBe(markers[0]);
+    expect(groups[0]).toMatchObject({ parksWithSameLocations: ['b'], isFavourite: true });
+    expect(markers).toEqual(snapshot);
+    // As many parks, one of them moved away: the groups are worked out again.
+    const moved = [markers[0], { ...markers[1], position: north(7) }, markers[2]];
+    expect(groupParksWithSameLocations(moved).map((group) => group.id)).toEqual(['a', 'b', 'c']);
+  });
+
   it('gives the same groups through the grid as by scanning, on random sets', () => {
     let seed = 7;
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
@@ -234,6 +250,29 @@ describe('map markers', () => {
       payload: { '1': true },
     });
     expect(selectParksAndClusters(store.getState()).parks[0].isFavourite).toBe(true);
+  });
+
+  it('an offers answer gives new markers for its own parks only; the ids stay the same list', () => {
+    const store = storeWith([
+      { id: '1', metres: 0, price: 10 },
+      { id: '2', metres: 100, price: 11 },
+      { id: '3', metres: 200, price: 12 },
+    ]);
+    const markers = selectMapMarkers(store.getState());
+    const ids = selectMarkersParkIds(store.getState());
+    const centre = selectMapCenter(store.getState());
+    const period = selectDefaultBookingDates(store.getState());
+    const [offer] = adaptBestOffers(
+      [{ id: 'o2', attributes: { 'park-id': '2', state: 'available', 'total-with-options': 20 } }],
+      period,
+    );
+    store.dispatch(getParksOffers.fulfilled({ '2': offer }, 'again', ['2']));
+    const after = selectMapMarkers(store.getState());
+    expect(after.map((park) => park.price)).toEqual(['€10,00', '€20,00', '€12,00']);
+    expect(after[0]).toBe(markers[0]);
+    expect(after[2]).toBe(markers[2]);
+    expect(selectMarkersParkIds(store.getState())).toBe(ids);
+    expect(selectMapCenter(store.getState())).toBe(centre);
   });
 
   it('gives the selected park with its offer, or loading while one of them is missing', async () => {

@@ -85,6 +85,9 @@ const { server, requests } = recordingServer(
     });
   }),
 );
+let inFlight = 0;
+server.events.on('request:start', () => void (inFlight += 1));
+server.events.on('request:end', () => void (inFlight -= 1));
 beforeEach(async () => {
   parks = [];
   offersGate = null;
@@ -104,15 +107,13 @@ const opened = () => {
 
 const settle = async (store: Store) => {
   // Chunk actions go out without being awaited: wait until no request is left in flight.
+  const idle = () =>
+    inFlight === 0 && store.getState().home.mapScreenArea.countActiveRequests === 0;
   for (let round = 0; round < 200; round += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
-    const home = store.getState().home;
-    if (
-      home.mapScreenArea.countActiveRequests === 0 &&
-      Object.keys(home.offersInFlight).length === 0
-    ) {
+    if (idle()) {
       await new Promise((resolve) => setTimeout(resolve, 20));
-      if (Object.keys(store.getState().home.offersInFlight).length === 0) return;
+      if (idle()) return;
     }
   }
   throw new Error('the fetch cycle did not settle');
@@ -277,6 +278,32 @@ describe('offers refresh', () => {
   const offerIds = (store: Store) => Object.keys(store.getState().home.parksOffers);
   const markersWithOffer = (store: Store) =>
     store.getState().home.parksWithPositionOfferDetailsOptions.filter((item) => item.offer).length;
+
+  it('an answer rebuilds its own parks only: the other items stay the same objects, in order', async () => {
+    const store = await mapOfNine();
+    const items = () => store.getState().home.parksWithPositionOfferDetailsOptions;
+    const before = items();
+    parks = nine().map((park) => ({ ...park, price: park.price + 20 }));
+    const gate = opened();
+    server.use(
+      http.get(`${SEARCH}/parks/:ids/best-offer`, async ({ params }) => {
+        if (params.ids === '1,2') await gate.gate;
+      }),
+    );
+    const first = store.dispatch(getParksOffers(['1', '2']));
+    await store.dispatch(getParksOffers(['5', '6', '7', '8']));
+    // Parks 1 and 2 keep their offer until their own answer comes.
+    expect(items().map((item) => item.offer?.totalWithOptions)).toEqual([
+      10, 11, 12, 13, 34, 35, 36, 37, 18,
+    ]);
+    [0, 1, 2, 3, 8].forEach((index) => expect(items()[index]).toBe(before[index]));
+    expect(store.getState().home.minMaxParksPrice).toEqual([10, 37]);
+    gate.open();
+    await first;
+    expect(items().map((item) => item.id)).toEqual(before.map((item) => item.id));
+    expect(items()[0].offer?.totalWithOptions).toBe(30);
+    expect(items()[2]).toBe(before[2]);
+  });
 
   it('takes the offers out while asked again; on failure those of the search period come back', async () => {
     const store = await mapOfNine();

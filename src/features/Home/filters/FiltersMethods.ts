@@ -149,10 +149,9 @@ export const OUT_OF_RANGE_BAR_COLOR = 'rgba(0, 128,128, 0.6)';
 
 const DEFAULT_BOUNDS: PriceRange = [1, 10];
 
-type OffersById = Record<
-  string,
-  { calculations?: { finalPrice?: number | null } } | null | undefined
->;
+type PricedOffer = { calculations?: { finalPrice?: number | null } } | null | undefined;
+/** Offers by park id, or a list of them. */
+type OffersById = Record<string, PricedOffer> | readonly PricedOffer[];
 
 const isRange = (range: PriceRange | null | undefined): range is PriceRange =>
   Array.isArray(range) && range.length === 2;
@@ -222,8 +221,9 @@ export class FiltersMethods {
     let count = 0;
     let smallest = Infinity;
     let largest = -Infinity;
-    for (const id in offersById) {
-      const price = FiltersMethods.safeNumber(offersById[id]?.calculations?.finalPrice);
+    const offers = Array.isArray(offersById) ? offersById : Object.values(offersById);
+    for (const offer of offers) {
+      const price = FiltersMethods.safeNumber(offer?.calculations?.finalPrice);
       if (price === 0 || Number.isNaN(price)) continue;
       count += 1;
       if (price < smallest) smallest = price;

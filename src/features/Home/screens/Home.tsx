@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -23,7 +23,8 @@ import { PreviewPark } from '../components/PreviewPark/PreviewPark';
 import { getFavouriteParks } from '../favouritesSlice';
 import {
   selectDefaultBookingDates,
-  selectParksAndClusters,
+  selectIsSearchingArea,
+  selectMarkersParkIds,
   selectSearchPlace,
   selectSelectedPark,
   selectShowOnlyAvailableParks,
@@ -51,7 +52,8 @@ export function Home() {
   const searchPlace = useAppSelector(selectSearchPlace);
   const selected = useAppSelector(selectSelectedPark);
   const onlyAvailable = useAppSelector(selectShowOnlyAvailableParks);
-  const { parks, loading } = useFrameSelector(selectParksAndClusters);
+  const parksIds = useFrameSelector(selectMarkersParkIds);
+  const loading = useAppSelector(selectIsSearchingArea);
   const period = useAppSelector(selectDefaultBookingDates);
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -73,10 +75,6 @@ export function Home() {
 
   const parkShown = Boolean(selected.park?.id);
   useAnimatedLayoutOn(parkShown);
-  const parksIds = useMemo(
-    () => parks.flatMap((marker) => [marker.id, ...marker.parksWithSameLocations]),
-    [parks],
-  );
 
   const closePicker = useCallback(() => setPickerOpen(false), []);
   // Any touch that starts on the cards closes the picker, and goes on to the cards.

@@ -10,11 +10,11 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { DEVICE_HAS_NOTCH } from '../../../utils/device';
 import { t } from '../../../utils/i18n';
-import { useFrameSelector } from '../components/Map/useFrameSelector';
 import type { PriceRange } from '../filters/FiltersMethods';
 import {
+  selectHasParkResults,
+  selectMapMode,
   selectMapScreenArea,
-  selectParksAndClusters,
   selectParksFiltersInfo,
 } from '../homeSelectors';
 import { setMapScreenArea } from '../homeSlice';
@@ -33,12 +33,11 @@ export function HomeHeader() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const { showSearchParksButton } = useAppSelector(selectMapScreenArea);
-  const { mode, parksOrigin } = useFrameSelector(selectParksAndClusters);
+  const inParks = useAppSelector(selectMapMode) === MAP_VIEW_MODE.parks;
+  const parksFound = useAppSelector(selectHasParkResults);
   const { options, filterRange } = useAppSelector(selectParksFiltersInfo);
 
-  const inParks = mode === MAP_VIEW_MODE.parks;
   const filtersApplied = inParks && (isPriceFilterApplied(filterRange) || options.length > 0);
-  const parksFound = inParks && parksOrigin.length > 0;
 
   useAnimatedLayoutOn(showSearchParksButton);
 

@@ -22,8 +22,9 @@ import { mapImages } from '../../../../theme/mapImages';
 import { ZOOM_WHEN_SHOW_CLUSTERS } from '../../filters/FiltersMethods';
 import {
   selectMapCenter,
+  selectMapMode,
   selectMapScreenArea,
-  selectParksAndClusters,
+  selectParksClusters,
   selectSearchPlace,
   selectSelectedPark,
 } from '../../homeSelectors';
@@ -44,7 +45,6 @@ import { MARKER_IMAGE } from './markerFeatures';
 import { Markers } from './Markers';
 import { ParksAtSameLocation } from './ParksAtSameLocation';
 import { UserLocationMarker } from './UserLocationMarker';
-import { useFrameSelector } from './useFrameSelector';
 
 /** Camera changes are written to the store once they have stopped for this long. */
 export const CAMERA_SETTLE_MS = 300;
@@ -96,7 +96,8 @@ export function MapHome() {
 
   const searchPlace = useAppSelector(selectSearchPlace);
   const { centered } = useAppSelector(selectMapCenter);
-  const { mode, parks, clusters } = useFrameSelector(selectParksAndClusters);
+  const mode = useAppSelector(selectMapMode);
+  const clusters = useAppSelector(selectParksClusters);
   const selectedParkShown = useAppSelector(selectSelectedPark).park;
 
   const moveMapToLocation = useCallback(
@@ -283,7 +284,7 @@ export function MapHome() {
             ),
           )
         ) : (
-          <Markers data={parks} onPress={onSelectMarker} />
+          <Markers onPress={onSelectMarker} />
         )}
         {searchPlace.coordinates ? (
           <MarkerView coordinate={searchPlace.coordinates} anchor={{ x: 0.5, y: 1 }}>

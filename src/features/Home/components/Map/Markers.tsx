@@ -6,8 +6,9 @@ import {
   type PointFeature,
   type SourcePressEvent,
 } from '../../../../platform/map';
-import type { MapParkMarker } from '../../groupParksWithSameLocations';
+import { selectMapMarkers } from '../../homeSelectors';
 import { MARKER_LAYERS, MARKERS_SOURCE_ID, markersCollection } from './markerFeatures';
+import { useFrameSelector } from './useFrameSelector';
 
 /**
  * Marker changes that come in quick succession (the offers of one search, chunk by chunk)
@@ -26,15 +27,15 @@ function useSettled<T>(value: T, ms: number): T {
 }
 
 type MarkersProps = {
-  data: MapParkMarker[];
   /** Every tap on a marker, with the first feature under the finger (none when none is). */
   onPress: (feature: PointFeature | undefined) => void;
 };
 
 // The park markers: one source for all of them, one layer for the priced pictures and one
-// per kind of badge, every choice read from the features' properties.
-export const Markers = memo(function Markers({ data, onPress }: MarkersProps) {
-  const shown = useSettled(data, MARKERS_SETTLE_MS);
+// per kind of badge, every choice read from the features' properties. They follow the store
+// here rather than in the map, so that a change of markers redraws nothing else.
+export const Markers = memo(function Markers({ onPress }: MarkersProps) {
+  const shown = useSettled(useFrameSelector(selectMapMarkers), MARKERS_SETTLE_MS);
   const shape = useMemo(() => markersCollection(shown), [shown]);
   const handlePress = useCallback(
     (event: SourcePressEvent) => onPress(event.features[0]),
@@ -42,9 +43,10 @@ export const Markers = memo(function Markers({ data, onPress }: MarkersProps) {
   );
   return (
     <ShapeSource id={MARKERS_SOURCE_ID} shape={shape} onPress={handlePress} cluster={false}>
-      {MARKER_LAYERS.map((layer) => (
-        <SymbolLayer key={layer.id} {...layer} />
-      ))}
+      {LAYERS}
     </ShapeSource>
   );
 });
+
+// Made once: the layers never change, and new data leaves them as they are.
+const LAYERS = MARKER_LAYERS.map((layer) => <SymbolLayer key={layer.id} {...layer} />);

@@ -23,6 +23,10 @@ const point = ([longitude, latitude]: LngLat) => ({ latitude, longitude });
 export const distanceInKm = (from: LngLat, to: LngLat): number =>
   getDistance(point(from), point(to)) / 1000;
 
+/** The distance as the list shows it, with the language's decimal mark ("2,06" in French). */
+const shownDistance = (km: number) =>
+  String(abbreviateDistance(km)).replace('.', t('number.currency.format.separator'));
+
 // One place of the list: its name, the rest of its address and, when the user's position is
 // known, how far away it is.
 export const SearchPlaceListItem = memo(function SearchPlaceListItem({
@@ -33,9 +37,7 @@ export const SearchPlaceListItem = memo(function SearchPlaceListItem({
   const coordinates = item.geometry?.coordinates;
   const distance = useMemo(
     () =>
-      userLocation && coordinates
-        ? abbreviateDistance(distanceInKm(userLocation, coordinates))
-        : null,
+      userLocation && coordinates ? shownDistance(distanceInKm(userLocation, coordinates)) : null,
     [userLocation, coordinates],
   );
   if (!item.place_name) return null;

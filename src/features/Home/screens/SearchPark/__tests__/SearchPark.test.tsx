@@ -12,10 +12,11 @@ import { log } from '../../../../../services/errorReporting';
 import { setPerformedSearchEventToBatch } from '../../../../../services/push';
 import { reducer } from '../../../../../store';
 import { getUserLocation } from '../../../../../utils/deviceServices';
-import { setI18nConfig } from '../../../../../utils/i18n';
+import { i18n, setI18nConfig } from '../../../../../utils/i18n';
 import { loadInitialAppState } from '../../../../App/appSlice';
 import type { SearchPlace } from '../../../recentSearchPlaces';
 import { SearchPark } from '../SearchPark';
+import { SearchPlaceListItem } from '../SearchPlaceListItem';
 
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -235,5 +236,24 @@ describe('place search', () => {
       expect.objectContaining({ search: LYON.place_name, duration: 120 }),
     );
     expect(setPerformedSearchEventToBatch).toHaveBeenCalledWith('Lyon', expect.anything());
+  });
+});
+
+describe('a place of the list', () => {
+  // The language is set again afterwards: that also empties the texts looked up.
+  afterEach(() => setI18nConfig());
+
+  it.each([
+    ['en', /^2\.\d\d$/],
+    ['fr', /^2,\d\d$/],
+    ['es', /^2,\d\d$/],
+  ])("in %s, shows a distance with the language's decimal mark", (language, shown) => {
+    setI18nConfig();
+    i18n.locale = language;
+    const near = place('poi.near', 'Opéra, Paris, France', [2.3522, 48.8756]);
+    render(
+      <SearchPlaceListItem item={near} userLocation={[2.3522, 48.8566]} onSelect={jest.fn()} />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
