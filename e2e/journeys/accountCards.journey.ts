@@ -1,4 +1,5 @@
 import { DEMO_USER } from '../../local-backend/data/users';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import {
   answerChallenge,
@@ -68,7 +69,7 @@ const journey: Journey = {
     await shown(page, en.PaymentMethodsForm.cardBrandNotSupported).waitFor();
     await screenshot('not supported');
 
-    await page.getByLabel('back', { exact: true }).locator('visible=true').click();
+    await page.getByLabel(appTexts.en.kit.back, { exact: true }).locator('visible=true').click();
     await openAccountTab(page);
     await visible3155(page);
     await screenshot('card kept');
