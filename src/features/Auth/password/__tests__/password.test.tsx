@@ -32,6 +32,16 @@ describe('PASSWORD_REGEXP', () => {
   });
 });
 
+// The strength bar glides on animation frames. Where a test draws it the timers are faked, so
+// that no frame falls outside the test, and the glide ends inside act before the teardown.
+function withBarGlides() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+}
+
 type BarProps = { progress: number; color: string };
 
 function renderMeter(password: string) {
@@ -53,6 +63,7 @@ function renderMeter(password: string) {
 
 describe('strength meter', () => {
   beforeAll(() => loadStrengthEstimator());
+  withBarGlides();
 
   it('rates with zxcvbn: weak words low, a long random text high', () => {
     expect(computeStrength('')).toEqual({
@@ -93,6 +104,8 @@ describe('strength meter', () => {
 });
 
 describe('ProgressBar', () => {
+  withBarGlides();
+
   it('glides only when the progress changes', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const { rerender } = render(<ProgressBar progress={0.2} color="red" />);

@@ -19,6 +19,13 @@ import { ParkFilters } from '../ParkFilters';
 
 beforeAll(() => setI18nConfig());
 
+// The stack's transition and the price chart's bars move on animation frames. The timers are
+// faked so that no frame falls outside the test: a test lets the moves end inside act when the
+// screen opens and again before the screen is torn down.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.runAllTimers());
+
 type Fixture = { id: string; price: number | null; services: string[]; vehicles: string[] };
 
 // Prices 3.2 to 11.8 give the bounds [3, 12]; park 5 has no price.
@@ -93,6 +100,7 @@ function renderFilters(store = storeWith(PARKS)) {
     </Provider>,
   );
   act(() => ref.navigate('Filters'));
+  settle();
   const routeName = () => ref.getCurrentRoute()?.name;
   return { store, routeName };
 }
@@ -132,6 +140,9 @@ const ALL_ROWS = [
 ];
 
 describe('filters screen', () => {
+  // Before the library's own teardown, which unmounts the screen.
+  afterEach(settle);
+
   it('opens on the applied keys and range', () => {
     const store = storeWith(PARKS);
     store.dispatch(setFilterOptions({ filteredPriceRange: [5, 8], options: ['covered', 'moto'] }));
