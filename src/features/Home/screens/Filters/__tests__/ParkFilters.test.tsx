@@ -18,6 +18,11 @@ import type { BestOffer, MapPin, Park } from '../../../parks/parkModel';
 import { ParkFilters } from '../ParkFilters';
 
 beforeAll(() => setI18nConfig());
+// The screen opens and closes with the stack's transition: the timers are faked, and a test
+// lets the transition end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 type Fixture = { id: string; price: number | null; services: string[]; vehicles: string[] };
 
@@ -93,6 +98,7 @@ function renderFilters(store = storeWith(PARKS)) {
     </Provider>,
   );
   act(() => ref.navigate('Filters'));
+  settle();
   const routeName = () => ref.getCurrentRoute()?.name;
   return { store, routeName };
 }
