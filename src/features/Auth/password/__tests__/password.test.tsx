@@ -32,6 +32,10 @@ describe('PASSWORD_REGEXP', () => {
   });
 });
 
+// The bar's glides run on fake timers where a test draws it.
+const glide = () => act(() => jest.advanceTimersByTime(500));
+afterEach(() => jest.useRealTimers());
+
 type BarProps = { progress: number; color: string };
 
 function renderMeter(password: string) {
@@ -83,7 +87,10 @@ describe('strength meter', () => {
   });
 
   it('shows the warning and at most two suggestions unless told otherwise', () => {
+    jest.useFakeTimers();
     const { queryAllByText, rerender } = render(<PasswordStrengthIndicator password="password" />);
+    // The bar glides to its score; the glide ends inside act.
+    glide();
     expect(queryAllByText(/^• /)).toHaveLength(
       Math.min(2, computeStrength('password').suggestions.length),
     );
@@ -94,8 +101,10 @@ describe('strength meter', () => {
 
 describe('ProgressBar', () => {
   it('glides only when the progress changes', () => {
+    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     const { rerender } = render(<ProgressBar progress={0.2} color="red" />);
+    glide();
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toEqual(
       expect.objectContaining({ toValue: 0.2, duration: 500 }),
@@ -105,6 +114,7 @@ describe('ProgressBar', () => {
     act(() => rerender(<ProgressBar progress={0.6} color="yellow" />));
     expect(timing).toHaveBeenCalledTimes(2);
     expect(timing.mock.calls[1][1]).toEqual(expect.objectContaining({ toValue: 0.6 }));
+    glide();
     timing.mockRestore();
   });
 });
