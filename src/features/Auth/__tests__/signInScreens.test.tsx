@@ -209,9 +209,15 @@ describe('AuthTypeSelect', () => {
 describe('EmailAndPasswordInputs', () => {
   const submit = () => screen.getByTestId('SignInUpSubmitRequestButton');
   const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+  // The sign-up's strength bar glides for half a second after each change: timers are fake,
+  // and typing waits for the glide and the form's checks inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const type = async (label: string, text: string) => {
     fireEvent.changeText(screen.getByLabelText(label), text);
-    await act(async () => undefined);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
   };
 
   function renderForm(props: Partial<React.ComponentProps<typeof EmailAndPasswordInputs>> = {}) {
