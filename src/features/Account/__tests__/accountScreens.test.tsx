@@ -34,10 +34,14 @@ const { authApiCall, searchAPICall, reservationAPICall } = jest.requireMock(
 );
 
 beforeAll(() => setI18nConfig());
+// The screens come and go with the stack's transitions: on fake timers, these run only
+// while a test waits (inside act), never after it has moved on.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(Toast, 'showInfo').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
 function Stub() {

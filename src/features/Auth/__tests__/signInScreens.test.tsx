@@ -64,11 +64,15 @@ beforeAll(() => {
   setI18nConfig();
   return Icon.loadFont();
 });
+// Screens go back and bars glide on fake timers: what a step starts runs only while the test
+// waits for it, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   resetAnalytics();
   mockOpener.opened.length = 0;
   mockWebView.calls.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator();
 const Other = () => null;
@@ -209,9 +213,13 @@ describe('AuthTypeSelect', () => {
 describe('EmailAndPasswordInputs', () => {
   const submit = () => screen.getByTestId('SignInUpSubmitRequestButton');
   const isDisabled = () => submit().props.accessibilityState?.disabled === true;
+  // The sign-up's strength bar glides for half a second after each change: typing waits for
+  // the glide and the form's checks inside act.
   const type = async (label: string, text: string) => {
     fireEvent.changeText(screen.getByLabelText(label), text);
-    await act(async () => undefined);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
   };
 
   function renderForm(props: Partial<React.ComponentProps<typeof EmailAndPasswordInputs>> = {}) {

@@ -81,6 +81,7 @@ function answer(bookings: Bookings) {
 }
 
 const Stack = createStackNavigator();
+const CardScreen = () => <Text>card screen</Text>;
 const navigation = createNavigationContainerRef<any>();
 
 function renderTab() {
@@ -99,10 +100,7 @@ function renderTab() {
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="ACCOUNT_ROUTE" component={AccountPreview} />
-            <Stack.Screen
-              name={ACCOUNT_PAYMENT_UPDATE_ROUTE}
-              component={() => <Text>card screen</Text>}
-            />
+            <Stack.Screen name={ACCOUNT_PAYMENT_UPDATE_ROUTE} component={CardScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -111,7 +109,13 @@ function renderTab() {
   return { store, actions };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// Answers and the stack's transitions run on fake timers, and end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
 
 const RELOAD = [
   'account/GET_USER_PAYMENTS/pending',
@@ -168,7 +172,7 @@ describe('account tab', () => {
     await settle();
     expect(requests).toEqual([]);
     fireEvent.press(screen.getByText('Delete my payment method '));
-    alertLayer.press('Yes');
+    act(() => alertLayer.press('Yes'));
     await settle();
     expect(requests).toEqual(['DELETE /payment-methods/701', 'GET /payment-methods']);
   });

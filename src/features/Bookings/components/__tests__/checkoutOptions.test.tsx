@@ -8,7 +8,17 @@ import { setParamsCreateNewBooking } from '../../bookingsSlice';
 import { BookingDiscount, BookingLoyalty, BookingOptions, CheckboxLabel } from '../CheckoutOptions';
 import { priceDecimals, toggleOptions } from '../CheckoutOptions/checkoutOptionRules';
 
+jest.mock('../../../../services/api/clients', () => ({
+  reservationAPICall: { get: jest.fn() },
+}));
+jest.mock('../../../../services/errorReporting', () => ({
+  ...jest.requireActual('../../../../services/errorReporting'),
+  handleReduxError: jest.fn(),
+}));
+const { reservationAPICall } = jest.requireMock('../../../../services/api/clients');
+
 beforeAll(() => setI18nConfig());
+beforeEach(() => jest.clearAllMocks());
 
 const OPTIONS = [
   { key: 'single_entree_option', price: 0, optionType: 'single-to-multiple', isSelected: true },
@@ -83,17 +93,26 @@ describe('option box', () => {
 });
 
 describe('discount code', () => {
-  it('asks for a typed code, and sends nothing for an empty field', () => {
+  it('asks for a typed code, and sends nothing for an empty field', async () => {
+    reservationAPICall.get.mockRejectedValueOnce({
+      response: { status: 422, data: { errors: [{ code: 'invalid_discount' }] } },
+    });
     const { types, store } = setUp();
     fireEvent.press(ok());
     expect(types()).not.toContain('bookings/APPLY_DISCOUNT_CODE');
     expect(store.getState().bookings.newBooking.discountType).toBeNull();
+    expect(reservationAPICall.get).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText('Ex : 0394836'), 'SPRING');
     fireEvent.press(ok());
-    // The validation (an action, or the request's thunk) is sent.
+    // The validation (an action, or the request's thunk) is sent, and its refusal shown.
     expect(
       types().filter((type) => type !== 'bookings/SET_PARAMS_CREATE_NEW_BOOKING'),
     ).toHaveLength(1);
+    expect(await screen.findByText('Oops! The coupon code entered is not valid.')).toBeTruthy();
+    expect(reservationAPICall.get).toHaveBeenCalledTimes(1);
+    expect(reservationAPICall.get.mock.calls[0][1]).toMatchObject({
+      params: { 'discount-code': 'SPRING', 'offer-id': '77' },
+    });
   });
 
   it('shows an applied code locked with Remove, and removing clears it', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -117,7 +117,8 @@ describe('booking details', () => {
     alertLayer.press('No');
     expect(reservationAPICall.delete).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    alertLayer.press('Yes');
+    // "Yes" starts the cancellation at once: its first update lands inside act.
+    act(() => alertLayer.press('Yes'));
     await waitFor(() => expect(screen.getByText('Success')).toBeTruthy());
     expect(reservationAPICall.delete).toHaveBeenCalledTimes(1);
     expect(reservationAPICall.delete).toHaveBeenCalledWith('/reservations/B41');

@@ -273,6 +273,8 @@ describe('same-location list', () => {
         />
       </Provider>,
     );
+    // New parks are fetched again: the answer lands before the test ends.
+    await advance(0);
     expect(within(screen.getByText(/parking lots/)).getByText('2')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -95,9 +95,10 @@ describe('park page', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('for an unavailable offer shows the modal, whose button leads back', () => {
+  it('for an unavailable offer shows the modal, whose button leads back and drops the park', async () => {
     const unavailable = offerFixture('42', null, { state: 'unavailable' });
-    renderPage(storeWithSelection(parkFixture('42'), unavailable));
+    const store = storeWithSelection(parkFixture('42'), unavailable);
+    renderPage(store);
     expect(
       screen.getByText(
         'Unfortunately, we don’t have availability for this car park at the chosen period.',
@@ -106,6 +107,8 @@ describe('park page', () => {
     fireEvent.press(screen.getByText('Pick another period'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Pick another period')).toBeNull();
+    // Only available parks are shown on the map: the unavailable one is no longer selected.
+    await waitFor(() => expect(store.getState().home.selectedPark).toBeNull());
   });
 });
 

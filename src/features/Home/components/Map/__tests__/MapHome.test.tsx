@@ -191,7 +191,9 @@ describe('taps', () => {
     scripted.parks = [PARKS[0], { ...PARKS[1], price: null }];
     const store = await renderMap();
     // Parks without an offer are hidden unless the only-available switch is off.
-    store.dispatch({ type: 'home/GET_SHOW_AVAILABLE_PARKS/fulfilled', payload: false });
+    act(() => {
+      store.dispatch({ type: 'home/GET_SHOW_AVAILABLE_PARKS/fulfilled', payload: false });
+    });
     await settleAt(PARIS);
     fireEvent.press(screen.getByTestId('marker:1'));
     await advance(0);
