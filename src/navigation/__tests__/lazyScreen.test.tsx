@@ -78,10 +78,19 @@ describe('lazy screen', () => {
     await settle('reject');
     expect(screen.getByText(FAILED)).toBeTruthy();
 
-    await act(() => shell.ref.navigate('Other'));
-    await act(() => shell.ref.goBack());
-    expect(load).toHaveBeenCalledTimes(3);
-    await settle('resolve');
-    expect(screen.getByText('Parks in Lyon')).toBeTruthy();
+    // The stack's transitions run on fake timers, to their end inside act.
+    jest.useFakeTimers();
+    try {
+      act(() => shell.ref.navigate('Other'));
+      act(() => jest.runAllTimers());
+      act(() => shell.ref.goBack());
+      act(() => jest.runAllTimers());
+      expect(load).toHaveBeenCalledTimes(3);
+      await settle('resolve');
+      act(() => jest.runAllTimers());
+      expect(screen.getByText('Parks in Lyon')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
