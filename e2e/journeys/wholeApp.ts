@@ -186,7 +186,9 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
       await shot('new dates summary');
       await acceptTermsAndPay(page, language);
       await completeChallenge(page);
-      await shown(page, texts.BookingSuccess.mainText).waitFor();
+      // The confirmation of a date change says the old booking is replaced.
+      await shown(page, texts.BookingSuccess.updateText).waitFor();
+      await shot('new dates confirmation');
       await button(page, kit.close).click();
 
       // The list: the new booking confirmed, the old one cancelled.
