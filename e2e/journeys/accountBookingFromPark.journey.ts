@@ -1,6 +1,6 @@
 import { FRESH_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
-import { field, pressWhenEnabled, shown, texts } from './accountSteps';
+import { completeBookingProfile, field, pressWhenEnabled, shown, texts } from './accountSteps';
 import { pressBook } from './checkoutSteps';
 import { CENTRAL_PARK, startOnParkPage } from './parkPage';
 import { fillEmailForm, submitButton, visible } from './signInSteps';
@@ -36,14 +36,7 @@ const journey: Journey = {
         .count()
     )
       throw new Error('the booking step shows the e-mail');
-    await page
-      .getByPlaceholder(profile.form.phone.placeholder, { exact: true })
-      .locator('visible=true')
-      .first()
-      .fill('0612345678');
-    await field(page, profile.form.address.label).fill('1 rue de Rivoli');
-    await field(page, profile.form.zipCode.label).fill('75001');
-    await field(page, profile.form.city.label).fill('Paris');
+    await completeBookingProfile(page);
     await screenshot('profile');
     await pressWhenEnabled(page, profile.save);
 

@@ -6,10 +6,10 @@ import {
   openMapInParis,
   pricedMarkers,
   singleMarkers,
+  swipeCards,
   zoomBy,
 } from '../mapHome';
 import { readMap, waitForMap } from '../mapPictures';
-import { swipe } from '../touch';
 
 // The map tab in Paris with the browser's position granted: priced markers at zoom 14, the
 // four parks at one place in the same-location list, a tap on a marker selects it and shows
@@ -58,25 +58,7 @@ const journey: Journey = {
     await screenshot('selected');
 
     // A swipe of the cards selects the next park on the map: its card, and the map on it.
-    const cardName = page.getByText(/^Parking /).first();
-    const selectedName = await cardName.innerText();
-    const book = await page
-      .getByRole('button', { name: 'Book', exact: true })
-      .first()
-      .boundingBox();
-    if (!book) throw new Error('the card is not shown');
-    await swipe(page, { x: box.width * 0.8, y: book.y }, -box.width * 0.6);
-    await page.waitForFunction(
-      (before) =>
-        Array.from(document.querySelectorAll('div')).some(
-          (element) =>
-            element.childElementCount === 0 &&
-            /^Parking /.test(element.textContent ?? '') &&
-            element.textContent !== before &&
-            element.checkVisibility(),
-        ),
-      selectedName,
-    );
+    await swipeCards(page, box, page.getByRole('button', { name: 'Book', exact: true }).first());
     await page.getByRole('button', { name: 'Book', exact: true }).first().waitFor();
     await waitForMap(
       page,
