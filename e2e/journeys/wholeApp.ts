@@ -87,8 +87,18 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
       await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
       await page.context().setGeolocation(PARIS_FIRST);
       const { map, box } = await openMap(page, baseUrl);
-      await tapMarkerNear(page, map, box, { dx: 90, dy: -140 });
       const cardBook = button(page, texts.Map.book);
+      // Markers may still move while the last offers arrive: a tap that found none is made
+      // again on the map as it is then.
+      for (let attempt = 1; ; attempt += 1) {
+        await tapMarkerNear(page, map, box, { dx: 90, dy: -140 });
+        const opened = await cardBook.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        );
+        if (opened) break;
+        if (attempt === 3) throw new Error('no preview card after three taps on a marker');
+      }
       let parkId = '';
       for (let tries = 0; !parkId; tries += 1) {
         await cardBook.waitFor();
