@@ -7,7 +7,7 @@ import { Home } from '../features/Home/screens/Home';
 import { useAppSelector } from '../store';
 import { t } from '../utils/i18n';
 import { headerOptions } from './headerStyles';
-import { lazyScreen } from './lazyScreen';
+import { formScreen, lazyScreen } from './lazyScreen';
 import * as R from './routeNames';
 import { TarBarMenu } from './TarBarMenu';
 
@@ -17,7 +17,7 @@ const Tab = createBottomTabNavigator();
 
 // Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
-const SignInChoice = lazyScreen(() => import('./formScreens'), 'AuthTypeSelect');
+const SignInChoice = formScreen('AuthTypeSelect');
 const Favourite = lazyScreen(() => import('../features/Home/screens/Favourites'), 'Favourite');
 const AccountPreview = lazyScreen(
   () => import('../features/Account/screens/AccountPreview'),

@@ -1,7 +1,8 @@
 // The screens that hold a form, fetched together on the web. The web export loads up front
 // whatever two on-demand chunks share, so the form binding and its rules (react-hook-form,
 // yup) stay out of the first load only while one chunk holds every screen that uses them:
-// a new screen with a form is added here and its route entry loads it from this module.
+// a new screen with a form is added here and its route entry loads it with
+// `formScreen('Name')`.
 export {
   AuthTypeSelect,
   AuthWithApple,

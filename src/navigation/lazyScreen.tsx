@@ -45,6 +45,12 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<a
   return lazyComponent(load, name, { Loading, Failed });
 }
 
+type FormScreens = typeof import('./formScreens');
+
+// A screen that holds a form: fetched from the one chunk that holds them all (formScreens.ts).
+export const formScreen = <K extends keyof FormScreens>(name: K) =>
+  lazyScreen(() => import('./formScreens'), name);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   centred: { justifyContent: 'center', padding: theme.margin * 2 },

@@ -12,7 +12,7 @@ import {
 import { t } from '../utils/i18n';
 import { NavigateGoBack, NavigateGoHome } from './HeaderButtons';
 import { headerStyles } from './headerStyles';
-import { lazyScreen } from './lazyScreen';
+import { formScreen, lazyScreen } from './lazyScreen';
 import type { LazyComponent } from './lazyScreen';
 import { navigateToTab } from './navigateToTab';
 import { placeholderScreen } from './placeholderScreen';
@@ -40,8 +40,8 @@ type Header = Pick<StackNavigationOptions, 'headerLeft' | 'headerRight' | 'heade
 
 type EntrySpec = {
   name: string;
-  /** The screen, fetched on its first show: `lazyScreen(() => import('…'), 'Name')`; a
-   * named stand-in while there is none. */
+  /** The screen, fetched on its first show: `lazyScreen(() => import('…'), 'Name')` or
+   * `formScreen('Name')`; a named stand-in while there is none. */
   screen?: LazyComponent<any>;
   /** Translation key of the title; none hides the header. */
   titleKey: string | null;
@@ -109,35 +109,35 @@ const clearPayment = () => setParamsCreateNewBooking({ payment: null });
 export const authRoutes: RouteEntry[] = [
   entry({
     name: R.AUTH_TYPE_SELECT_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'AuthTypeSelect'),
+    screen: formScreen('AuthTypeSelect'),
     titleKey: 'Tabs.Login.title',
     transition: horizontal,
     header: ({ route }) => (paramsOf(route).withBackButton === true ? { headerLeft: back } : {}),
   }),
   entry({
     name: R.AUTH_TERMS_CONDITIONS_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'TermsAndConditions'),
+    screen: formScreen('TermsAndConditions'),
     titleKey: 'TermsAndConditions.headerTitle',
     transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_IN_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'SignIn'),
+    screen: formScreen('SignIn'),
     titleKey: 'SignInAndUp.login.headerTitle',
     transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_SIGN_UP_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'SignUp'),
+    screen: formScreen('SignUp'),
     titleKey: 'SignInAndUp.signUp.headerTitle',
     transition: horizontal,
     header: backOnly,
   }),
   entry({
     name: R.AUTH_WITH_APPLE_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'AuthWithApple'),
+    screen: formScreen('AuthWithApple'),
     titleKey: 'AuthRedirection.headerTitle',
     transition: horizontal,
     header: backOnly,
@@ -147,7 +147,7 @@ export const authRoutes: RouteEntry[] = [
 export const accountRoutes: RouteEntry[] = [
   entry({
     name: R.ACCOUNT_PAYMENT_UPDATE_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'PaymentUpdate'),
+    screen: formScreen('PaymentUpdate'),
     titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
     transition: horizontal,
     isPrivate: true,
@@ -156,7 +156,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_ADD_VEHICLE_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'VehicleAddNew'),
+    screen: formScreen('VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -164,7 +164,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.ACCOUNT_PROFILE_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'MyInformation'),
+    screen: formScreen('MyInformation'),
     titleKey: 'Tabs.MyInformations.title',
     transition: horizontal,
     isPrivate: true,
@@ -172,7 +172,7 @@ export const accountRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.AUTH_CHANGE_PASSWORD_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'ChangePassword'),
+    screen: formScreen('ChangePassword'),
     titleKey: 'ChangePassword.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -218,7 +218,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUMMARY_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'BookingSummary'),
+    screen: formScreen('BookingSummary'),
     titleKey: 'BookingSummary.headerTitle',
     transition: horizontal,
     isPrivate: true,
@@ -229,7 +229,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_SUCCESS_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'BookingSuccess'),
+    screen: formScreen('BookingSuccess'),
     titleKey: 'BookingSuccess.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -241,7 +241,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.BOOKING_ADDITIONAL_INFORMATION,
-    screen: lazyScreen(() => import('./formScreens'), 'AdditionalInformation'),
+    screen: formScreen('AdditionalInformation'),
     titleKey: 'AdditionalInformation.headerTitle',
     transition: vertical,
     isPrivate: true,
@@ -249,7 +249,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.PAYMENTS_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'PaymentMethods'),
+    screen: formScreen('PaymentMethods'),
     titleKey: 'PaymentMethodsForm.headerTitleRegisterMethod',
     transition: horizontal,
     isPrivate: true,
@@ -284,7 +284,7 @@ export const bookingRoutes: RouteEntry[] = [
   }),
   entry({
     name: R.VEHICLE_ADD_NEW_ROUTE,
-    screen: lazyScreen(() => import('./formScreens'), 'VehicleAddNew'),
+    screen: formScreen('VehicleAddNew'),
     titleKey: 'VehicleInformation.headerTitle',
     transition: vertical,
     isPrivate: true,
