@@ -5,16 +5,12 @@ import { LOGO_WITH_COMPANY_NAME_RATIO, logoWithCompanyName } from '../../assets/
 import { TabBarPageLink, TabBarPageTitle } from '../../components/TabBarPage';
 import { Text } from '../../components/Text/Text';
 import { useReloadOnReconnect } from '../../components/useReloadOnReconnect';
-import { urlOpener } from '../../platform/urlOpener';
 import { colors, FontSize, theme } from '../../theme';
 import { t } from '../../utils/i18n';
 import { selectAppVersion } from './appSlice';
-import { pathnames, useAppSelector, webSiteLink } from './webSiteLinks';
+import { openWebSitePage, pathnames, useAppSelector } from './webSiteLinks';
 
-// Hands the page to the system's URL opener without waiting; a failure changes nothing.
-const openPage = (pathname: string) => () => {
-  urlOpener.openURL(webSiteLink(pathname)).catch(() => undefined);
-};
+const openPage = (pathname: string) => () => openWebSitePage(pathname);
 
 // The information tab: help and legal links to the web site, the logo and the app version.
 export function Information() {

@@ -1,4 +1,5 @@
 import { siteRoots } from '../../environment';
+import { urlOpener } from '../../platform/urlOpener';
 import { i18n } from '../../utils/i18n';
 
 // Screens take the store access and the public web-site links from here.
@@ -28,4 +29,9 @@ const isSiteLanguage = (code: string): code is SiteLanguage =>
 /** The page's link in the app's current language: its site root, then the path. */
 export function webSiteLink(pathname: string, language: string = i18n.locale): string {
   return (isSiteLanguage(language) ? baseUrlByCountry[language] : baseUrlByCountry.en) + pathname;
+}
+
+/** Hands the page's link to the system's opener without waiting; a failure changes nothing. */
+export function openWebSitePage(pathname: string): void {
+  urlOpener.openURL(webSiteLink(pathname)).catch(() => undefined);
 }

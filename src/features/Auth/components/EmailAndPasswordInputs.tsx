@@ -10,11 +10,10 @@ import { Text } from '../../../components/Text/Text';
 import { FormTextInput } from '../../../components/TextInput/FormTextInput';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { TEST_IDS, testProperties } from '../../../components/testProperties';
-import { urlOpener } from '../../../platform/urlOpener';
 import { useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
-import { webSiteLink } from '../../App/webSiteLinks';
+import { openWebSitePage } from '../../App/webSiteLinks';
 import { selectAuthResult } from '../authSelectors';
 import type { AuthErrors } from '../authThunks';
 import { openCGU, openPrivacyPolicy } from '../legalLinks';
@@ -50,9 +49,7 @@ export function fieldErrorsOf(errorsList: AuthErrors): Partial<CredentialValues>
   return errors;
 }
 
-const openForgottenPassword = () => {
-  urlOpener.openURL(webSiteLink('/forgotten-password')).catch(() => undefined);
-};
+const openForgottenPassword = () => openWebSitePage('/forgotten-password');
 
 function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
   return (
