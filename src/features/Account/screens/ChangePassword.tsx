@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { FullWidthButton } from '../../../components/Button/FullWidthButton';
 import { FormContainer } from '../../../components/Form/focusChain';
 import { useFormBinding } from '../../../components/Form/formBinding';
-import { Icon } from '../../../components/Icon/Icon';
 import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView/KeyboardAvoidingView';
 import { FormTextInput } from '../../../components/TextInput/FormTextInput';
 import { TEST_IDS, testProperties } from '../../../components/testProperties';
@@ -17,6 +16,7 @@ import { resetChangePasswordState } from '../../Auth/authSlice';
 import { changePassword } from '../../Auth/authThunks';
 import type { ChangePasswordValues } from '../../Auth/authThunks';
 import { PasswordStrengthIndicator } from '../../Auth/components/PasswordStrengthIndicator';
+import { renderVisibilityToggle } from '../../Auth/components/renderVisibilityToggle';
 import { changePasswordValidationScheme } from '../changePasswordValidationScheme';
 import { SubTitle } from '../components/SubTitle';
 
@@ -27,10 +27,6 @@ const INITIAL_VALUES: ChangePasswordValues = {
 };
 
 const WRONG_CURRENT_PASSWORD = 'incorrect_current_password';
-
-const renderVisibilityToggle = (hidden: boolean) => (
-  <Icon name={hidden ? 'eye' : 'eye-off'} size={FontSize.XXXL} color={colors.cloudyBlue} />
-);
 
 // The password change: current password, new one with its strength, and the new one again.
 // It goes back once the service accepts the change.

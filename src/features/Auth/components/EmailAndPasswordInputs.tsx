@@ -20,6 +20,7 @@ import { openCGU, openPrivacyPolicy } from '../legalLinks';
 import { signInValidationSchema, signUpValidationSchema } from '../validationSchemas';
 import type { CredentialValues } from '../signUpData';
 import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
+import { renderVisibilityToggle } from './renderVisibilityToggle';
 
 export type EmailAndPasswordInputsProps = {
   onSubmit?: (values: CredentialValues) => void;
@@ -82,10 +83,6 @@ function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => v
     </View>
   );
 }
-
-const renderVisibilityToggle = (hidden: boolean) => (
-  <Icon name={hidden ? 'eye' : 'eye-off'} size={FontSize.XXXL} color={colors.cloudyBlue} />
-);
 
 // The e-mail form of the sign-in and sign-up screens. The submit waits for both texts, rules
 // that pass and, to sign up, the accepted terms; the service's known error codes show on the
