@@ -86,7 +86,8 @@ export function loadTranslations(): Promise<void> {
         await new Promise((resolve) => setTimeout(resolve, wait));
       }
     }
-    setI18nConfig();
+    // On phones the start-up's set-up already holds them: no second install.
+    if (!textsInstalled || i18n.locale !== languageTag) setI18nConfig();
   })();
   return loading;
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { loadAxios } from '../../services/api/loadAxios';
 import type { TypedCard } from './mountedCard';
 
 // Requests of the browser payment layer to the card provider's stand-in in the local payment
@@ -37,17 +38,11 @@ export type ProviderClient = ReturnType<typeof createProviderClient>;
 /** `paymentUrl`: the payment service's base URL. */
 export function createProviderClient(paymentUrl: string) {
   // The HTTP library loads on the first request (a chunk of its own on the web).
-  let made: Promise<AxiosInstance> | undefined;
-  const client = () =>
-    (made ??= import('axios').then(
-      ({ create }) => create({ baseURL: `${paymentUrl}/provider`, timeout: 30_000 }),
-      (error: unknown) => {
-        made = undefined;
-        throw error;
-      },
-    ));
-  const send = async <T>(config: AxiosRequestConfig): Promise<T> =>
-    (await (await client()).request<T>(config)).data;
+  let made: AxiosInstance | undefined;
+  const send = async <T>(config: AxiosRequestConfig): Promise<T> => {
+    made ??= (await loadAxios()).create({ baseURL: `${paymentUrl}/provider`, timeout: 30_000 });
+    return (await made.request<T>(config)).data;
+  };
   const secretQuery = (clientSecret: string) => ({ params: { client_secret: clientSecret } });
   return {
     /** Where a next action's page is, as an address the browser can open. */
