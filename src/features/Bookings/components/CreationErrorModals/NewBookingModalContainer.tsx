@@ -6,6 +6,7 @@ import { HOME_MAP_ROUTE } from '../../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import type { BookingPeriod } from '../../../../utils/dates';
 import { selectDefaultBookingDates } from '../../../Home/periodSelectors';
+import { createInitialNewBooking, type NewBooking } from '../../bookingsState';
 import { BookingCreateError40X } from './BookingCreateError40X';
 import { BookingCreateError50X } from './BookingCreateError50X';
 import { BookingCreateFailed } from './BookingCreateFailed';
@@ -37,23 +38,17 @@ export type NewBookingModalContainerProps = {
 
 type NavigationLike = Parameters<typeof navigateToTab>[0] & { goBack: () => void };
 
-const CLEARED_DISCOUNT = {
-  discount: { code: '', errorCode: '', loading: false, error: false, success: false },
+// What a refused discount code or loyalty card clears of the booking being made.
+const clearedDiscount = (): Partial<NewBooking> => ({
+  discount: createInitialNewBooking().discount,
   discountData: undefined,
   discountType: null,
-};
+});
 
-const CLEARED_LOYALTY = {
-  loyalty: {
-    loyaltyCardNumber: '',
-    partnerId: '',
-    errorCode: '',
-    loading: false,
-    error: false,
-    success: false,
-  },
+const clearedLoyalty = (): Partial<NewBooking> => ({
+  loyalty: createInitialNewBooking().loyalty,
   discountType: null,
-};
+});
 
 // The checkout's modals: the one of a failed creation's first error item, the unavailable
 // park, and the notice that the booking's start was moved on when the search period passed
@@ -130,10 +125,10 @@ export function NewBookingModalContainer({
           navigation.goBack();
           break;
         case 'clearDiscount':
-          dispatch(setParamsCreateNewBooking(CLEARED_DISCOUNT as never));
+          dispatch(setParamsCreateNewBooking(clearedDiscount()));
           break;
         case 'clearLoyalty':
-          dispatch(setParamsCreateNewBooking(CLEARED_LOYALTY as never));
+          dispatch(setParamsCreateNewBooking(clearedLoyalty()));
           break;
         case 'reloadOffer':
           if (newBooking.parkId && bookingDatesLocal?.startDate && bookingDatesLocal.endDate) {
