@@ -6,7 +6,7 @@ import { HOME_MAP_ROUTE } from '../../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import type { BookingPeriod } from '../../../../utils/dates';
 import { selectDefaultBookingDates } from '../../../Home/periodSelectors';
-import { createInitialNewBooking, type NewBooking } from '../../bookingsState';
+import { CLEARED_DISCOUNT, CLEARED_LOYALTY } from '../CheckoutOptions/checkoutOptionRules';
 import { BookingCreateError40X } from './BookingCreateError40X';
 import { BookingCreateError50X } from './BookingCreateError50X';
 import { BookingCreateFailed } from './BookingCreateFailed';
@@ -37,18 +37,6 @@ export type NewBookingModalContainerProps = {
 };
 
 type NavigationLike = Parameters<typeof navigateToTab>[0] & { goBack: () => void };
-
-// What a refused discount code or loyalty card clears of the booking being made.
-const clearedDiscount = (): Partial<NewBooking> => ({
-  discount: createInitialNewBooking().discount,
-  discountData: undefined,
-  discountType: null,
-});
-
-const clearedLoyalty = (): Partial<NewBooking> => ({
-  loyalty: createInitialNewBooking().loyalty,
-  discountType: null,
-});
 
 // The checkout's modals: the one of a failed creation's first error item, the unavailable
 // park, and the notice that the booking's start was moved on when the search period passed
@@ -125,10 +113,10 @@ export function NewBookingModalContainer({
           navigation.goBack();
           break;
         case 'clearDiscount':
-          dispatch(setParamsCreateNewBooking(clearedDiscount()));
+          dispatch(setParamsCreateNewBooking(CLEARED_DISCOUNT));
           break;
         case 'clearLoyalty':
-          dispatch(setParamsCreateNewBooking(clearedLoyalty()));
+          dispatch(setParamsCreateNewBooking(CLEARED_LOYALTY));
           break;
         case 'reloadOffer':
           if (newBooking.parkId && bookingDatesLocal?.startDate && bookingDatesLocal.endDate) {
