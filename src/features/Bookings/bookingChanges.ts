@@ -7,7 +7,7 @@ import {
 import type { AdditionalInfoValues } from './additionalInfo';
 import type { Booking } from './bookingModel';
 import type { CancelBookingArgs } from './bookingRequests';
-import { BOOKING_STATE_CONFIRMED, BOOKING_STATE_STARTED } from './bookingStates';
+import { isActiveBooking } from './bookingStates';
 import type { NewBooking, ParkAvailability } from './bookingsState';
 
 // Rules of the two ways a user changes a booking after paying for it: new dates (or the
@@ -55,9 +55,6 @@ export function firstStepAfterAvailability(
   }
   return { route: VEHICLE_LIST_ROUTE, params: { mode: MODE_BOOKING_UPDATE } };
 }
-
-export const isActiveBooking = (booking: Pick<Booking, 'state'>) =>
-  booking.state === BOOKING_STATE_STARTED || booking.state === BOOKING_STATE_CONFIRMED;
 
 /** Which part of the cancellation section a booking shows. */
 export function terminationSectionOf(

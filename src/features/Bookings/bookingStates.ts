@@ -8,6 +8,10 @@ export const BOOKING_STATE_ERROR = 'error';
 export const BOOKING_STATE_CREATED = 'created';
 export const BOOKING_STATE_RECOVERING = 'recovering';
 
+/** A booking that is running or about to: started or confirmed. */
+export const isActiveBooking = (booking: { state: string }): boolean =>
+  booking.state === BOOKING_STATE_STARTED || booking.state === BOOKING_STATE_CONFIRMED;
+
 /** The only states the bookings list shows, in the order of its groups. */
 export const BOOKING_STATE_SORT_PRIORITY = [
   BOOKING_STATE_STARTED,

@@ -40,6 +40,7 @@ import {
   BOOKING_STATE_FINISHED,
   BOOKING_STATE_RECOVERING,
   BOOKING_STATE_STARTED,
+  isActiveBooking,
 } from '../bookingStates';
 import { BookingTerminationInfo } from '../components/BookingTerminationInfo/BookingTerminationInfo';
 import { BookingUpdateDates } from '../components/BookingUpdateDates/BookingUpdateDates';
@@ -56,8 +57,6 @@ import { BookingSummaryTable } from '../components/BookingSummaryTable';
 type Props = { route: { params?: { bookingId?: string } } };
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
-const isActive = (state: string) =>
-  state === BOOKING_STATE_STARTED || state === BOOKING_STATE_CONFIRMED;
 const isClosed = (state: string) =>
   state === BOOKING_STATE_CANCELLED || state === BOOKING_STATE_FINISHED;
 
@@ -209,7 +208,7 @@ export function BookingDetails({ route }: Props) {
               })
             }
           />
-          {isActive(booking.state) && isAdditionalInfoEditable(booking.additionalInformation) ? (
+          {isActiveBooking(booking) && isAdditionalInfoEditable(booking.additionalInformation) ? (
             <Text
               accessibilityRole="link"
               style={styles.modifyLink}

@@ -45,7 +45,6 @@ export function Bookings() {
   const searchPeriod = useAppSelector(selectDefaultBookingDates);
   const [paging, setPaging] = useState(INITIAL_PAGING);
   const [status, setStatus] = useState<BookingsFilter>('all');
-  const [focusedOnce, setFocusedOnce] = useState(false);
   const [directions, setDirections] = useState<{
     visible: boolean;
     title: string;
@@ -80,7 +79,6 @@ export function Bookings() {
     useCallback(() => {
       setStatus('all');
       fetchBookings('all');
-      setFocusedOnce(true);
     }, [fetchBookings]),
   );
 
@@ -118,7 +116,7 @@ export function Bookings() {
     <View style={styles.screen}>
       <HorizontalActivityIndicator loading={loading} />
       {loading && !paging.loadedOnce ? <SkeletonLoader /> : null}
-      {focusedOnce && paging.loadedOnce ? (
+      {paging.loadedOnce ? (
         <DropdownBookingSelect status={status} onChange={changeFilter} />
       ) : null}
       {paging.items.length > 0 ? (

@@ -37,7 +37,7 @@ export function BookingDiscount({ containerStyle }: { containerStyle?: StyleProp
       return;
     }
     setCode('');
-    dispatch(setParamsCreateNewBooking(CLEARED_DISCOUNT as never));
+    dispatch(setParamsCreateNewBooking(CLEARED_DISCOUNT));
   };
 
   const errorKey = discountErrorKey(discountType, discount, code);

@@ -44,7 +44,7 @@ export function BookingLoyalty({ containerStyle }: { containerStyle?: StyleProp<
   };
   const press = () => {
     if (applied) {
-      dispatch(setParamsCreateNewBooking(CLEARED_LOYALTY as never));
+      dispatch(setParamsCreateNewBooking(CLEARED_LOYALTY));
       clear();
     } else if (partner && number !== '') {
       dispatch(applyLoyaltyProgram({ partnerId: partner.id, loyaltyCardNumber: number }));

@@ -1,5 +1,5 @@
 import { toCents } from '../../cents';
-import type { NewBooking } from '../../bookingsSlice';
+import { createInitialNewBooking, type NewBooking } from '../../bookingsState';
 
 // The rules of the checkout's options, discount code and loyalty number sections. Pure: the
 // sections only draw what these say.
@@ -63,20 +63,15 @@ export function loyaltyErrorKey(
   return null;
 }
 
-export const CLEARED_DISCOUNT = {
-  discount: { code: '', errorCode: '', loading: false, error: false, success: false },
+/** What removing the discount code, or a refused one, sets on the booking being made. */
+export const CLEARED_DISCOUNT: Partial<NewBooking> = {
+  discount: createInitialNewBooking().discount,
   discountData: undefined,
   discountType: null,
 };
 
-export const CLEARED_LOYALTY = {
-  loyalty: {
-    loading: false,
-    error: false,
-    success: false,
-    loyaltyCardNumber: '',
-    partnerId: '',
-    errorCode: '',
-  },
+/** What removing the loyalty number, or a refused one, sets on the booking being made. */
+export const CLEARED_LOYALTY: Partial<NewBooking> = {
+  loyalty: createInitialNewBooking().loyalty,
   discountType: null,
 };

@@ -6,6 +6,7 @@ import { HOME_MAP_ROUTE } from '../../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import type { BookingPeriod } from '../../../../utils/dates';
 import { selectDefaultBookingDates } from '../../../Home/periodSelectors';
+import { CLEARED_DISCOUNT, CLEARED_LOYALTY } from '../CheckoutOptions/checkoutOptionRules';
 import { BookingCreateError40X } from './BookingCreateError40X';
 import { BookingCreateError50X } from './BookingCreateError50X';
 import { BookingCreateFailed } from './BookingCreateFailed';
@@ -36,24 +37,6 @@ export type NewBookingModalContainerProps = {
 };
 
 type NavigationLike = Parameters<typeof navigateToTab>[0] & { goBack: () => void };
-
-const CLEARED_DISCOUNT = {
-  discount: { code: '', errorCode: '', loading: false, error: false, success: false },
-  discountData: undefined,
-  discountType: null,
-};
-
-const CLEARED_LOYALTY = {
-  loyalty: {
-    loyaltyCardNumber: '',
-    partnerId: '',
-    errorCode: '',
-    loading: false,
-    error: false,
-    success: false,
-  },
-  discountType: null,
-};
 
 // The checkout's modals: the one of a failed creation's first error item, the unavailable
 // park, and the notice that the booking's start was moved on when the search period passed
@@ -130,10 +113,10 @@ export function NewBookingModalContainer({
           navigation.goBack();
           break;
         case 'clearDiscount':
-          dispatch(setParamsCreateNewBooking(CLEARED_DISCOUNT as never));
+          dispatch(setParamsCreateNewBooking(CLEARED_DISCOUNT));
           break;
         case 'clearLoyalty':
-          dispatch(setParamsCreateNewBooking(CLEARED_LOYALTY as never));
+          dispatch(setParamsCreateNewBooking(CLEARED_LOYALTY));
           break;
         case 'reloadOffer':
           if (newBooking.parkId && bookingDatesLocal?.startDate && bookingDatesLocal.endDate) {

@@ -12,7 +12,7 @@ import {
   AFFILIATED_SITE_ROOT,
 } from '../../accessModes';
 import type { Booking } from '../../bookingModel';
-import { BOOKING_STATE_CONFIRMED, BOOKING_STATE_STARTED } from '../../bookingStates';
+import { isActiveBooking } from '../../bookingStates';
 
 /** What one access card shows, and the access mode its screen opens with. */
 export type AccessInfo = {
@@ -28,7 +28,7 @@ type AccessPark = Pick<Park, 'phoneNumber' | 'valetPhone'>;
 /** Access codes (keypad, pedestrian, door opening, QR) are only given out for a booking that
  * is running or about to. */
 export const showsAccessCodes = (booking: Pick<Booking, 'state'>): boolean =>
-  booking.state === BOOKING_STATE_STARTED || booking.state === BOOKING_STATE_CONFIRMED;
+  isActiveBooking(booking);
 
 /** The booking's keypad code, when it has one and may show it. */
 export const shownAccessCode = (booking: Pick<Booking, 'state' | 'accessCode'>): string | null =>
