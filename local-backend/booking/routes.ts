@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import { BOOKING_STATES, BookingState, SeedBooking } from '../data/bookings';
 import { requestLanguage } from '../data/countries';
+import { acceptEmptyFormBody } from '../errors';
 import { mandatoryInfosOf, meetingPlacesOf } from '../data/bookingExtras';
 import { requireToken, userIdOf } from '../guard';
 import { document, errors, resource, sendError } from '../jsonapi';
@@ -261,21 +262,7 @@ export function bookingRoutes(context: BackendContext) {
 
   return async function register(booking: FastifyInstance) {
     booking.addHook('preHandler', userGuard);
-    // A PATCH or DELETE without a body may still name the form type (Node's HTTP client does so).
-    booking.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) =>
-        body === ''
-          ? done(null, undefined)
-          : done(
-              Object.assign(new Error('Unsupported Media Type'), {
-                statusCode: 415,
-                code: 'FST_ERR_CTP_INVALID_MEDIA_TYPE',
-              }),
-              undefined,
-            ),
-    );
+    acceptEmptyFormBody(booking);
 
     // The user's bookings, latest start first, one page at a time, optionally of some states only.
     booking.get(
