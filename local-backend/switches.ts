@@ -56,12 +56,8 @@ export const FAILABLE_REQUESTS = ['profile', 'user', 'paymentMethodDeletion'] as
 export type FailableRequest = (typeof FAILABLE_REQUESTS)[number];
 
 /** Takes one forced failure of a profile request from its counter; true when one was due. */
-export function takeFailNext(switches: Switches, request: FailableRequest): boolean {
-  const left = switches.failNext[request] ?? 0;
-  if (left <= 0) return false;
-  switches.failNext[request] = left - 1;
-  return true;
-}
+export const takeFailNext = (switches: Switches, request: FailableRequest): boolean =>
+  takeForced(switches.failNext, request);
 
 export type SwitchesInput = {
   [K in keyof Switches]?: Switches[K] extends Record<string, unknown>
@@ -190,10 +186,10 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
   }
 }
 
-/** Takes one forced failure of a service from a counter; true when one was due. */
-export function takeForced(
-  counters: Partial<Record<ServiceName, number>>,
-  service: ServiceName,
+/** Takes one forced failure of a service (or request) from a counter; true when one was due. */
+export function takeForced<K extends string>(
+  counters: Partial<Record<K, number>>,
+  service: K,
 ): boolean {
   const left = counters[service] ?? 0;
   if (left <= 0) return false;
