@@ -6,7 +6,7 @@ import { requestLanguage } from '../data/countries';
 import { acceptEmptyFormBody } from '../errors';
 import { mandatoryInfosOf, meetingPlacesOf } from '../data/bookingExtras';
 import { requireToken, userIdOf } from '../guard';
-import { document, errors, resource, sendError } from '../jsonapi';
+import { document, errors, pageMeta, resource, sendError } from '../jsonapi';
 import { isFull } from '../search/offers';
 import { euros } from '../search/documents';
 import {
@@ -289,12 +289,7 @@ export function bookingRoutes(context: BackendContext) {
           page.map((item) => reservationResource(item, parkOf(item), options)),
           {
             included: page.map(purchaseResource),
-            meta: {
-              'page-number': pageNumber,
-              'page-size': pageSize,
-              'total-pages': Math.ceil(bookings.length / pageSize),
-              'total-count': bookings.length,
-            },
+            meta: pageMeta(pageNumber, pageSize, bookings.length),
           },
         );
       }),
