@@ -21,6 +21,7 @@ import {
 import { documentOptions } from '../search/routes';
 import { createPaymentIntent } from '../payment/paymentIntents';
 import { outcomeOfLastFour } from '../payment/testCards';
+import { isRecord } from '../validation';
 import { findVehicle, savedCardNumber } from './account';
 import { checkAdditionalInfos, checkDiscountCode, checkLoyaltyNumber, Refusal } from './checks';
 import { CreationSwitch, sendScriptedFailure, takeDeletionFailure } from './creationSwitch';
@@ -52,9 +53,6 @@ const CARD_OUTCOMES: Record<string, 'succeeded' | 'requires_source_action' | 'de
   '9995': 'declined',
   '0002': 'declined',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The attributes of a JSON:API request document {data: {attributes}}. */
 function bodyAttributes(body: unknown): Record<string, unknown> {
