@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiErrorItem, errors, sendError } from './jsonapi';
 import { validationErrors } from './validation';
@@ -61,4 +61,25 @@ export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Duplex)
     );
   }
   socket.destroy(error);
+}
+
+/**
+ * Lets a PATCH, POST or DELETE without a body name the form type, as Node's HTTP client does;
+ * a form body that is not empty is refused with 415, as any other content type.
+ */
+export function acceptEmptyFormBody(scope: FastifyInstance) {
+  scope.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) =>
+      body === ''
+        ? done(null, undefined)
+        : done(
+            Object.assign(new Error('Unsupported Media Type'), {
+              statusCode: 415,
+              code: 'FST_ERR_CTP_INVALID_MEDIA_TYPE',
+            }),
+            undefined,
+          ),
+  );
 }

@@ -73,6 +73,14 @@ export function document(
   return doc;
 }
 
+/** The `meta` of one page of a listing of `total` items. */
+export const pageMeta = (pageNumber: number, pageSize: number, total: number) => ({
+  'page-number': pageNumber,
+  'page-size': pageSize,
+  'total-pages': Math.ceil(total / pageSize),
+  'total-count': total,
+});
+
 export function errors(...items: ApiErrorItem[]): ErrorDocument {
   return { errors: items };
 }

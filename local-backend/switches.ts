@@ -5,6 +5,7 @@ import {
   deletionEntryProblem,
 } from './booking/creationSwitch';
 import { PaymentSwitches, paymentSwitchProblem } from './payment/paymentSwitches';
+import { isRecord, isStatus } from './validation';
 
 // Test and demo switches: token lifetimes, forced failures and offline services.
 // They can be given to buildServer() and changed at run time under /local/switches.
@@ -56,12 +57,8 @@ export const FAILABLE_REQUESTS = ['profile', 'user', 'paymentMethodDeletion'] as
 export type FailableRequest = (typeof FAILABLE_REQUESTS)[number];
 
 /** Takes one forced failure of a profile request from its counter; true when one was due. */
-export function takeFailNext(switches: Switches, request: FailableRequest): boolean {
-  const left = switches.failNext[request] ?? 0;
-  if (left <= 0) return false;
-  switches.failNext[request] = left - 1;
-  return true;
-}
+export const takeFailNext = (switches: Switches, request: FailableRequest): boolean =>
+  takeForced(switches.failNext, request);
 
 export type SwitchesInput = {
   [K in keyof Switches]?: Switches[K] extends Record<string, unknown>
@@ -85,9 +82,6 @@ export const defaultSwitches = (): Switches => ({
   failNext: {},
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Merges a partial set of switches into the current ones, one level deep (a service or pair
  * given replaces its own entry; the others stay). Unknown keys and ill-typed values are refused.
@@ -100,10 +94,10 @@ export function mergeSwitches(current: Switches, input: unknown): Switches {
     if (!(key in defaults)) throw new SwitchError(`Unknown switch "${key}".`);
     const name = key as keyof Switches;
     if (name === 'accessTokenInvalidStatus') {
-      if (!Number.isInteger(value) || (value as number) < 400 || (value as number) > 599) {
+      if (!isStatus(value)) {
         throw new SwitchError('accessTokenInvalidStatus must be an HTTP error status.');
       }
-      next.accessTokenInvalidStatus = value as number;
+      next.accessTokenInvalidStatus = value;
       continue;
     }
     if (!isRecord(value)) throw new SwitchError(`Switch "${key}" must be an object.`);
@@ -167,8 +161,7 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
         if (typeof value !== 'boolean' && !(Number.isInteger(value) && (value as number) >= 0))
           fail('true, false or a count');
       } else if (entry === 'status') {
-        if (!(Number.isInteger(value) && (value as number) >= 400 && (value as number) <= 599))
-          fail('an HTTP error status');
+        if (!isStatus(value)) fail('an HTTP error status');
       } else fail('unknown entry');
       return;
     case 'creation':
@@ -190,10 +183,10 @@ function checkEntry(name: keyof Switches, entry: string, value: unknown) {
   }
 }
 
-/** Takes one forced failure of a service from a counter; true when one was due. */
-export function takeForced(
-  counters: Partial<Record<ServiceName, number>>,
-  service: ServiceName,
+/** Takes one forced failure of a service (or request) from a counter; true when one was due. */
+export function takeForced<K extends string>(
+  counters: Partial<Record<K, number>>,
+  service: K,
 ): boolean {
   const left = counters[service] ?? 0;
   if (left <= 0) return false;

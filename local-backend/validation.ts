@@ -29,6 +29,14 @@ export const validatorFactory: ValidatorFactory = (externalSchemas, ajvOptions =
   return (route) => (route.httpPart === 'body' ? strict(route) : converting(route));
 };
 
+/** A JSON object (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An HTTP error status, 400 to 599. */
+export const isStatus = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 400 && (value as number) <= 599;
+
 // Schema pieces for the routes.
 export const TEXT = { type: 'string' } as const;
 export const TEXT_OR_NULL = { type: 'string', nullable: true } as const;

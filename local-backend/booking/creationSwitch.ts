@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { BOOKING_STATES, SeedBooking } from '../data/bookings';
+import { isRecord, isStatus } from '../validation';
 
 // Switches of the booking service: how the next booking creation and its payment go, and
 // failing reservation deletions. The entries of `creation` are used up by the next
@@ -38,12 +39,6 @@ export type CreationSwitch = {
 
 /** DELETE /reservations/{id}: `fail` true fails every one, a number the next N. */
 export type DeletionSwitch = { fail?: boolean | number; status?: number; noAnswer?: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isStatus = (value: unknown) =>
-  Number.isInteger(value) && (value as number) >= 400 && (value as number) <= 599;
 
 const isErrorItem = (value: unknown) =>
   isRecord(value) &&

@@ -1,7 +1,7 @@
 import type { BookingPrices } from '../data/bookings';
 import type { SeedDiscountCode } from '../data/bookingExtras';
 import type { SeedPark } from '../data/parks';
-import { offerFigures, offerId, offerResource } from '../search/offers';
+import { multipleEntries, offerFigures, offerId, referenceCents } from '../search/offers';
 import type { Period } from '../search/query';
 
 // The booking service works an offer out again from its id, and prices a booking of it the
@@ -32,29 +32,6 @@ export function offerOfId(
 export const percentOfCents = (cents: number, percent: number) =>
   Math.floor((cents * Math.round(percent * 100) + 5000) / 10000);
 
-const cents = (euros: unknown) => Math.round(Number(euros) * 100);
-
-type OfferTerms = {
-  'multiple-entries': { allow: boolean; include: boolean };
-  discount: boolean;
-  'on-site-price': boolean;
-  'on-site-price-amount': number;
-};
-
-/** What the offer of the park and period sells, as the search service tells it. */
-function offerTerms(park: SeedPark, period: Period) {
-  const attributes = offerResource(park, period, 'en').attributes as OfferTerms;
-  const { allow, include } = attributes['multiple-entries'];
-  return {
-    allow,
-    include,
-    refCents:
-      attributes.discount || attributes['on-site-price']
-        ? cents(attributes['on-site-price-amount'])
-        : 0,
-  };
-}
-
 export type PriceChoice = {
   /** The multiple-entries option was bought. */
   multipleEntries: boolean;
@@ -65,7 +42,7 @@ export type PriceChoice = {
 /** The prices of a booking of the offer of the park and period. */
 export function priceBooking(park: SeedPark, period: Period, choice: PriceChoice): BookingPrices {
   const figures = offerFigures(park, period);
-  const terms = offerTerms(park, period);
+  const terms = multipleEntries(park, Math.ceil((period.endMs - period.startMs) / 60_000));
   const optionCents = park.pricing.multipleEntriesOptionCents ?? 0;
   const multipleEntriesCents =
     terms.allow && choice.multipleEntries
@@ -92,7 +69,7 @@ export function priceBooking(park: SeedPark, period: Period, choice: PriceChoice
     multipleEntriesCents,
     discountCents,
     overtimeCents,
-    refCents: terms.refCents,
+    refCents: referenceCents(figures),
     paidCents: base + figures.serviceFeeCents - discountCents + overtimeCents,
     refundedCents: 0,
   };

@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import { BOOKING_STATES, BookingState, SeedBooking } from '../data/bookings';
 import { requestLanguage } from '../data/countries';
+import { acceptEmptyFormBody } from '../errors';
 import { mandatoryInfosOf, meetingPlacesOf } from '../data/bookingExtras';
 import { requireToken, userIdOf } from '../guard';
-import { document, errors, resource, sendError } from '../jsonapi';
+import { document, errors, pageMeta, resource, sendError } from '../jsonapi';
 import { isFull } from '../search/offers';
 import { euros } from '../search/documents';
 import {
@@ -20,6 +21,7 @@ import {
 import { documentOptions } from '../search/routes';
 import { createPaymentIntent } from '../payment/paymentIntents';
 import { outcomeOfLastFour } from '../payment/testCards';
+import { isRecord } from '../validation';
 import { findVehicle, savedCardNumber } from './account';
 import { checkAdditionalInfos, checkDiscountCode, checkLoyaltyNumber, Refusal } from './checks';
 import { CreationSwitch, sendScriptedFailure, takeDeletionFailure } from './creationSwitch';
@@ -51,9 +53,6 @@ const CARD_OUTCOMES: Record<string, 'succeeded' | 'requires_source_action' | 'de
   '9995': 'declined',
   '0002': 'declined',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The attributes of a JSON:API request document {data: {attributes}}. */
 function bodyAttributes(body: unknown): Record<string, unknown> {
@@ -261,21 +260,7 @@ export function bookingRoutes(context: BackendContext) {
 
   return async function register(booking: FastifyInstance) {
     booking.addHook('preHandler', userGuard);
-    // A PATCH or DELETE without a body may still name the form type (Node's HTTP client does so).
-    booking.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string' },
-      (_request, body, done) =>
-        body === ''
-          ? done(null, undefined)
-          : done(
-              Object.assign(new Error('Unsupported Media Type'), {
-                statusCode: 415,
-                code: 'FST_ERR_CTP_INVALID_MEDIA_TYPE',
-              }),
-              undefined,
-            ),
-    );
+    acceptEmptyFormBody(booking);
 
     // The user's bookings, latest start first, one page at a time, optionally of some states only.
     booking.get(
@@ -302,12 +287,7 @@ export function bookingRoutes(context: BackendContext) {
           page.map((item) => reservationResource(item, parkOf(item), options)),
           {
             included: page.map(purchaseResource),
-            meta: {
-              'page-number': pageNumber,
-              'page-size': pageSize,
-              'total-pages': Math.ceil(bookings.length / pageSize),
-              'total-count': bookings.length,
-            },
+            meta: pageMeta(pageNumber, pageSize, bookings.length),
           },
         );
       }),

@@ -2,26 +2,19 @@ import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 
 import type { BackendContext } from '../context';
 import type { SeedPaymentMethod } from '../data/paymentMethods';
-import type { SeedVehicle } from '../data/vehicles';
 import { userIdOf } from '../guard';
 import { document, errors, resource, sendError } from '../jsonapi';
 import { confirmedCardForSave } from '../payment/confirmedCards';
 import { checkPassword, hashPassword, StoredUser } from '../store';
 import { takeFailNext } from '../switches';
 import { attributesBody, fields, TEXT } from '../validation';
+import { vehicleResource } from './documents';
 
 // The signed-in user's password change, vehicles and saved cards. Vehicles are read here;
 // cards are read, saved (from a card confirmed at the payment service) and deleted.
 
 // At least 8 characters, one of them a digit or a symbol (the sign-up's rule).
 export const PASSWORD = /^(?=.*[\d\W_]).{8,}$/;
-
-const vehicleResource = (vehicle: SeedVehicle) =>
-  resource('vehicles', vehicle.id, {
-    name: vehicle.name,
-    'license-plate': vehicle.licensePlate,
-    'vehicle-model': vehicle.vehicleModel,
-  });
 
 const paymentMethodResource = ({ id, description, paymentMethodTypeId, card }: SeedPaymentMethod) =>
   resource('payment-methods', id, {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { emptyProfile, DEMO_USER } from '../data/users';
+import { escapeHtml } from '../escapeHtml';
 import { sendError } from '../jsonapi';
 import { addUser, findUserByEmail, StoredUser } from '../store';
 import { fields, TEXT } from '../validation';
@@ -60,9 +61,6 @@ export const APPLE_SESSION_COOKIE_OPTIONS = {
   httpOnly: false,
   sameSite: 'lax',
 } as const;
-
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const page = (title: string, body: string, script = '') => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

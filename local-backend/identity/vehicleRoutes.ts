@@ -3,10 +3,12 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 
 import type { BackendContext } from '../context';
+import type { SeedVehicle } from '../data/vehicles';
 import { userIdOf } from '../guard';
-import { document, errors, resource, sendError } from '../jsonapi';
+import { document, errors, sendError } from '../jsonapi';
 import type { ApiErrorItem } from '../jsonapi';
 import { attributesBody, TEXT } from '../validation';
+import { vehicleResource } from './documents';
 
 // Adding and deleting the signed-in user's vehicles. A new vehicle is checked as the
 // operator's service does, every refusal at once, with its codes (the plate's first one is
@@ -49,7 +51,7 @@ export function vehicleRoutes(context: BackendContext, userGuard: preHandlerAsyn
         const plate = (attributes['license-plate'] ?? '').trim();
         const refused = vehicleRefusals(name, model, plate);
         if (refused.length > 0) return reply.code(422).send(errors(...refused));
-        const vehicle = {
+        const vehicle: SeedVehicle = {
           id: crypto.randomUUID(),
           userId: userIdOf(request),
           name,
@@ -57,15 +59,7 @@ export function vehicleRoutes(context: BackendContext, userGuard: preHandlerAsyn
           vehicleModel: model,
         };
         context.store.vehicles.push(vehicle);
-        return reply.code(201).send(
-          document(
-            resource('vehicles', vehicle.id, {
-              name,
-              'license-plate': plate,
-              'vehicle-model': model,
-            }),
-          ),
-        );
+        return reply.code(201).send(document(vehicleResource(vehicle)));
       },
     );
 

@@ -4,14 +4,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 
 import type { BackendContext } from '../context';
+import { escapeHtml } from '../escapeHtml';
 import { sendError } from '../jsonapi';
 import { mergeSwitches, SwitchError } from '../switches';
 
 // Local-only routes: test switches, the version metadata, a stand-in of the public web site
 // and generated pictures, so that nothing the app opens leaves the machine.
-
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const sitePage = (language: string, path: string) => `<!doctype html>
 <html lang="${language}"><head><meta charset="utf-8"><title>Corvane (local)</title></head>

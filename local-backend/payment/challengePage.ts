@@ -1,4 +1,5 @@
 import type { Language } from '../data/countries';
+import { escapeHtml } from '../escapeHtml';
 import type { IntentRecord } from './state';
 
 // The stand-in of the bank's 3-D Secure page, shown by the app in a frame. Complete and Fail
@@ -67,9 +68,6 @@ const formatAmount = (cents: number, language: Language) =>
     style: 'currency',
     currency: 'EUR',
   }).format(cents / 100);
-
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** A value written into the page's script: JSON with "<" escaped, so it cannot close the tag. */
 const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');

@@ -1,16 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
+import { acceptEmptyFormBody } from '../errors';
 import { requireToken, userIdOf } from '../guard';
 import { document, resource } from '../jsonapi';
 import { providerRoutes } from './providerRoutes';
 import { keepIntent, newClientSecret, newId, SetupIntentRecord } from './state';
-
-const unsupportedMediaType = () =>
-  Object.assign(new Error('Unsupported Media Type'), {
-    statusCode: 415,
-    code: 'FST_ERR_CTP_INVALID_MEDIA_TYPE',
-  });
 
 // The payment service. Its own routes take the user's token; under /provider it also stands in
 // for the card provider that the app's payment layer talks to, where an intent's client secret
@@ -21,13 +16,7 @@ export function paymentRoutes(context: BackendContext) {
   return async function register(payment: FastifyInstance) {
     await payment.register(async (service) => {
       service.addHook('preValidation', userGuard);
-      // A POST without a body may still name the form type (Node's HTTP client does so).
-      service.addContentTypeParser(
-        'application/x-www-form-urlencoded',
-        { parseAs: 'string' },
-        (_request, body, done) =>
-          body === '' ? done(null, undefined) : done(unsupportedMediaType(), undefined),
-      );
+      acceptEmptyFormBody(service);
 
       // A setup intent for saving a card: the app confirms it with the typed card.
       service.post('/stripe/setup-intents', async (request, reply) => {

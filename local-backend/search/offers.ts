@@ -73,8 +73,15 @@ export function offerFigures(park: SeedPark, { startMs, endMs }: Period): OfferF
   };
 }
 
-/** The multiple-entries terms of the offer. */
-function multipleEntries(park: SeedPark, minutes: number) {
+/**
+ * The price an available offer is set against: with a discount, the price before it; else
+ * the car park's own price when the offer shows it; else 0.
+ */
+export const referenceCents = (figures: OfferFigures) =>
+  figures.discountCents > 0 ? figures.rawCents + figures.serviceFeeCents : figures.onSiteCents;
+
+/** The multiple-entries terms of the offer of a stay of `minutes`. */
+export function multipleEntries(park: SeedPark, minutes: number) {
   const { pricing } = park;
   if (pricing.multipleEntriesOptionCents !== null) {
     return {
@@ -132,10 +139,7 @@ export function offerResource(park: SeedPark, period: Period, language: Language
     discount: discounted,
     'discount-price': euros(figures.discountCents),
     'on-site-price': figures.onSiteCents > 0,
-    // Against the on-site price, that price; with a discount, the price before it.
-    'on-site-price-amount': euros(
-      discounted ? figures.rawCents + figures.serviceFeeCents : figures.onSiteCents,
-    ),
+    'on-site-price-amount': euros(referenceCents(figures)),
     'raw-booking-amount': euros(figures.rawCents),
     'booking-amount': euros(figures.bookingCents),
     'service-fee': euros(figures.serviceFeeCents),

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import { requestLanguage } from '../data/countries';
 import { requireToken } from '../guard';
-import { document, resource, Resource, sendError } from '../jsonapi';
+import { document, pageMeta, resource, Resource, sendError } from '../jsonapi';
 import { takeOfferFailure } from '../switches';
 import { Bounds, clusterParks } from './clusters';
 import {
@@ -188,14 +188,7 @@ export function searchRoutes(context: BackendContext) {
         const reviews = park.reviews.slice(start, start + REVIEWS_PAGE_SIZE);
         return document(
           reviews.map((review) => reviewResource(review, options)),
-          {
-            meta: {
-              'page-number': page,
-              'page-size': REVIEWS_PAGE_SIZE,
-              'total-pages': Math.ceil(park.reviews.length / REVIEWS_PAGE_SIZE),
-              'total-count': park.reviews.length,
-            },
-          },
+          { meta: pageMeta(page, REVIEWS_PAGE_SIZE, park.reviews.length) },
         );
       }),
     );
