@@ -75,5 +75,4 @@ export class RecentSearchPlaces {
   }
 }
 
-export const SEARCH_PLACE_KEY = RecentSearchPlaces.STORE_KEY;
 export const getSearchPlacesFromStore = () => RecentSearchPlaces.getSearchPlacesFromStore();

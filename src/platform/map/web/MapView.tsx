@@ -118,9 +118,6 @@ export function MapView({
         // Failed fetches (no network) are the network banner's to tell; the map says nothing
         // and, until it has loaded, fetches its style again.
         let hasLoaded = false;
-        instance.once('load', () => {
-          hasLoaded = true;
-        });
         instance.on('error', () => {
           if (hasLoaded || styleRetry) return;
           styleRetry = setTimeout(() => {
@@ -129,6 +126,7 @@ export function MapView({
           }, STYLE_RETRY_MS);
         });
         instance.on('load', () => {
+          hasLoaded = true;
           const labels = settings.current.localizeLabels;
           if (labels) {
             const locale = labels === true ? navigator.language : labels.locale;

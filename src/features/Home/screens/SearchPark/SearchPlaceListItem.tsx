@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getDistance } from 'geolib';
 
 import { PlacePinSvgIcon } from '../../../../components/icons';
 import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
+import { distanceMetres } from '../../distanceMetres';
 import type { SearchPlace } from '../../recentSearchPlaces';
 import { abbreviateDistance } from './abbreviateDistance';
 
@@ -19,9 +19,9 @@ type Props = {
 
 const point = ([longitude, latitude]: LngLat) => ({ latitude, longitude });
 
-/** Great-circle distance in kilometres between two [longitude, latitude] points. */
+/** Great-circle distance in kilometres, to the metre, between two [longitude, latitude] points. */
 export const distanceInKm = (from: LngLat, to: LngLat): number =>
-  getDistance(point(from), point(to)) / 1000;
+  Math.round(distanceMetres(point(from), point(to))) / 1000;
 
 /** The distance as the list shows it, with the language's decimal mark ("2,06" in French). */
 const shownDistance = (km: number) =>
