@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { LanguageCode, translations } from '../../src/translations';
 import { tabLabels } from '../tabBar';
 import { challengeFrame, typeCard } from './cardPayment';
+import { visibleButton, visibleText } from './onScreen';
 import { fillEmailForm, openSignInChoice, submitButton, visible } from './signInSteps';
 
 // Steps of the account journeys: signing in by e-mail, the account tab and its card screen.
@@ -30,8 +31,7 @@ export async function signInToAccount(
 }
 
 /** The visible element holding exactly this text. */
-export const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
+export const shown = visibleText;
 
 export async function typeAccountCard(
   page: Page,
@@ -83,7 +83,7 @@ export async function answerAlert(page: Page, button: string) {
 
 /** Presses a button once it takes presses (the rules run after each keystroke). */
 export async function pressWhenEnabled(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  const button = visibleButton(page, name);
   await page.waitForFunction(
     (element) => element?.getAttribute('aria-disabled') !== 'true',
     await button.elementHandle(),

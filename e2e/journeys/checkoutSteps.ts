@@ -4,7 +4,10 @@ import { defaultConfig } from '../../local-backend/config';
 import { DEMO_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import { tabLabels, waitForTabBar } from '../tabBar';
+import { expect, visibleButton, visibleText } from './onScreen';
 import { banner, openParkPage } from './parkPage';
+
+export { expect, visibleButton, visibleText };
 
 // Steps the checkout journeys share: a start signed in as the demo user, the park page's
 // book button, the vehicle choice, the summary and its pay bar.
@@ -63,15 +66,6 @@ export async function setSwitches(page: Page, baseUrl: string, switches: object)
   const answer = await page.request.post(`${baseUrl}/local/switches`, { data: switches });
   if (answer.status() !== 200) throw new Error(`switches answered ${answer.status()}`);
 }
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-export { visibleText };
-
-/** The visible button of this name. */
-export const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** Deletes the saved cards of the signed-in account of `token` at the identity service. */
 export async function deleteSavedCards(page: Page, baseUrl: string, token: string) {
@@ -190,10 +184,6 @@ export async function reachSummary(
   await pressBook(page, language);
   await chooseFamilyCar(page, language);
   await waitForSummary(page, language);
-}
-
-export function expect(condition: boolean, message: string) {
-  if (!condition) throw new Error(message);
 }
 
 /** The total of the summary's price lines, as written. */
