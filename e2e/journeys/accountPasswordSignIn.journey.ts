@@ -1,6 +1,7 @@
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
 import { answerAlert, shown, signInToAccount, texts } from './accountSteps';
+import { visibleButton } from './onScreen';
 import { fillEmailForm, submitButton, visible } from './signInSteps';
 
 const en = texts('en');
@@ -19,10 +20,7 @@ const journey: Journey = {
     await visible(page, 'ChangePasswordInputOldPassword').fill(DEMO_USER.password);
     await visible(page, 'ChangePasswordInputNewPassword').fill(NEW_PASSWORD);
     await visible(page, 'ChangePasswordInputConfirmPassword').fill(NEW_PASSWORD);
-    const action = page
-      .getByRole('button', { name: en.ChangePassword.form.action, exact: true })
-      .locator('visible=true')
-      .first();
+    const action = visibleButton(page, en.ChangePassword.form.action);
     await page.waitForFunction(
       (element) => element?.getAttribute('aria-disabled') !== 'true',
       await action.elementHandle(),

@@ -3,6 +3,7 @@ import { translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { pressBook } from './checkoutSteps';
+import { visibleButton } from './onScreen';
 import { banner, CENTRAL_PARK, startOnParkPage } from './parkPage';
 import { fillEmailForm, submitButton, visible } from './signInSteps';
 
@@ -21,7 +22,7 @@ const journey: Journey = {
     // Signed out: the sign-in choice, whose back button leads back to the page.
     await book.click();
     await visible(page, 'SignInUpScreen').waitFor();
-    const back = page.getByRole('button', { name: appTexts.en.kit.back, exact: true }).locator('visible=true').first();
+    const back = visibleButton(page, appTexts.en.kit.back);
     await back.waitFor();
     await page.waitForTimeout(300);
     await screenshot('sign-in choice');
