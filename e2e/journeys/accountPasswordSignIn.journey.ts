@@ -2,7 +2,7 @@ import { DEMO_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
 import { answerAlert, shown, signInToAccount, texts } from './accountSteps';
 import { visibleButton } from './onScreen';
-import { fillEmailForm, submitButton, visible } from './signInSteps';
+import { signInByEmail, submitButton, visible } from './signInSteps';
 
 const en = texts('en');
 const NEW_PASSWORD = 'Better1234!';
@@ -34,9 +34,7 @@ const journey: Journey = {
     await answerAlert(page, en.commonTranslations.yes);
     await visible(page, 'SignInUpScreen').waitFor();
 
-    await visible(page, 'SignInScreenLoginButton').click();
-    await fillEmailForm(page, DEMO_USER.email, DEMO_USER.password);
-    await submitButton(page).click();
+    await signInByEmail(page, DEMO_USER.email, DEMO_USER.password);
     await page.getByText(WRONG, { exact: true }).locator('visible=true').first().waitFor();
     await screenshot('old password refused');
     await visible(page, 'SignInUpPasswordField').fill(NEW_PASSWORD);

@@ -4,7 +4,7 @@ import { LanguageCode, translations } from '../../src/translations';
 import { tabLabels } from '../tabBar';
 import { challengeFrame, typeCard } from './cardPayment';
 import { visibleButton, visibleText } from './onScreen';
-import { fillEmailForm, openSignInChoice, submitButton, visible } from './signInSteps';
+import { openSignInChoice, signInByEmail, visible } from './signInSteps';
 
 // Steps of the account journeys: signing in by e-mail, the account tab and its card screen.
 
@@ -24,9 +24,7 @@ export async function signInToAccount(
   language: LanguageCode = 'en',
 ) {
   await openSignInChoice(page, baseUrl, language);
-  await visible(page, 'SignInScreenLoginButton').click();
-  await fillEmailForm(page, email, password);
-  await submitButton(page).click();
+  await signInByEmail(page, email, password);
   await visible(page, 'AccountPreview').waitFor();
 }
 

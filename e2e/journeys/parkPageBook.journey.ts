@@ -5,7 +5,7 @@ import type { Journey } from '../harness';
 import { pressBook } from './checkoutSteps';
 import { visibleButton } from './onScreen';
 import { banner, CENTRAL_PARK, startOnParkPage } from './parkPage';
-import { fillEmailForm, submitButton, visible } from './signInSteps';
+import { signInByEmail, visible } from './signInSteps';
 
 // The park page's book button: signed out it opens the sign-in choice with a back button;
 // signed in with the demo account (complete profile, two vehicles, one card, and a park that
@@ -31,9 +31,7 @@ const journey: Journey = {
 
     // Signed in from there: the page again, then the next step of the booking.
     await book.click();
-    await visible(page, 'SignInScreenLoginButton').click();
-    await fillEmailForm(page, DEMO_USER.email, DEMO_USER.password);
-    await submitButton(page).click();
+    await signInByEmail(page, DEMO_USER.email, DEMO_USER.password);
     await banner(page).waitFor();
     await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
     await pressBook(page);
