@@ -110,19 +110,23 @@ export async function openParkSignedIn(
   await page.getByText(`ID - ${parkId}`).waitFor();
 }
 
-/** Presses book once it takes presses. */
-export async function pressBook(page: Page, language: LanguageCode = 'en') {
-  const label = checkoutTexts(language).Map.book;
+/** Presses the banner's button of this name once it takes presses. */
+async function pressBannerButton(page: Page, name: string) {
   await page.waitForFunction(
-    (name) =>
+    (label) =>
       Array.from(
         document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
       )
-        .filter((element) => (element as HTMLElement).innerText === name)
+        .filter((element) => (element as HTMLElement).innerText === label)
         .some((element) => element.getAttribute('aria-disabled') !== 'true'),
-    label,
+    name,
   );
-  await banner(page).getByRole('button', { name: label, exact: true }).click();
+  await banner(page).getByRole('button', { name, exact: true }).click();
+}
+
+/** Presses book once it takes presses. */
+export async function pressBook(page: Page, language: LanguageCode = 'en') {
+  await pressBannerButton(page, checkoutTexts(language).Map.book);
 }
 
 /** From the vehicle list of the booking being made: the demo user's family car. */
@@ -160,17 +164,7 @@ export async function acceptTermsAndPay(page: Page, language: LanguageCode = 'en
   if ((await terms.getAttribute('aria-checked')) !== 'true') {
     await terms.click({ position: { x: 12, y: 12 } });
   }
-  const pay = payButton(page, language);
-  await page.waitForFunction(
-    (name) =>
-      Array.from(
-        document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
-      )
-        .filter((element) => (element as HTMLElement).innerText === name)
-        .some((element) => element.getAttribute('aria-disabled') !== 'true'),
-    checkoutTexts(language).BookingSummary.cta,
-  );
-  await pay.click();
+  await pressBannerButton(page, checkoutTexts(language).BookingSummary.cta);
 }
 
 /** The whole way from the app's start to the summary of a park without extra steps. */
