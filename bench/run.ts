@@ -26,6 +26,7 @@ import { backendSearch } from './backendSearch';
 import { bookingsList } from './bookingsList';
 import { initialScripts } from './initialScripts';
 import { mapFirstChunk } from './mapFirstChunk';
+import { median } from './median';
 import { mapMarkers } from './mapMarkers';
 import { mapPan } from './mapPan';
 import { parksData } from './parksData';
@@ -53,12 +54,6 @@ export type BenchContext = {
 type Benchmark = { name: string; measure: (context: BenchContext) => Promise<Measurement[]> };
 
 // ---------------------------------------------------------------------------------------
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function listFiles(dir: string, suffix: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
