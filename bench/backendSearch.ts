@@ -2,18 +2,13 @@
 // area, then the best offers of all of them in one request. Each figure is the median time of
 // one request over HTTP to the running back end, after a warm-up.
 import { defaultConfig } from '../local-backend/config';
+import { median } from './median';
 import type { BenchContext, Measurement } from './run';
 
 const WARM_UP = 20;
 const RUNS = 60;
 const PERIOD = { 'start-date': '2025-06-02T08:00:00.000Z', 'end-date': '2025-06-02T10:00:00.000Z' };
 const PARIS = { lat: '48.856613', lng: '2.352222', dlat: '0.06', dlng: '0.09' };
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function clientToken(origin: string): Promise<string> {
   const { clientId, clientSecret } = defaultConfig();

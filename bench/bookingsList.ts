@@ -10,7 +10,7 @@ import { BUSY_USER } from '../local-backend/data/users';
 import { DEFAULT_LOCALE, newWatchedContext } from '../e2e/harness';
 import { storeDemoSignIn } from '../e2e/journeys/checkoutSteps';
 import { ENGLISH_TAB_LABELS, waitForTabBar } from '../e2e/tabBar';
-import { longTasksSince } from './mapScene';
+import { LONG_TASK_WATCH, longTasksSince } from './mapScene';
 import type { BenchContext, Measurement } from './run';
 
 const RUNS = 3;
@@ -18,13 +18,6 @@ const PAGE_SIZE = 20;
 const LAST_PAGE = Math.ceil(BUSY_BOOKING_COUNT / PAGE_SIZE);
 const WHEEL_STEP = { pixels: 300, everyMs: 40 };
 const SCROLL_LIMIT_MS = 60_000;
-
-const LONG_TASK_WATCH = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
 
 /** Scrolls the list down until the last page has arrived and a few more steps after it. */
 async function scrollToTheEnd(page: Page, lastPageIn: () => boolean) {

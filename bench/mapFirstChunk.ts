@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { initialScripts } from './initialScripts';
 import type { BenchContext, Measurement } from './run';
 
 // A name that only MapLibre GL JS's code carries (its global and its class names).
@@ -12,14 +13,6 @@ const LIBRARY_CHUNK = /^maplibre-gl-csp-[0-9a-f]+\.js$/;
 
 const gzip = (files: string[]) =>
   files.reduce((total, file) => total + zlib.gzipSync(fs.readFileSync(file)).length, 0);
-
-function initialScripts(exportDir: string): string[] {
-  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
-    .map((match) => match[1])
-    .filter((source) => !/^[a-z]+:\/\//i.test(source))
-    .map((source) => path.join(exportDir, decodeURIComponent(source.split(/[?#]/)[0])));
-}
 
 async function measure({ exportDir }: BenchContext): Promise<Measurement[]> {
   const first = initialScripts(exportDir);

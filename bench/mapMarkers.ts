@@ -13,14 +13,13 @@ import {
   scriptSearch,
   type Area,
 } from './mapScene';
+import { median } from './median';
 import type { BenchContext, Measurement } from './run';
 
 const MARKERS = 1000;
 const ZOOM = 13;
 const RUNS = 3;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value: number) => Math.round(value);
 
 /** The app: search at zoom 13, the parks' details in, then every offer answered at once. */

@@ -150,10 +150,6 @@ const DRAW_WATCH = `(() => {
       if (/\\/best-offer/.test(entry.name)) window.__offerAnswers.push(entry.responseEnd);
     }
   }).observe({ type: 'resource' });
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
 })()`;
 
 /** A fresh phone-sized page on the back end's origin, its position in Paris, drawing watched. */
@@ -165,6 +161,7 @@ export async function scenePage({ backend, browser }: BenchContext) {
   await context.grantPermissions(['geolocation'], { origin: backend.url });
   await context.setGeolocation(PARIS);
   await context.addInitScript(DRAW_WATCH);
+  await context.addInitScript(LONG_TASK_WATCH);
   const page = await context.newPage();
   return { context, page, watch };
 }
@@ -386,6 +383,14 @@ type Point = { x: number; y: number };
  */
 export const panInPage = (page: Page, pan: { from: Point; to: Point; ms: number }) =>
   page.evaluate(`(${PAN_SOURCE})(${JSON.stringify(pan)})`) as Promise<number>;
+
+/** Notes each long task of the page (its start and length), for `longTasksSince`. */
+export const LONG_TASK_WATCH = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+})()`;
 
 /** The long tasks since `since` (page clock): the longest and how many went over `limit`. */
 export const longTasksSince = (page: Page, since: number, limit = 100) =>

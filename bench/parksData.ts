@@ -8,6 +8,7 @@
 // browser file), are replaced by stand-ins while they load.
 import Module from 'node:module';
 
+import { median } from './median';
 import type { Measurement } from './run';
 
 type ModuleLoader = { _load: (request: string, parent: unknown, isMain: boolean) => unknown };
@@ -58,12 +59,6 @@ const RUNS = 30;
 const WARM_UP = 5;
 const MARKER_PARKS = 2000;
 const FILTER_PARKS = 10000;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
 

@@ -24,7 +24,9 @@ import {
 import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
 import { backendSearch } from './backendSearch';
 import { bookingsList } from './bookingsList';
+import { initialScripts } from './initialScripts';
 import { mapFirstChunk } from './mapFirstChunk';
+import { median } from './median';
 import { mapMarkers } from './mapMarkers';
 import { mapPan } from './mapPan';
 import { parksData } from './parksData';
@@ -53,12 +55,6 @@ type Benchmark = { name: string; measure: (context: BenchContext) => Promise<Mea
 
 // ---------------------------------------------------------------------------------------
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 function listFiles(dir: string, suffix: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -76,19 +72,6 @@ function sizes(files: string[]) {
     gzip += zlib.gzipSync(content).length;
   }
   return { raw, gzip };
-}
-
-/**
- * The scripts that index.html loads itself, all before the first render: the entry chunk and,
- * once chunks share modules, Expo's runtime and common chunks. Chunks that `import()` fetches
- * later count in the total only.
- */
-function initialScripts(exportDir: string): string[] {
-  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  return sources
-    .filter((source) => !/^[a-z]+:\/\//i.test(source))
-    .map((source) => path.join(exportDir, decodeURIComponent(source.split(/[?#]/)[0])));
 }
 
 const javascriptSize: Benchmark = {

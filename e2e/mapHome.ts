@@ -134,13 +134,7 @@ export async function tapMarkerNear(
   fromCentre: { dx: number; dy: number },
 ) {
   const open = openRegion(box);
-  const picture = await waitForMap(
-    page,
-    map,
-    (shown) => singleMarkers(shown).length >= 5 && shown.textInMarkers > 800,
-    'priced markers',
-    open,
-  );
+  const picture = await waitForMap(page, map, pricedMarkers(5, 800), 'priced markers', open);
   const centre = { x: box.width / 2, y: box.height / 2 - open.y };
   const target = nearest(
     singleMarkers(picture),

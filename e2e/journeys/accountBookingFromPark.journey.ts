@@ -3,7 +3,7 @@ import type { Journey } from '../harness';
 import { completeBookingProfile, field, pressWhenEnabled, shown, texts } from './accountSteps';
 import { pressBook } from './checkoutSteps';
 import { CENTRAL_PARK, startOnParkPage } from './parkPage';
-import { fillEmailForm, submitButton, visible } from './signInSteps';
+import { signInByEmail } from './signInSteps';
 
 const en = texts('en');
 const { PersonalInformation: profile, VehicleInformation: vehicle } = en;
@@ -17,9 +17,7 @@ const journey: Journey = {
   run: async ({ page, baseUrl, screenshot }) => {
     const book = await startOnParkPage(page, baseUrl, CENTRAL_PARK);
     await book.click();
-    await visible(page, 'SignInScreenLoginButton').click();
-    await fillEmailForm(page, FRESH_USER.email, FRESH_USER.password);
-    await submitButton(page).click();
+    await signInByEmail(page, FRESH_USER.email, FRESH_USER.password);
     await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
     await pressBook(page);
 

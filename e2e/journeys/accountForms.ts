@@ -5,20 +5,12 @@ import type { LanguageCode } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { field, pressWhenEnabled } from './accountSteps';
-import {
-  expectSignedIn,
-  fillEmailForm,
-  openSignInChoice,
-  submitButton,
-  texts,
-  visible,
-} from './signInSteps';
+import { openRoute } from './bookingSteps';
+import { visibleButton, visibleText } from './onScreen';
+import { expectSignedIn, openSignInChoice, signInByEmail, texts, visible } from './signInSteps';
 
 // The profile form, the new-vehicle form, the vehicle list and the password change, reached
 // by route (the account tab opens them too), with their errors in one language.
-
-const shown = (page: Page, locator: ReturnType<Page['getByText']>) =>
-  locator.locator('visible=true').first();
 
 async function signIn(
   page: Page,
@@ -28,17 +20,9 @@ async function signIn(
   password: string,
 ) {
   await openSignInChoice(page, baseUrl, language);
-  await visible(page, 'SignInScreenLoginButton').click();
-  await fillEmailForm(page, email, password);
-  await submitButton(page).click();
+  await signInByEmail(page, email, password);
   await expectSignedIn(page, language);
 }
-
-const open = (page: Page, route: string, params?: object) =>
-  page.evaluate(([name, values]) => window.__journey?.navigate(name as string, values as object), [
-    route,
-    params,
-  ] as const);
 
 export function accountFormsJourney(
   language: LanguageCode,
@@ -57,7 +41,7 @@ export function accountFormsJourney(
     ],
     run: async ({ page, baseUrl, screenshot }) => {
       await signIn(page, baseUrl, language, DEMO_USER.email, DEMO_USER.password);
-      await shown(page, page.getByText('**** **** **** 4242', { exact: true })).waitFor();
+      await visibleText(page, '**** **** **** 4242').waitFor();
       await page.waitForTimeout(300);
       await screenshot('account tab');
       // The card cannot be deleted while a booking is confirmed: the info button says why.
@@ -65,25 +49,19 @@ export function accountFormsJourney(
         .getByRole('button', { name: appTexts[language].kit.info, exact: true })
         .locator('visible=true')
         .click();
-      await shown(page, page.getByText(t.AccountPage.payment.infoPopup, { exact: true })).waitFor();
+      await visibleText(page, t.AccountPage.payment.infoPopup).waitFor();
       await page.waitForTimeout(300);
       await screenshot('card deletion info');
-      await shown(
-        page,
-        page.getByRole('button', { name: t.PaymentMethodsForm.secure3d.buttonGotIt, exact: true }),
-      ).click();
+      await visibleButton(page, t.PaymentMethodsForm.secure3d.buttonGotIt).click();
       await page
         .getByText(t.AccountPage.payment.infoPopup, { exact: true })
         .locator('visible=true')
         .waitFor({ state: 'detached' });
-      await shown(
-        page,
-        page.getByText(vehicle.addVehicle, { exact: true }),
-      ).scrollIntoViewIfNeeded();
+      await visibleText(page, vehicle.addVehicle).scrollIntoViewIfNeeded();
       await screenshot('account tab vehicles');
 
       // Profile: the phone typed without spaces is formatted on leaving the field.
-      await open(page, 'ACCOUNT_PROFILE_ROUTE', { mode: 'MODE_DEFAULT' });
+      await openRoute(page, 'ACCOUNT_PROFILE_ROUTE', { mode: 'MODE_DEFAULT' });
       const number = page
         .getByPlaceholder(profile.form.phone.placeholder, { exact: true })
         .locator('visible=true')
@@ -96,10 +74,10 @@ export function accountFormsJourney(
         (input) => (input as HTMLInputElement | null)?.value === ' 6 12 34 56 78',
         await number.elementHandle(),
       );
-      const save = shown(page, page.getByRole('button', { name: profile.save, exact: true }));
+      const save = visibleButton(page, profile.save);
       if (full) {
         await save.click();
-        await shown(page, page.getByText(profile.saved, { exact: true })).waitFor();
+        await visibleText(page, profile.saved).waitFor();
         await screenshot('profile saved');
       }
       // A refusal of the service shows under its field.
@@ -109,51 +87,42 @@ export function accountFormsJourney(
         '{{fieldName}}',
         profile.form.zipCode.label.toLowerCase(),
       );
-      await shown(page, page.getByText(zipMessage, { exact: true })).waitFor();
+      await visibleText(page, zipMessage).waitFor();
       await screenshot('profile refusal');
       await field(page, profile.form.city.label).fill('');
-      await shown(page, page.getByText(profile.errors.city.required, { exact: true })).waitFor();
+      await visibleText(page, profile.errors.city.required).waitFor();
       await screenshot('profile errors');
 
       // New vehicle: a plate with "_" is refused on the device.
-      await open(page, 'ACCOUNT_ADD_VEHICLE_ROUTE');
+      await openRoute(page, 'ACCOUNT_ADD_VEHICLE_ROUTE');
       await field(page, vehicle.title.title).fill('Weekend car');
       await field(page, vehicle.model.title).fill("Citroën l'Ami");
       await field(page, vehicle.licensePlate.title).fill('AB_123');
       await field(page, vehicle.title.title).click();
-      await shown(
-        page,
-        page.getByText(vehicle.errors.licensePlate.invalid, { exact: true }),
-      ).waitFor();
-      await shown(page, page.getByText(vehicle.errors.model.invalid, { exact: true })).waitFor();
+      await visibleText(page, vehicle.errors.licensePlate.invalid).waitFor();
+      await visibleText(page, vehicle.errors.model.invalid).waitFor();
       await screenshot('vehicle errors');
       if (full) {
         await field(page, vehicle.model.title).fill('Citroën Ami');
         await field(page, vehicle.licensePlate.title).fill('AB-123');
         await pressWhenEnabled(page, vehicle.confirmButton);
         await field(page, vehicle.model.title).waitFor({ state: 'detached' });
-        await open(page, 'VEHICLE_LIST_ROUTE', { mode: 'MODE_DEFAULT' });
-        await shown(page, page.getByText('AB-123 - Citroën Ami', { exact: true })).waitFor();
+        await openRoute(page, 'VEHICLE_LIST_ROUTE', { mode: 'MODE_DEFAULT' });
+        await visibleText(page, 'AB-123 - Citroën Ami').waitFor();
         await screenshot('vehicle list');
       }
 
       // Password: a wrong current one is marked.
-      await open(page, 'AUTH_CHANGE_PASSWORD_ROUTE');
+      await openRoute(page, 'AUTH_CHANGE_PASSWORD_ROUTE');
       await visible(page, 'ChangePasswordInputOldPassword').fill('Wrong1234!');
       await visible(page, 'ChangePasswordInputNewPassword').fill(newPassword);
       await visible(page, 'ChangePasswordInputConfirmPassword').fill('Other1234!');
       await visible(page, 'ChangePasswordInputOldPassword').click();
-      await shown(
-        page,
-        page.getByText(password.form.repeatPassword.error.message, { exact: true }),
-      ).waitFor();
+      await visibleText(page, password.form.repeatPassword.error.message).waitFor();
       await screenshot('password rules');
       await visible(page, 'ChangePasswordInputConfirmPassword').fill(newPassword);
       await pressWhenEnabled(page, password.form.action);
-      await shown(
-        page,
-        page.getByText(t.errors.incorrect_current_password, { exact: true }),
-      ).waitFor();
+      await visibleText(page, t.errors.incorrect_current_password).waitFor();
       await screenshot('password wrong');
       if (!full) return;
 
@@ -183,7 +152,7 @@ export const bookingModeJourney: Journey = {
   run: async ({ page, baseUrl, screenshot }) => {
     const t = texts('en');
     await signIn(page, baseUrl, 'en', FRESH_USER.email, FRESH_USER.password);
-    await open(page, 'ACCOUNT_PROFILE_ROUTE', { mode: 'MODE_BOOKING_CREATE' });
+    await openRoute(page, 'ACCOUNT_PROFILE_ROUTE', { mode: 'MODE_BOOKING_CREATE' });
     await field(page, t.PersonalInformation.form.firstName.label).waitFor();
     if (
       await page
@@ -194,17 +163,14 @@ export const bookingModeJourney: Journey = {
       throw new Error('the booking step shows the e-mail');
     }
     await screenshot('profile');
-    await open(page, 'VEHICLE_LIST_ROUTE', { mode: 'MODE_BOOKING_CREATE' });
+    await openRoute(page, 'VEHICLE_LIST_ROUTE', { mode: 'MODE_BOOKING_CREATE' });
     const { VehicleInformation: vehicle } = t;
     await field(page, vehicle.model.title).waitFor();
     await field(page, vehicle.title.title).fill('First car');
     await field(page, vehicle.model.title).fill('Renault Clio');
     await field(page, vehicle.licensePlate.title).fill('CD 456 EF');
     await pressWhenEnabled(page, vehicle.confirmButton);
-    await shown(
-      page,
-      page.getByText(t.PaymentMethodsForm.headerTitleRegisterMethod, { exact: true }),
-    ).waitFor();
+    await visibleText(page, t.PaymentMethodsForm.headerTitleRegisterMethod).waitFor();
     await screenshot('card step');
   },
 };

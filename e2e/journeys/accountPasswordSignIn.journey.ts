@@ -1,7 +1,8 @@
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
 import { answerAlert, shown, signInToAccount, texts } from './accountSteps';
-import { fillEmailForm, submitButton, visible } from './signInSteps';
+import { visibleButton } from './onScreen';
+import { signInByEmail, submitButton, visible } from './signInSteps';
 
 const en = texts('en');
 const NEW_PASSWORD = 'Better1234!';
@@ -19,10 +20,7 @@ const journey: Journey = {
     await visible(page, 'ChangePasswordInputOldPassword').fill(DEMO_USER.password);
     await visible(page, 'ChangePasswordInputNewPassword').fill(NEW_PASSWORD);
     await visible(page, 'ChangePasswordInputConfirmPassword').fill(NEW_PASSWORD);
-    const action = page
-      .getByRole('button', { name: en.ChangePassword.form.action, exact: true })
-      .locator('visible=true')
-      .first();
+    const action = visibleButton(page, en.ChangePassword.form.action);
     await page.waitForFunction(
       (element) => element?.getAttribute('aria-disabled') !== 'true',
       await action.elementHandle(),
@@ -36,9 +34,7 @@ const journey: Journey = {
     await answerAlert(page, en.commonTranslations.yes);
     await visible(page, 'SignInUpScreen').waitFor();
 
-    await visible(page, 'SignInScreenLoginButton').click();
-    await fillEmailForm(page, DEMO_USER.email, DEMO_USER.password);
-    await submitButton(page).click();
+    await signInByEmail(page, DEMO_USER.email, DEMO_USER.password);
     await page.getByText(WRONG, { exact: true }).locator('visible=true').first().waitFor();
     await screenshot('old password refused');
     await visible(page, 'SignInUpPasswordField').fill(NEW_PASSWORD);

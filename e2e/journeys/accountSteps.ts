@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { LanguageCode, translations } from '../../src/translations';
 import { tabLabels } from '../tabBar';
 import { challengeFrame, typeCard } from './cardPayment';
-import { fillEmailForm, openSignInChoice, submitButton, visible } from './signInSteps';
+import { visibleButton, visibleText } from './onScreen';
+import { openSignInChoice, signInByEmail, visible } from './signInSteps';
 
 // Steps of the account journeys: signing in by e-mail, the account tab and its card screen.
 
@@ -23,15 +24,12 @@ export async function signInToAccount(
   language: LanguageCode = 'en',
 ) {
   await openSignInChoice(page, baseUrl, language);
-  await visible(page, 'SignInScreenLoginButton').click();
-  await fillEmailForm(page, email, password);
-  await submitButton(page).click();
+  await signInByEmail(page, email, password);
   await visible(page, 'AccountPreview').waitFor();
 }
 
 /** The visible element holding exactly this text. */
-export const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
+export const shown = visibleText;
 
 export async function typeAccountCard(
   page: Page,
@@ -83,7 +81,7 @@ export async function answerAlert(page: Page, button: string) {
 
 /** Presses a button once it takes presses (the rules run after each keystroke). */
 export async function pressWhenEnabled(page: Page, name: string) {
-  const button = page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+  const button = visibleButton(page, name);
   await page.waitForFunction(
     (element) => element?.getAttribute('aria-disabled') !== 'true',
     await button.elementHandle(),

@@ -1,6 +1,7 @@
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
 import { answerAlert, field, shown, signInToAccount, texts } from './accountSteps';
+import { visibleButton } from './onScreen';
 import { visible } from './signInSteps';
 
 const { VehicleInformation: vehicle } = texts('en');
@@ -19,10 +20,7 @@ const journey: Journey = {
     await field(page, vehicle.licensePlate.title).fill('AB_123');
     await field(page, vehicle.title.title).click();
     await shown(page, vehicle.errors.licensePlate.invalid).waitFor();
-    const confirm = page
-      .getByRole('button', { name: vehicle.confirmButton, exact: true })
-      .locator('visible=true')
-      .first();
+    const confirm = visibleButton(page, vehicle.confirmButton);
     if ((await confirm.getAttribute('aria-disabled')) !== 'true')
       throw new Error('the form takes a plate with "_"');
     await screenshot('plate refused');

@@ -4,24 +4,18 @@ import { DEMO_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import type { Journey } from '../harness';
 import { answerAlert, shown, signInToAccount } from './accountSteps';
+import { expect, visibleButton as button } from './onScreen';
 
 // The pieces that change a paid booking, on their gallery page (test exports only), signed
 // in as the demo account, whose bookings the demo numbers name: a package's date change
 // into the flow, its cancel alert (No sends nothing, Yes one request), a subscription's end
 // (its details read again show it ended), and a book again at a full park.
 
-function expect(condition: boolean, message: string) {
-  if (!condition) throw new Error(message);
-}
-
 /** A modal fades in: its screenshot waits for the end. */
 async function modalShot(page: Page, screenshot: (name: string) => Promise<string>, name: string) {
   await page.waitForTimeout(400);
   await screenshot(name);
 }
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 export function bookingChangesJourney(language: LanguageCode, locale: string): Journey {
   const texts = translations[language];

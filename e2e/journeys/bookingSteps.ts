@@ -16,7 +16,7 @@ export function demoBookingId(parkId: string, state: BookingState): string {
 }
 
 /** Opens a screen by its route, as a link into the app would. */
-export async function openRoute(page: Page, route: string, params: object) {
+export async function openRoute(page: Page, route: string, params?: object) {
   await page.evaluate(([name, routeParams]) => window.__journey?.navigate(name, routeParams), [
     route,
     params,

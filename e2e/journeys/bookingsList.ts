@@ -9,6 +9,7 @@ import { tabLabels, waitForTabBar } from '../tabBar';
 import { answerAlert, field, shown } from './accountSteps';
 import { demoBookingId, openRoute, recordBookingChanges, settle } from './bookingSteps';
 import { expect, storeDemoSignIn } from './checkoutSteps';
+import { visibleButton as button } from './onScreen';
 import { lengthenPeriodByADay } from './parkPage';
 
 // The bookings tab of the demo account: the list with its state bands, its filter and its
@@ -16,9 +17,6 @@ import { lengthenPeriodByADay } from './parkPage';
 // cancelled, a "created" and an "error" booking; in English also a cancellation (No, then
 // Yes), a vehicle change, a change of the additional information and the empty lists of the
 // fresh account.
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** The state filter's pill, showing this label (and its chevron glyph). */
 const filterPill = (page: Page, label: string) =>

@@ -4,7 +4,10 @@ import { defaultConfig } from '../../local-backend/config';
 import { DEMO_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import { tabLabels, waitForTabBar } from '../tabBar';
+import { expect, visibleButton, visibleText } from './onScreen';
 import { banner, openParkPage } from './parkPage';
+
+export { expect, visibleButton, visibleText };
 
 // Steps the checkout journeys share: a start signed in as the demo user, the park page's
 // book button, the vehicle choice, the summary and its pay bar.
@@ -64,15 +67,6 @@ export async function setSwitches(page: Page, baseUrl: string, switches: object)
   if (answer.status() !== 200) throw new Error(`switches answered ${answer.status()}`);
 }
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
-export { visibleText };
-
-/** The visible button of this name. */
-export const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
 /** Deletes the saved cards of the signed-in account of `token` at the identity service. */
 export async function deleteSavedCards(page: Page, baseUrl: string, token: string) {
   const headers = { authorization: `Bearer ${token}` };
@@ -116,19 +110,23 @@ export async function openParkSignedIn(
   await page.getByText(`ID - ${parkId}`).waitFor();
 }
 
-/** Presses book once it takes presses. */
-export async function pressBook(page: Page, language: LanguageCode = 'en') {
-  const label = checkoutTexts(language).Map.book;
+/** Presses the banner's button of this name once it takes presses. */
+async function pressBannerButton(page: Page, name: string) {
   await page.waitForFunction(
-    (name) =>
+    (label) =>
       Array.from(
         document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
       )
-        .filter((element) => (element as HTMLElement).innerText === name)
+        .filter((element) => (element as HTMLElement).innerText === label)
         .some((element) => element.getAttribute('aria-disabled') !== 'true'),
-    label,
+    name,
   );
-  await banner(page).getByRole('button', { name: label, exact: true }).click();
+  await banner(page).getByRole('button', { name, exact: true }).click();
+}
+
+/** Presses book once it takes presses. */
+export async function pressBook(page: Page, language: LanguageCode = 'en') {
+  await pressBannerButton(page, checkoutTexts(language).Map.book);
 }
 
 /** From the vehicle list of the booking being made: the demo user's family car. */
@@ -166,17 +164,7 @@ export async function acceptTermsAndPay(page: Page, language: LanguageCode = 'en
   if ((await terms.getAttribute('aria-checked')) !== 'true') {
     await terms.click({ position: { x: 12, y: 12 } });
   }
-  const pay = payButton(page, language);
-  await page.waitForFunction(
-    (name) =>
-      Array.from(
-        document.querySelectorAll('[data-testid="ParkDetailsDateSelector"] [role="button"]'),
-      )
-        .filter((element) => (element as HTMLElement).innerText === name)
-        .some((element) => element.getAttribute('aria-disabled') !== 'true'),
-    checkoutTexts(language).BookingSummary.cta,
-  );
-  await pay.click();
+  await pressBannerButton(page, checkoutTexts(language).BookingSummary.cta);
 }
 
 /** The whole way from the app's start to the summary of a park without extra steps. */
@@ -190,10 +178,6 @@ export async function reachSummary(
   await pressBook(page, language);
   await chooseFamilyCar(page, language);
   await waitForSummary(page, language);
-}
-
-export function expect(condition: boolean, message: string) {
-  if (!condition) throw new Error(message);
 }
 
 /** The total of the summary's price lines, as written. */

@@ -5,6 +5,7 @@ import { appTexts } from '../../src/translations/appTexts';
 import { SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH } from '../expectedFailures';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
+import { expect, visibleButton, visibleText } from './onScreen';
 import { CENTRAL_PARK, lengthenPeriodByADay, openParkPage } from './parkPage';
 
 // The favourites tab, signed out: two parks marked on their pages and a third one only
@@ -21,13 +22,6 @@ const NAMES = {
 
 const texts = translations.en;
 const own = appTexts.en.park;
-
-function expect(condition: boolean, message: string) {
-  if (!condition) throw new Error(message);
-}
-
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -72,7 +66,7 @@ const journey: Journey = {
     await markFavourite(page, CENTRAL_PARK);
     await openParkPage(page, BRUSSELS_PARK);
     await page.getByText(`ID - ${BRUSSELS_PARK}`).waitFor();
-    await page.getByRole('button', { name: appTexts.en.kit.back, exact: true }).locator('visible=true').first().click();
+    await visibleButton(page, appTexts.en.kit.back).click();
     await page.getByRole('button', { name: labels[1], exact: true }).click();
 
     const order = [

@@ -4,6 +4,7 @@ import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
+import { expect } from './onScreen';
 
 // The map's filters over the parks of central Paris: opened from the map tab (through the
 // test export's journey hook until the map's header is on screen), a service ticked, the
@@ -19,10 +20,6 @@ const PARIS = {
 
 const GREEN = 'rgb(28, 125, 127)';
 const OUT_OF_RANGE = 'rgba(0, 128, 128, 0.6)';
-
-function expect(condition: boolean, message: string) {
-  if (!condition) throw new Error(message);
-}
 
 /** The trailing number of a tick row: how many parks carry its filter. */
 async function countOf(row: Locator): Promise<number> {

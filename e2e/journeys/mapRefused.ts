@@ -1,7 +1,7 @@
 import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { isPins, openMap, openRegion, singleMarkers } from '../mapHome';
+import { isPins, openMap, openRegion, pricedMarkers } from '../mapHome';
 import { waitForMap } from '../mapPictures';
 
 // The language's default city: where the map searches when it may not locate the user.
@@ -33,7 +33,7 @@ export function mapLocationRefused(language: LanguageCode, locale: string): Jour
       await waitForMap(
         page,
         map,
-        (picture) => singleMarkers(picture).length >= 3 && picture.textInMarkers > 400,
+        pricedMarkers(3, 400),
         `priced markers in ${city.name}`,
         openRegion(box),
       );

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { allowPositionInParis, isPins, openMap, openRegion, singleMarkers } from '../mapHome';
+import { allowPositionInParis, isPins, openMap, openRegion, pricedMarkers } from '../mapHome';
 import { waitForMap } from '../mapPictures';
 
 // The search service down when the map opens: no message, the busy overlay lifts and the
@@ -43,7 +43,7 @@ const journey: Journey = {
     await waitForMap(
       page,
       map,
-      (picture) => singleMarkers(picture).length >= 5 && picture.textInMarkers > 800,
+      pricedMarkers(5, 800),
       'priced markers once the service is back',
       openRegion(box),
     );

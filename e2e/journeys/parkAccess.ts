@@ -9,6 +9,7 @@ import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
 import { shown, signInToAccount } from './accountSteps';
 import { demoBookingId, openRoute, settle } from './bookingSteps';
+import { visibleButton } from './onScreen';
 
 // The park access tabs of the demo account's active bookings, reached by route: a keypad
 // code, a QR code at full brightness, a valet's meeting places, the affiliated firm's door
@@ -18,7 +19,6 @@ async function openAccess(page: Page, id: string, title: string) {
   await openRoute(page, BOOKING_PARK_ACCESS_ROUTE, { bookingId: id });
   await shown(page, title).waitFor();
 }
-
 
 export function parkAccessJourney(language: LanguageCode, locale: string): Journey {
   const texts = translations[language];
@@ -81,7 +81,7 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       );
       await settle(page);
       await screenshot('QR code at full brightness');
-      await page.getByRole('button', { name: appTexts[language].kit.back, exact: true }).locator('visible=true').first().click();
+      await visibleButton(page, appTexts[language].kit.back).click();
       await page.waitForFunction(() => {
         const calls =
           (window as { __brightnessCalls?: { call: string; value?: number }[] })

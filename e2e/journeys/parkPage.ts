@@ -4,6 +4,7 @@ import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
+import { expect } from './onScreen';
 
 // The park page of Parking Hôtel de Ville (1001, central Paris): photos, name, address and
 // id, the price for the period, the presentation, access and reviews tabs with their paging,
@@ -12,10 +13,6 @@ import { tabLabels, waitForTabBar } from '../tabBar';
 
 export const CENTRAL_PARK = '1001';
 export const FULL_PARK = '1002';
-
-function expect(condition: boolean, message: string) {
-  if (!condition) throw new Error(message);
-}
 
 export async function openParkPage(page: Page, parkId: string) {
   await page.evaluate(

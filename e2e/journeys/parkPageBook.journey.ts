@@ -3,8 +3,9 @@ import { translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { pressBook } from './checkoutSteps';
+import { visibleButton } from './onScreen';
 import { banner, CENTRAL_PARK, startOnParkPage } from './parkPage';
-import { fillEmailForm, submitButton, visible } from './signInSteps';
+import { signInByEmail, visible } from './signInSteps';
 
 // The park page's book button: signed out it opens the sign-in choice with a back button;
 // signed in with the demo account (complete profile, two vehicles, one card, and a park that
@@ -21,7 +22,7 @@ const journey: Journey = {
     // Signed out: the sign-in choice, whose back button leads back to the page.
     await book.click();
     await visible(page, 'SignInUpScreen').waitFor();
-    const back = page.getByRole('button', { name: appTexts.en.kit.back, exact: true }).locator('visible=true').first();
+    const back = visibleButton(page, appTexts.en.kit.back);
     await back.waitFor();
     await page.waitForTimeout(300);
     await screenshot('sign-in choice');
@@ -30,9 +31,7 @@ const journey: Journey = {
 
     // Signed in from there: the page again, then the next step of the booking.
     await book.click();
-    await visible(page, 'SignInScreenLoginButton').click();
-    await fillEmailForm(page, DEMO_USER.email, DEMO_USER.password);
-    await submitButton(page).click();
+    await signInByEmail(page, DEMO_USER.email, DEMO_USER.password);
     await banner(page).waitFor();
     await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
     await pressBook(page);

@@ -3,7 +3,14 @@ import type { LanguageCode } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels } from '../tabBar';
-import { fillEmailForm, openSignInChoice, submitButton, texts, visible } from './signInSteps';
+import {
+  fillEmailForm,
+  openSignInChoice,
+  signInByEmail,
+  submitButton,
+  texts,
+  visible,
+} from './signInSteps';
 
 // The sign-in choice, the e-mail screens with their errors and the terms screen in one
 // language, each saved as a screenshot.
@@ -21,16 +28,17 @@ export function signInScreensJourney(language: LanguageCode, locale: string): Jo
       await page.getByText(AuthRedirection.welcome, { exact: true }).waitFor();
       await screenshot('choice');
 
-      await visible(page, 'SignInScreenLoginButton').click();
-      await fillEmailForm(page, DEMO_USER.email, 'Wrong1234!');
-      await submitButton(page).click();
+      await signInByEmail(page, DEMO_USER.email, 'Wrong1234!');
       await page
         .getByText(SignInAndUp.errors.invalid_user_credentials, { exact: true })
         .nth(1)
         .waitFor();
       await page.getByText(SignInAndUp.resetPassword, { exact: true }).waitFor();
       await screenshot('sign-in error');
-      await page.getByRole('button', { name: appTexts[language].kit.back, exact: true }).last().click();
+      await page
+        .getByRole('button', { name: appTexts[language].kit.back, exact: true })
+        .last()
+        .click();
 
       await page.getByRole('button', { name: AuthRedirection.signUp, exact: true }).click();
       await fillEmailForm(page, 'not-an-address', 'short');
@@ -44,7 +52,10 @@ export function signInScreensJourney(language: LanguageCode, locale: string): Jo
       await submitButton(page).click();
       await page.getByText(SignInAndUp.errors.user_email_already_taken, { exact: true }).waitFor();
       await screenshot('sign-up email taken');
-      await page.getByRole('button', { name: appTexts[language].kit.back, exact: true }).last().click();
+      await page
+        .getByRole('button', { name: appTexts[language].kit.back, exact: true })
+        .last()
+        .click();
 
       await page
         .getByRole('button', { name: new RegExp(`${AuthRedirection.loginWithGoogle}$`) })
@@ -52,7 +63,10 @@ export function signInScreensJourney(language: LanguageCode, locale: string): Jo
       await page.getByRole('button', { name: TermsAndConditions.yes, exact: true }).waitFor();
       await screenshot('terms');
       // The tab bar keeps the language's labels under the sign-in screens.
-      await page.getByRole('button', { name: appTexts[language].kit.back, exact: true }).last().click();
+      await page
+        .getByRole('button', { name: appTexts[language].kit.back, exact: true })
+        .last()
+        .click();
       await page.getByRole('button', { name: tabLabels(language)[3], exact: true }).waitFor();
     },
   };

@@ -18,6 +18,7 @@ import {
 } from './accountSteps';
 import { challengeButton } from './cardPayment';
 import { acceptTermsAndPay, applyDiscountCode, pressBook, waitForSummary } from './checkoutSteps';
+import { visibleButton as button } from './onScreen';
 import { banner, movePeriod } from './parkPage';
 import { signInByEmail } from './signInSteps';
 
@@ -46,9 +47,6 @@ const loadersDone = (page: Page) =>
       (bar) => !bar.checkVisibility(),
     ),
   );
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** The bank's 3-D Secure page, completed once `shown` has been called on it. */
 async function completeChallenge(page: Page, shown?: () => Promise<void>) {
