@@ -26,14 +26,30 @@ const LOST = [
   /^request failed: GET \S+\/booking\/reservations\/\d+\/details\?include=offer /,
 ];
 
-type Listed = { id: string; attributes: { state: string } };
+type Resource = { id: string; type: string; attributes: Record<string, unknown> };
 
-/** The demo user's bookings as the booking service holds them. */
-async function bookingsOf(page: Page, baseUrl: string, token: string): Promise<Listed[]> {
-  const answer = await page.request.get(`${baseUrl}/booking/reservations?page_size=100`, {
+/** A request of the booking service, as the demo user. */
+async function bookingService(page: Page, baseUrl: string, token: string, path: string) {
+  const answer = await page.request.get(`${baseUrl}/booking${path}`, {
     headers: { authorization: `Bearer ${token}` },
   });
-  return (await answer.json()).data;
+  return (await answer.json()) as { data: Resource & Resource[]; included?: Resource[] };
+}
+
+/** The ids of the demo user's bookings. */
+const bookingIds = async (page: Page, baseUrl: string, token: string) =>
+  (await bookingService(page, baseUrl, token, '/reservations?page_size=100')).data.map(
+    ({ id }) => id,
+  );
+
+/** Whether a booking is paid: confirmed (or under way already) and its purchase paid. */
+async function isPaid(page: Page, baseUrl: string, token: string, id: string) {
+  const details = await bookingService(page, baseUrl, token, `/reservations/${id}/details`);
+  const purchase = details.included?.find(({ type }) => type === 'purchase');
+  return (
+    ['confirmed', 'started'].includes(String(details.data.attributes.state)) &&
+    purchase?.attributes['purchase-state'] === 'paid'
+  );
 }
 
 /** Lets the next request of a route reach the back end, and loses its answer. */
@@ -62,7 +78,7 @@ export function lostAnswerJourney(
     allowFailures: LOST,
     run: async ({ page, baseUrl, screenshot }) => {
       const { access_token: token } = await userGrant(page, baseUrl);
-      const before = new Set((await bookingsOf(page, baseUrl, token)).map(({ id }) => id));
+      const before = new Set(await bookingIds(page, baseUrl, token));
       const sent: string[] = [];
       page.on('request', (request) => {
         const { pathname } = new URL(request.url());
@@ -88,16 +104,14 @@ export function lostAnswerJourney(
       await page.waitForTimeout(400);
       await screenshot('confirmation');
 
-      const made = (await bookingsOf(page, baseUrl, token)).filter(({ id }) => !before.has(id));
-      expect(made.length === 1, `new bookings: ${JSON.stringify(made)}`);
-      expect(made[0].attributes.state === 'confirmed', `state: ${made[0].attributes.state}`);
+      const made = (await bookingIds(page, baseUrl, token)).filter((id) => !before.has(id));
+      expect(made.length === 1, `new bookings: ${made.join(', ')}`);
+      expect(await isPaid(page, baseUrl, token, made[0]), `booking ${made[0]} is not paid`);
       const creations = sent.filter((line) => line === 'POST /booking/reservations');
       const confirmations = sent.filter((line) => line.startsWith('PATCH /booking/payment/'));
       expect(creations.length === 1, `creations: ${creations.length}`);
       expect(confirmations.length === 1, `confirmations: ${confirmations.length}`);
-      const reads = sent.filter(
-        (line) => line === `GET /booking/reservations/${made[0].id}/details`,
-      );
+      const reads = sent.filter((line) => line === `GET /booking/reservations/${made[0]}/details`);
       expect(reads.length === (unreadable ? 2 : 1), `reads of the booking: ${reads.length}`);
     },
   };
