@@ -17,7 +17,7 @@ import {
   updateBookingVehicle,
 } from './bookingRequests';
 import { createInitialBookingsState, createInitialNewBooking, NewBooking } from './bookingsState';
-import { createBooking } from './createBooking';
+import { createBooking, setCheckoutAttempt } from './createBooking';
 
 export * from './bookingsState';
 export * from './bookingsSelectors';
@@ -204,10 +204,14 @@ const bookingsSlice = createSlice({
         state.newBooking = createInitialNewBooking();
         state.newBookingId = payload.bookingId;
         state.oldBookingDeleteFailure = payload.oldBookingDeleteFailure ?? null;
+        state.checkoutAttempt = null;
       })
       .addCase(createBooking.rejected, (state, { payload }) => {
         state.newBookingCreating = false;
         state.newBookingErrors = payload ?? [];
+      })
+      .addCase(setCheckoutAttempt, (state, { payload }) => {
+        state.checkoutAttempt = payload;
       })
       // An answer to a check that was reset (its modal closed) or overtaken is dropped.
       .addCase(checkParkAvailability.pending, (state, { meta }) => {

@@ -4,6 +4,7 @@ import type { BestOffer, Park } from '../Home/parks/parkModel';
 import type { AdditionalInfo, AdditionalInfoValues } from './additionalInfo';
 import type { Booking, BookingListItem, DiscountCode } from './bookingModel';
 import type { BookingOption, BookingProduct } from './bookingProducts';
+import type { CheckoutAttempt } from './checkoutAttempt';
 
 // The bookings state: the last page of the user's bookings, one booking's details with its
 // park, a cancellation's progress, the booking being made with its creation's result, an
@@ -88,6 +89,8 @@ export type BookingsState = {
   newBookingErrors: BookingCreationError[];
   /** Set when a date change paid its new booking but the old one is still active. */
   oldBookingDeleteFailure: OldBookingDeleteFailure | null;
+  /** The checkout attempt whose answer was lost, which the next Pay goes on with. */
+  checkoutAttempt: CheckoutAttempt | null;
   checkAvailabilityPark: { loading: boolean; data: ParkAvailability | null; isError: boolean };
   /** The availability check whose answer counts; none once the check was reset. */
   checkAvailabilityRequestId: string | null;
@@ -142,6 +145,7 @@ export const createInitialBookingsState = (): BookingsState => ({
   newBookingSuccess: false,
   newBookingErrors: [],
   oldBookingDeleteFailure: null,
+  checkoutAttempt: null,
   checkAvailabilityPark: { loading: false, data: null, isError: false },
   checkAvailabilityRequestId: null,
   additionalInfo: null,

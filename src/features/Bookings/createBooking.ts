@@ -1,8 +1,8 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
 import { MODE_BOOKING_UPDATE } from '../../navigation/routeNames';
 import { reservationAPICall } from '../../services/api/clients';
-import { errorsOf } from '../../services/api/apiErrors';
+import { errorsOf, isWithoutAnswer } from '../../services/api/apiErrors';
 import {
   endCheckout,
   fireBaseCompleteBookingDatesUpdate,
@@ -15,18 +15,38 @@ import { DateUtils } from '../../utils/DateUtils';
 import {
   BOOKING_FAILED_3D_SECURE,
   BOOKING_FAILED_PAYMENT_ERROR,
+  BOOKING_PAYMENT_UNCHECKED,
   BOOKING_STATE_ERROR_CODE,
   creationError,
   creationErrorsOf,
 } from './bookingCreationErrors';
 import type { BookingsThunkState } from './bookingRequests';
 import type { BookingCreationError, NewBooking, OldBookingDeleteFailure } from './bookingsState';
-import { BOOKING_STATE_ERROR } from './bookingStates';
+import {
+  BOOKING_STATE_CONFIRMED,
+  BOOKING_STATE_CREATED,
+  BOOKING_STATE_ERROR,
+  BOOKING_STATE_FINISHED,
+  BOOKING_STATE_RECOVERING,
+  BOOKING_STATE_STARTED,
+} from './bookingStates';
+import {
+  attemptFor,
+  attemptSubject,
+  CheckoutAttempt,
+  idempotencyHeaders,
+  PayingBooking,
+} from './checkoutAttempt';
 import { EPaymentIntentStatus } from './paymentIntentStatus';
 
 // Paying the checkout: the reservation is created, the booking service confirms its payment
 // transaction (after the bank's 3-D Secure step when the payment intent asks for one), a
 // date change then deletes the booking it replaces, and the completion events go out.
+//
+// An answer can be lost on the way back while the service did what was asked. Every request
+// of a checkout attempt carries the attempt's key, so that the service knows a request sent
+// again; and a confirmation without an answer is followed by a read of the booking, which
+// tells whether it was paid before anything is paid again.
 
 const TYPE = 'bookings/CREATE_BOOKING';
 
@@ -62,12 +82,70 @@ const CONFIRMABLE: readonly unknown[] = [EPaymentIntentStatus.REQUIRES_CONFIRMAT
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The booking service confirms the transaction; true when the purchase is not in error. */
-async function confirmTransaction(billableId: string): Promise<boolean> {
+async function confirmTransaction(billableId: string, attempt?: CheckoutAttempt): Promise<boolean> {
   const { data } = await reservationAPICall.patch(
     `/payment/transactions/${encodeURIComponent(billableId)}`,
+    undefined,
+    attempt ? { headers: idempotencyHeaders(attempt, 'confirm') } : undefined,
   );
   const state = data?.meta?.['purchase-state'];
   return isText(state) && state !== 'error';
+}
+
+/** Sends the confirmation of a booking's payment; true when the service took it. */
+export type ConfirmPayment = (billableId: string, is3dSecure: boolean) => Promise<boolean>;
+
+/** Whether a payment could be confirmed is not known: no answer, and no read of it since. */
+export class PaymentUncheckedError extends Error {
+  constructor(readonly failure: unknown) {
+    super('The outcome of a payment could not be checked');
+  }
+}
+
+const PAID: readonly string[] = [
+  BOOKING_STATE_CONFIRMED,
+  BOOKING_STATE_STARTED,
+  BOOKING_STATE_FINISHED,
+];
+const AWAITING_PAYMENT: readonly string[] = [BOOKING_STATE_CREATED, BOOKING_STATE_RECOVERING];
+
+type PaymentState = 'paid' | 'awaiting' | 'failed';
+
+/** Where a booking's payment stands, from its details; unchecked when they cannot be read. */
+async function readPaymentState(bookingId: string): Promise<PaymentState> {
+  let state: unknown;
+  try {
+    const { data } = await reservationAPICall.get(
+      `/reservations/${encodeURIComponent(bookingId)}/details?include=offer`,
+    );
+    state = data?.data?.attributes?.state;
+  } catch (error) {
+    throw new PaymentUncheckedError(error);
+  }
+  if (!isText(state)) throw new PaymentUncheckedError(new Error('Details without a state'));
+  if (PAID.includes(state)) return 'paid';
+  return AWAITING_PAYMENT.includes(state) ? 'awaiting' : 'failed';
+}
+
+/**
+ * After a confirmation that got no answer: whether the booking is paid, read from its
+ * details. A booking still waiting for its payment has its confirmation sent once more,
+ * under the same key; when that one is lost too, a last read decides.
+ */
+async function settleUnansweredPayment(
+  paying: PayingBooking,
+  attempt: CheckoutAttempt,
+): Promise<boolean> {
+  const state = await readPaymentState(paying.bookingId);
+  if (state !== 'awaiting') return state === 'paid';
+  try {
+    return await confirmTransaction(paying.billableId, attempt);
+  } catch (error) {
+    if (!isWithoutAnswer(error)) throw error;
+  }
+  const after = await readPaymentState(paying.bookingId);
+  if (after === 'awaiting') throw new PaymentUncheckedError(new Error('Still awaiting payment'));
+  return after === 'paid';
 }
 
 /** Whether the step asked for lets the booking service confirm the payment. */
@@ -83,6 +161,7 @@ async function passesThreeDSecure(clientSecret: unknown): Promise<boolean> {
  */
 export async function checkIsValidNewBookingPayment(
   document: CreationAnswer,
+  confirm: ConfirmPayment = (billableId) => confirmTransaction(billableId),
 ): Promise<PaymentCheckResult> {
   const purchase = document?.included?.[0];
   const billableId = purchase?.relationships?.billables?.data?.[0]?.id;
@@ -91,12 +170,11 @@ export async function checkIsValidNewBookingPayment(
   }
   const intent = purchase?.attributes?.['payment-intent'];
   if (!intent || SUCCEEDED.includes(intent.status)) {
-    return { isValid: await confirmTransaction(String(billableId)), is3dSecure: false };
+    return { isValid: await confirm(String(billableId), false), is3dSecure: false };
   }
   if (!REQUIRES_ACTION.includes(intent.status)) return { isValid: false, is3dSecure: false };
   const isValid =
-    (await passesThreeDSecure(intent.client_secret)) &&
-    (await confirmTransaction(String(billableId)));
+    (await passesThreeDSecure(intent.client_secret)) && (await confirm(String(billableId), true));
   return { isValid, is3dSecure: true };
 }
 
@@ -151,10 +229,21 @@ async function deleteReplacedBooking(
   return undefined;
 }
 
+/** The checkout attempt held by the bookings state; none ends it. */
+export const setCheckoutAttempt = createAction<CheckoutAttempt | null>(
+  'bookings/SET_CHECKOUT_ATTEMPT',
+);
+
+/** A failure after which the attempt goes on: the service may have done what was asked. */
+const leavesAttemptOpen = (error: unknown) =>
+  isWithoutAnswer(error) || error instanceof PaymentUncheckedError;
+
 /**
  * Creates and pays the booking being made. A second one dispatched while one runs does
  * nothing: a double tap on Pay makes one reservation and one charge. Once the payment is
  * confirmed the creation succeeds, even when the booking it replaces could not be deleted.
+ * Pressing Pay again after a lost answer retries the same attempt: the creation under the
+ * same key, or, once the confirmation went out, the read of the booking it was paying.
  */
 export const createBooking = createAsyncThunk<
   CreatedBooking,
@@ -162,32 +251,69 @@ export const createBooking = createAsyncThunk<
   { state: BookingsThunkState; rejectValue: BookingCreationError[] }
 >(
   TYPE,
-  async (newBooking, { rejectWithValue }) => {
+  async (newBooking, { rejectWithValue, dispatch, getState }) => {
     const { mode, oldBookingId = '', ...fields } = newBooking;
+    const keep = (next: CheckoutAttempt | null) => dispatch(setCheckoutAttempt(next));
+    /** A definite outcome that is not a booking: the next Pay is a new attempt. */
+    const refuse = (errors: BookingCreationError[]) => {
+      keep(null);
+      return rejectWithValue(errors);
+    };
     let bookingId: string;
     try {
       // The document's writer comes in a chunk of its own on the web (with the readers).
       const { adaptCreateBookingPayload } = await import('./bookingAdapters');
-      const { data } = await reservationAPICall.post(
-        '/reservations',
-        adaptCreateBookingPayload(fields),
-      );
-      const answer: CreationAnswer = data ?? {};
-      if (answer.data?.attributes?.state === BOOKING_STATE_ERROR) {
-        return rejectWithValue(creationError(BOOKING_STATE_ERROR_CODE));
+      const document = adaptCreateBookingPayload(fields);
+      const subject = attemptSubject(document, fields.payment?.id, mode, oldBookingId);
+      const current = attemptFor(getState().bookings.checkoutAttempt, subject);
+      keep(current);
+      let payment: PaymentCheckResult;
+      if (current.paying) {
+        // The confirmation of this attempt went out earlier and its answer was lost.
+        bookingId = current.paying.bookingId;
+        payment = {
+          isValid: await settleUnansweredPayment(current.paying, current),
+          is3dSecure: current.paying.is3dSecure,
+        };
+      } else {
+        const { data } = await reservationAPICall.post('/reservations', document, {
+          headers: idempotencyHeaders(current, 'create'),
+        });
+        const answer: CreationAnswer = data ?? {};
+        if (answer.data?.attributes?.state === BOOKING_STATE_ERROR) {
+          return refuse(creationError(BOOKING_STATE_ERROR_CODE));
+        }
+        const id = answer.data?.id;
+        if (!isText(id) && typeof id !== 'number') {
+          throw new Error('A creation answer without its reservation id');
+        }
+        const created = String(id);
+        bookingId = created;
+        payment = await checkIsValidNewBookingPayment(answer, async (billableId, is3dSecure) => {
+          const paying = { bookingId: created, billableId, is3dSecure };
+          const confirming = { ...current, paying };
+          keep(confirming);
+          try {
+            return await confirmTransaction(billableId, confirming);
+          } catch (error) {
+            if (!isWithoutAnswer(error)) throw error;
+            return settleUnansweredPayment(paying, confirming);
+          }
+        });
       }
-      const id = answer.data?.id;
-      if (!isText(id) && typeof id !== 'number') {
-        throw new Error('A creation answer without its reservation id');
-      }
-      bookingId = String(id);
-      const { isValid, is3dSecure } = await checkIsValidNewBookingPayment(answer);
-      if (!isValid) {
-        return rejectWithValue(
-          creationError(is3dSecure ? BOOKING_FAILED_3D_SECURE : BOOKING_FAILED_PAYMENT_ERROR),
+      if (!payment.isValid) {
+        return refuse(
+          creationError(
+            payment.is3dSecure ? BOOKING_FAILED_3D_SECURE : BOOKING_FAILED_PAYMENT_ERROR,
+          ),
         );
       }
     } catch (error) {
+      if (!leavesAttemptOpen(error)) keep(null);
+      if (error instanceof PaymentUncheckedError) {
+        handleReduxError(error.failure, TYPE);
+        return rejectWithValue(creationError(BOOKING_PAYMENT_UNCHECKED));
+      }
       handleReduxError(error, TYPE);
       return rejectWithValue(creationErrorsOf(error));
     }

@@ -39,3 +39,10 @@ export const isInvalidUserCredentials = (failure: ApiFailure) =>
   firstErrorCode(failure) === INVALID_USER_CREDENTIALS;
 export const isAccessTokenInvalid = (failure: ApiFailure) =>
   firstErrorCode(failure) === ACCESS_TOKEN_INVALID;
+
+/**
+ * A request that got no answer: the connection failed or the client gave it up after its
+ * time-out. The service may still have done what it asked.
+ */
+export const isWithoutAnswer = (failure: unknown): boolean =>
+  isAxiosError(failure) && !failure.response && failure.code !== 'ERR_CANCELED';

@@ -5,6 +5,7 @@ import { auth, clientId, clientSecret, redirectUri } from './constants';
 import { createApi } from './createApi';
 import { injectIdentityTokenToHeader } from './headers';
 import { handleAuthErrors } from './refresh';
+import { IDENTITY_TIMEOUT_MS } from './timeouts';
 import { TokenStore, TokenResponse } from './tokenStore';
 import { StaleTokenAnswerError, TokenOwnerError } from './tokenUtils';
 
@@ -16,7 +17,7 @@ export async function requestAccessTokenInterceptor(config: InternalAxiosRequest
 }
 
 export const authApiCall = createApi(
-  { baseURL: auth },
+  { baseURL: auth, timeout: IDENTITY_TIMEOUT_MS },
   { requestSuccess: requestAccessTokenInterceptor, responseFail: handleAuthErrors },
 );
 

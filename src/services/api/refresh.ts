@@ -10,12 +10,14 @@ import {
 import { REFRESH_URL } from './constants';
 import { addNewTokenToResponseHeader, createRefreshConfig } from './headers';
 import { loadAxios } from './loadAxios';
+import { IDENTITY_TIMEOUT_MS } from './timeouts';
 import { TokenStore, TokenResponse } from './tokenStore';
 import { StaleTokenAnswerError } from './tokenUtils';
 
 // A plain client for the refresh request and for resends: no base URL, no default
-// headers, no hooks.
-const plainClient = async () => (await loadAxios()).create();
+// headers, no hooks. The refresh waits as long as an identity request; a resend keeps the
+// time-out of the request it repeats.
+const plainClient = async () => (await loadAxios()).create({ timeout: IDENTITY_TIMEOUT_MS });
 
 /** The refresh grant. Stores nothing: callers keep the pair's first refresh token. */
 export async function getAccessToken(refreshToken: string): Promise<TokenResponse> {

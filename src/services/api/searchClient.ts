@@ -7,6 +7,7 @@ import { injectSearchTokenToHeader } from './headers';
 import { getClientToken } from './identityClient';
 import { getAccessToken, resend } from './refresh';
 import { TokenStore } from './tokenStore';
+import { SEARCH_TIMEOUT_MS } from './timeouts';
 import { StaleTokenAnswerError } from './tokenUtils';
 import { EnvironmentSettings } from '../../environment';
 
@@ -48,9 +49,6 @@ export async function responseFailInterceptor(
 /** Request hook of the search client: the app's (client) bearer token when held. */
 export const requestAppAccessTokenInterceptor = async (config: InternalAxiosRequestConfig) =>
   injectSearchTokenToHeader(config);
-
-/** A search request is given up after this long, so that no screen waits on it for ever. */
-export const SEARCH_TIMEOUT_MS = 15_000;
 
 const client = createApi(
   { baseURL: EnvironmentSettings.apiUrls.corvane.base, timeout: SEARCH_TIMEOUT_MS },

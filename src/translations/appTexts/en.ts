@@ -50,6 +50,12 @@ export const en = {
     // The checkout's rows of a step still missing, whose lack keeps Pay disabled.
     noVehicle: 'Choose a vehicle to be able to pay.',
     noCard: 'Choose a payment card to be able to pay.',
+    // The payment's confirmation got no answer and the booking could not be checked since.
+    paymentUnchecked: {
+      title: 'Payment not checked',
+      message:
+        'We could not find out whether your payment went through. Check your connection, then press Validate again: your booking will not be paid twice.',
+    },
   },
   parkAccess: {
     // The park access screen's booking that did not load.

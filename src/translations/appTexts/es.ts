@@ -40,6 +40,11 @@ export const es: AppTextsTable = {
       'Su reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrala en Mis reservas y elija Cancelar.',
     noVehicle: 'Elija un vehículo para poder pagar.',
     noCard: 'Elija una tarjeta de pago para poder pagar.',
+    paymentUnchecked: {
+      title: 'Pago sin comprobar',
+      message:
+        'No hemos podido saber si su pago se ha realizado. Compruebe su conexión y vuelva a pulsar Validar: su reserva no se pagará dos veces.',
+    },
   },
   parkAccess: {
     // The park access screen's booking that did not load.

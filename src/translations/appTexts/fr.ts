@@ -41,6 +41,11 @@ export const fr: AppTextsTable = {
       "Votre précédente réservation n'a pas pu être annulée et reste active. Pour l'annuler, ouvrez-la dans Mes réservations et choisissez Annuler.",
     noVehicle: 'Choisissez un véhicule pour pouvoir payer.',
     noCard: 'Choisissez une carte de paiement pour pouvoir payer.',
+    paymentUnchecked: {
+      title: 'Paiement non vérifié',
+      message:
+        "Nous n'avons pas pu savoir si votre paiement a abouti. Vérifiez votre connexion, puis appuyez de nouveau sur Valider : votre réservation ne sera pas payée deux fois.",
+    },
   },
   parkAccess: {
     // The park access screen's booking that did not load.

@@ -16,12 +16,20 @@ import {
 import { TokenStore } from '../tokenStore';
 import { StaleTokenAnswerError, TokenOwnerError } from '../tokenUtils';
 
+const timeouts: typeof import('../timeouts') = jest.requireActual('../timeouts');
+
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: jest
     .requireActual('../../../platform/secureStorage.fake')
     .createMemorySecureStorage(),
 }));
 jest.mock('../../errorReporting', () => ({ log: jest.fn(), addRedactedValues: jest.fn() }));
+// The refresh request waits as long as an identity request: shortened here, so that a test
+// can see it given up.
+jest.mock('../timeouts', () => ({
+  ...jest.requireActual('../timeouts'),
+  IDENTITY_TIMEOUT_MS: 1000,
+}));
 
 const { secureStorage } = jest.requireMock('../../../platform/secureStorage');
 
@@ -93,6 +101,9 @@ const refreshAnswers = (answer: () => Response) =>
     }),
   );
 
+/** An answer that never comes. */
+const never = () => new Promise<Response>(() => undefined) as unknown as Response;
+
 const refreshOk = (token: string) => () =>
   HttpResponse.json({ access_token: token, expires_in: 3600, refresh_token: 'ignored' });
 
@@ -117,10 +128,20 @@ describe.each(userClients)('%s client on a failed first attempt', (_name, client
     expect(grants()).toEqual([]);
   });
 
-  it('no answer at all: fails with it, nothing removed', async () => {
-    scriptService(path, () => HttpResponse.error());
-    await expect(client.get(pathOf(path))).rejects.toBeDefined();
-    expect(TokenStore.userToken?.token).toBe('user-old');
+  it.each([
+    ['a lost connection', () => HttpResponse.error(), undefined],
+    // The client's own time-out, shortened for the test.
+    ['a time-out', never, 50],
+  ])('no answer, by %s: fails with it, no refresh, nothing removed', async (_c, first, timeout) => {
+    scriptService(path, first);
+    const failure = await client.get(pathOf(path), { timeout }).catch((error: unknown) => error);
+    expect(statusOf(failure)).toBe(0);
+    if (timeout) expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+    expect(grants()).toEqual([]);
+    expect([TokenStore.userToken?.token, TokenStore.userRefreshToken]).toEqual([
+      'user-old',
+      'user-refresh',
+    ]);
   });
 
   it.each([
@@ -156,6 +177,7 @@ describe.each(userClients)('%s client on a failed first attempt', (_name, client
 
   it.each([
     { refresh: 'without an answer', status: 0, kept: true },
+    { refresh: 'given up after its time-out', status: -1, kept: true },
     { refresh: 'answered 429', status: 429, kept: true },
     { refresh: 'answered 500', status: 500, kept: true },
     { refresh: 'answered 503', status: 503, kept: true },
@@ -166,9 +188,12 @@ describe.each(userClients)('%s client on a failed first attempt', (_name, client
     'a refresh $refresh fails the call with its failure; the user pair stays: $kept',
     async ({ status, kept }) => {
       scriptService(path, () => errorsDoc(401));
-      refreshAnswers(() => (status ? errorsDoc(status) : HttpResponse.error()));
+      refreshAnswers(() => {
+        if (status < 0) return never();
+        return status ? errorsDoc(status) : HttpResponse.error();
+      });
       const failure = await client.get(pathOf(path)).catch((error: unknown) => error);
-      expect(statusOf(failure)).toBe(status);
+      expect(statusOf(failure)).toBe(Math.max(status, 0));
       expect(grants()).toEqual(['refresh_token']);
       expect([TokenStore.userToken?.token, TokenStore.userRefreshToken]).toEqual(
         kept ? ['user-old', 'user-refresh'] : [undefined, ''],
@@ -190,6 +215,25 @@ describe.each(userClients)('%s client on a failed first attempt', (_name, client
   });
 });
 
+describe('time-outs', () => {
+  it('every client gives a request up; booking and payment calls wait longest', async () => {
+    const waits = await Promise.all(
+      [authApiCall, searchAPICall, reservationAPICall, paymentApiCall].map(
+        async (client) => (await client.instance()).defaults.timeout,
+      ),
+    );
+    expect(waits).toEqual([
+      1000, // shortened above
+      15_000,
+      timeouts.BOOKING_TIMEOUT_MS,
+      timeouts.BOOKING_TIMEOUT_MS,
+    ]);
+    expect(timeouts.BOOKING_TIMEOUT_MS).toBeGreaterThan(
+      Math.max(timeouts.IDENTITY_TIMEOUT_MS, timeouts.SEARCH_TIMEOUT_MS),
+    );
+  });
+});
+
 describe('search client on a failed first attempt', () => {
   const path = '/search/countries';
 
@@ -202,13 +246,14 @@ describe('search client on a failed first attempt', () => {
     expect(grants()).toEqual([]);
   });
 
-  it('gives up a request that gets no answer in 15 s, as a failure', async () => {
-    expect((await searchAPICall.instance()).defaults.timeout).toBe(15_000);
-    scriptService(path, () => new Promise<Response>(() => undefined) as unknown as Response);
+  it('gives up a request that gets no answer in 15 s, as a failure; nothing removed', async () => {
+    scriptService(path, never);
     // The same rule with a shorter wait, so that the test does not take 15 s.
     await expect(searchAPICall.get('/countries', { timeout: 50 })).rejects.toMatchObject({
       code: 'ECONNABORTED',
     });
+    expect(grants()).toEqual([]);
+    expect(TokenStore.clientToken?.token).toBe('client-old');
   });
 
   it('offline: fails and removes nothing', async () => {

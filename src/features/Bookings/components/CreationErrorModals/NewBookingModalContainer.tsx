@@ -12,6 +12,7 @@ import { BookingCreateError50X } from './BookingCreateError50X';
 import { BookingCreateFailed } from './BookingCreateFailed';
 import { BookingDatesToClose } from './BookingDatesToClose';
 import { BookingDeclinePurchase } from './BookingDeclinePurchase';
+import { BookingPaymentUnchecked } from './BookingPaymentUnchecked';
 import { BookingStateError } from './BookingStateError';
 import {
   getParkDetailsWithOffer,
@@ -55,6 +56,7 @@ export function NewBookingModalContainer({
   const [createFailed, setCreateFailed] = useState(false);
   const [stateError, setStateError] = useState(false);
   const [declinePurchase, setDeclinePurchase] = useState(false);
+  const [paymentUnchecked, setPaymentUnchecked] = useState(false);
   const [error50X, setError50X] = useState({ visible: false, technicalDetails: '' });
   const [error40X, setError40X] = useState({ visible: false, modalType: '', details: '' });
   const [parkUnavailable, setParkUnavailable] = useState(false);
@@ -68,6 +70,7 @@ export function NewBookingModalContainer({
     if (choice?.modal === 'stateError') setStateError(true);
     else if (choice?.modal === 'createFailed') setCreateFailed(true);
     else if (choice?.modal === 'declinePurchase') setDeclinePurchase(true);
+    else if (choice?.modal === 'paymentUnchecked') setPaymentUnchecked(true);
     else if (choice?.modal === 'error50X') {
       setError50X({ visible: true, technicalDetails: choice.technicalDetails });
     } else if (choice?.modal === 'error40X') {
@@ -167,6 +170,13 @@ export function NewBookingModalContainer({
         onHide={() => {
           followUp(FIXED_MODAL_FOLLOW_UPS.declinePurchase);
           setDeclinePurchase(false);
+        }}
+      />
+      <BookingPaymentUnchecked
+        visible={paymentUnchecked}
+        onHide={() => {
+          followUp(FIXED_MODAL_FOLLOW_UPS.paymentUnchecked);
+          setPaymentUnchecked(false);
         }}
       />
       <BookingCreateError50X

@@ -1,5 +1,5 @@
 import { DateUtils } from '../../../../utils/DateUtils';
-import { MODAL_TYPE_SEPARATOR } from '../../bookingCreationErrors';
+import { BOOKING_PAYMENT_UNCHECKED, MODAL_TYPE_SEPARATOR } from '../../bookingCreationErrors';
 import type { BookingPeriod } from '../../../../utils/dates';
 
 // Which modal a failed booking creation opens, what closing it does, and the booking's
@@ -14,6 +14,7 @@ export type CreationErrorModal =
   | { modal: 'stateError' }
   | { modal: 'createFailed' }
   | { modal: 'declinePurchase' }
+  | { modal: 'paymentUnchecked' }
   | { modal: 'error50X'; technicalDetails: string }
   | { modal: 'error40X'; modalType: string; details: string };
 
@@ -39,6 +40,8 @@ export function chooseCreationErrorModal(
       return { modal: 'createFailed' };
     case 'booking_decline_purchase_error':
       return { modal: 'declinePurchase' };
+    case BOOKING_PAYMENT_UNCHECKED:
+      return { modal: 'paymentUnchecked' };
     case '500':
       return { modal: 'error50X', technicalDetails: first.name ?? '' };
     case '400':
@@ -62,6 +65,8 @@ export const FIXED_MODAL_FOLLOW_UPS: Record<CreationErrorModal['modal'], CloseFo
   stateError: 'goHomeAndReset',
   createFailed: 'goHomeAndReset',
   declinePurchase: 'goBackAndClearErrors',
+  // The checkout stays as it was: Pay checks the payment again.
+  paymentUnchecked: 'none',
   error50X: 'none',
   error40X: 'none',
 };

@@ -235,6 +235,21 @@ describe('checkout modals', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('says when a payment could not be checked, and leaves the checkout as it was', () => {
+    const { store, fail } = renderContainer();
+    const before = store.getState().bookings.newBooking;
+    fail([{ code: 'booking_payment_unchecked', name: '' }]);
+    expect(screen.getByText('Payment not checked')).toBeTruthy();
+    expect(
+      screen.getByText(/press Validate again: your booking will not be paid twice/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText('Payment not checked')).toBeNull();
+    expect(store.getState().bookings.newBooking).toBe(before);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('frees the discount section after a refused code', () => {
     const { store, fail } = renderContainer();
     act(() => {

@@ -218,6 +218,7 @@ describe('creation error modals', () => {
       expect.objectContaining({ modal: 'error40X' }),
       'none',
     ],
+    [[{ code: 'booking_payment_unchecked', name: '' }], { modal: 'paymentUnchecked' }, 'none'],
     [[{ code: 'booking_failed_3d_secure', name: '' }], null, null],
     [[{ code: '', name: '' }], null, null],
     [[], null, null],

@@ -1,0 +1,3 @@
+import { lostAnswerJourney } from './checkoutLostAnswer';
+
+export default lostAnswerJourney('en', 'en-GB');

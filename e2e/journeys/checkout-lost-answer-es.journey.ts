@@ -1,0 +1,3 @@
+import { lostAnswerJourney } from './checkoutLostAnswer';
+
+export default lostAnswerJourney('es', 'es-ES', { unreadable: true });
