@@ -1,8 +1,9 @@
 import crypto from 'node:crypto';
 
 import { COUNTRIES, SeedCountry } from './data/countries';
+import { createIdempotencyState, IdempotencyState } from './booking/idempotency';
 import { seedBookings } from './booking/seed';
-import type { SeedBooking } from './data/bookings';
+import { FIRST_IDS, SeedBooking } from './data/bookings';
 import { SeedPark, seedParks } from './data/parks';
 import { SeedPaymentMethod, seedPaymentMethods } from './data/paymentMethods';
 import { FIRST_SIGN_UP_ID, SeedUserProfile, seedUsers } from './data/users';
@@ -61,6 +62,19 @@ export type Store = {
   providerGrants: Map<string, ProviderGrant>;
   /** Sessions opened by the Apple page, which it resumes without asking again. */
   appleSessions: Set<string>;
+  /** The ids the next new records take (see `takeId`). */
+  nextIds: NextIds;
+  /** The booking service's answers kept under their Idempotency-Key (booking/idempotency.ts). */
+  idempotency: IdempotencyState;
+};
+
+/** Next ids of new bookings (reservation, booking number, purchase, billable) and saved cards. */
+export type NextIds = {
+  booking: number;
+  number: number;
+  purchase: number;
+  billable: number;
+  card: number;
 };
 
 export type ProviderGrant = { provider: 'google' | 'facebook'; identity: string };
@@ -95,6 +109,38 @@ export const findUserByEmail = (store: Store, email: string): StoredUser | undef
     (user) => user.profile.email.toLowerCase() === email.trim().toLowerCase(),
   );
 
+/**
+ * Takes the next id of a kind of record: counters, so a creation costs the same however many
+ * records the store holds, and an id is never given twice by one store.
+ */
+export function takeId(store: Store, kind: keyof NextIds): number {
+  const id = store.nextIds[kind];
+  store.nextIds[kind] = id + 1;
+  return id;
+}
+
+/** The counters after the seed's records: one past the highest id of each kind. */
+function seedNextIds(bookings: readonly SeedBooking[], cards: readonly SeedPaymentMethod[]) {
+  const next: NextIds = {
+    booking: FIRST_IDS.booking,
+    number: FIRST_IDS.number,
+    purchase: FIRST_IDS.purchase,
+    billable: FIRST_IDS.billable,
+    card: 1,
+  };
+  const after = (kind: keyof NextIds, id: number) => {
+    if (Number.isInteger(id) && id >= next[kind]) next[kind] = id + 1;
+  };
+  for (const booking of bookings) {
+    after('booking', Number(booking.id));
+    after('number', booking.number);
+    after('purchase', booking.purchaseId);
+    if (booking.billableId !== null) after('billable', booking.billableId);
+  }
+  for (const card of cards) after('card', Number(card.id));
+  return next;
+}
+
 // The park list is the same in every store; it is generated once and copied on demand.
 let parksCache: SeedPark[] | undefined;
 
@@ -103,6 +149,8 @@ export function createStore(nowMs: number = Date.now()): Store {
   parksCache ??= seedParks();
   const parks = structuredClone(parksCache);
   const parksById = new Map(parks.map((park) => [park.id, park]));
+  const bookings = seedBookings(nowMs, parksById);
+  const paymentMethods = seedPaymentMethods();
   const store: Store = {
     users: new Map(),
     nextUserId: FIRST_SIGN_UP_ID,
@@ -111,13 +159,15 @@ export function createStore(nowMs: number = Date.now()): Store {
     refreshTokens: new Map(),
     parks,
     parksById,
-    bookings: seedBookings(nowMs, parksById),
+    bookings,
     countries: COUNTRIES,
     payment: createPaymentState(),
     vehicles: seedVehicles(),
-    paymentMethods: seedPaymentMethods(),
+    paymentMethods,
     providerGrants: new Map(),
     appleSessions: new Set(),
+    nextIds: seedNextIds(bookings, paymentMethods),
+    idempotency: createIdempotencyState(),
   };
   for (const user of seedUsers()) addUser(store, user.password, user.profile, user.id);
   return store;

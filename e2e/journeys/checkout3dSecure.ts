@@ -1,19 +1,48 @@
+import type { Page } from 'playwright-core';
+
 import type { Journey } from '../harness';
 import { challengeFrame } from './cardPayment';
 import { CENTRAL_PARK } from './parkPage';
 import {
   acceptTermsAndPay,
   checkoutTexts,
+  expect,
   reachSummary,
   setSwitches,
+  userGrant,
   visibleText,
 } from './checkoutSteps';
 
 // Paying with a card whose bank asks for 3-D Secure: the bank's page over the summary;
-// completed, the confirmation follows; failed, the summary's notice turns red and its
-// explanation opens.
+// completed, the confirmation follows and the booking is paid; failed, the summary's notice
+// turns red, its explanation opens, and the booking stays unpaid: the booking service refuses
+// to confirm its payment.
 
 const texts = checkoutTexts('en');
+
+type Listed = { id: string; attributes: Record<string, unknown>; relationships?: any };
+
+/** The demo account's newest booking at the booking service: its state, purchase and billable. */
+async function newestBooking(page: Page, baseUrl: string) {
+  const headers = { authorization: `Bearer ${(await userGrant(page, baseUrl)).access_token}` };
+  const answer = await page.request.get(`${baseUrl}/booking/reservations`, {
+    headers,
+    params: { page_size: '100' },
+  });
+  const { data, included } = (await answer.json()) as { data: Listed[]; included: Listed[] };
+  const newest = data.reduce((a, b) => (Number(b.id) > Number(a.id) ? b : a));
+  const purchase = included.find(
+    (item) => item.id === String(newest.attributes['parking-purchase-id']),
+  );
+  const billable: string = purchase?.relationships.billables.data[0].id;
+  const confirm = () =>
+    page.request.patch(`${baseUrl}/booking/payment/transactions/${billable}`, { headers });
+  return {
+    state: newest.attributes.state,
+    purchaseState: purchase?.attributes['purchase-state'],
+    confirm,
+  };
+}
 
 export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
   return {
@@ -37,6 +66,11 @@ export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
         await visibleText(page, texts.BookingSuccess.mainText).waitFor();
         await page.waitForTimeout(400);
         await screenshot('confirmation');
+        const paid = await newestBooking(page, baseUrl);
+        expect(
+          ['confirmed', 'started'].includes(String(paid.state)) && paid.purchaseState === 'paid',
+          `the booking is ${paid.state}, its purchase ${paid.purchaseState}`,
+        );
         return;
       }
       const secure3d = texts.PaymentMethodsForm.secure3d.payment;
@@ -51,6 +85,15 @@ export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
       await notice.scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
       await screenshot('red notice');
+      const unpaid = await newestBooking(page, baseUrl);
+      expect(
+        unpaid.state === 'created' && unpaid.purchaseState === 'pending',
+        `the booking is ${unpaid.state}, its purchase ${unpaid.purchaseState}`,
+      );
+      const forced = await unpaid.confirm();
+      expect(forced.status() === 422, `a forced confirmation answered ${forced.status()}`);
+      const after = await newestBooking(page, baseUrl);
+      expect(after.purchaseState === 'pending', `the purchase is ${after.purchaseState} after it`);
     },
   };
 }

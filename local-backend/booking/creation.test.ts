@@ -168,7 +168,7 @@ describe('POST /booking/reservations and the payment transaction', () => {
     );
   });
 
-  it('asks for a 3-D Secure step with a card that needs one, then confirms', async () => {
+  it('asks for a 3-D Secure step with a card that needs one, then confirms after the page', async () => {
     await setSwitches({
       creation: { intentStatus: 'requires_source_action', challenge: 'Failed' },
     });
@@ -183,6 +183,11 @@ describe('POST /booking/reservations and the payment transaction', () => {
       { clientSecret: intent.client_secret, status: 'requires_source_action', last4: '3155' },
     );
     expect(scriptedChallenge(app.backend.store.bookings, intent.client_secret)).toBe('Failed');
+    await app.inject({
+      method: 'POST',
+      url: `/payment/provider/3ds/${intent.client_secret.split('_secret_')[0]}`,
+      payload: { client_secret: intent.client_secret, outcome: 'complete' },
+    });
     expect((await confirm(billableOf(created) as string)).json().meta).toEqual({
       'purchase-state': 'paid',
     });

@@ -18,7 +18,7 @@ export type ReadOptions = {
 const countryId = (iso: string) => COUNTRIES.find((country) => country.iso === iso)?.id ?? '1';
 
 /** End of the stay: an ended subscription's end, else the booked one. */
-const endMsOf = (booking: SeedBooking) => Date.parse(booking.userEndAt ?? booking.endAt);
+export const endMsOf = (booking: SeedBooking) => Date.parse(booking.userEndAt ?? booking.endAt);
 
 /**
  * The state as of `nowMs`: a confirmed booking has started from its start, and a confirmed

@@ -2,7 +2,7 @@ import type { BookingPrices } from '../data/bookings';
 import type { SeedDiscountCode } from '../data/bookingExtras';
 import type { SeedPark } from '../data/parks';
 import { multipleEntries, offerFigures, offerId, referenceCents } from '../search/offers';
-import type { Period } from '../search/query';
+import { MAX_PERIOD_DAYS, Period } from '../search/query';
 
 // The booking service works an offer out again from its id, and prices a booking of it the
 // way the app's checkout adds its price lines up: the offer's price, its service fee and the
@@ -23,8 +23,10 @@ export function offerOfId(
   const park = match ? parks.get(match[1]) : undefined;
   if (!match || !park) return undefined;
   const period = { startMs: Number(match[2]) * 60_000, endMs: Number(match[3]) * 60_000 };
-  // Only ids that the search service itself gives for that park and period are taken.
-  if (period.endMs <= period.startMs || offerId(park, period) !== id) return undefined;
+  // Only ids that the search service itself gives for that park and period are taken: it
+  // prices no period longer than its cap.
+  const tooLong = period.endMs - period.startMs > MAX_PERIOD_DAYS * 86_400_000;
+  if (period.endMs <= period.startMs || tooLong || offerId(park, period) !== id) return undefined;
   return { id, park, period };
 }
 

@@ -19,19 +19,26 @@ import {
   withParams,
 } from '../search/query';
 import { documentOptions } from '../search/routes';
-import { createPaymentIntent } from '../payment/paymentIntents';
+import {
+  chargePaymentIntent,
+  createPaymentIntent,
+  paymentIntentOfSecret,
+} from '../payment/paymentIntents';
 import { outcomeOfLastFour } from '../payment/testCards';
+import { takeId } from '../store';
 import { isRecord } from '../validation';
 import { findVehicle, savedCardNumber } from './account';
 import { checkAdditionalInfos, checkDiscountCode, checkLoyaltyNumber, Refusal } from './checks';
 import { CreationSwitch, sendScriptedFailure, takeDeletionFailure } from './creationSwitch';
 import {
   bookedOfferResource,
+  endMsOf,
   purchaseResource,
   ReadOptions,
   reservationResource,
   stateAt,
 } from './documents';
+import { honourIdempotencyKeys } from './idempotency';
 import { BookedOffer, offerOfId, priceBooking } from './pricing';
 import { nextAnniversaryMs } from './subscriptions';
 
@@ -44,6 +51,20 @@ const AUTHENTICATING_CARD = '**** **** **** 3155';
 
 /** Intent statuses that ask for a 3-D Secure step. */
 const ACTION_STATUSES = new Set(['requires_source_action', 'RequiresAction']);
+
+/**
+ * Intent statuses that let the payment transaction mark the booking paid: charged, or
+ * awaiting the service's confirmation (after a completed 3-D Secure step).
+ */
+const PAYABLE_STATUSES = new Set([
+  'succeeded',
+  'Succeeded',
+  'requires_confirmation',
+  'RequiresConfirmation',
+]);
+
+/** A new booking may begin this long before now (the checkout's time to pay). */
+const LATE_START_MS = 5 * 60_000;
 
 /** What the test cards of the payment service do, by their last four digits. */
 const CARD_OUTCOMES: Record<string, 'succeeded' | 'requires_source_action' | 'declined'> = {
@@ -210,6 +231,14 @@ export function bookingRoutes(context: BackendContext) {
       });
     }
     const { park, period } = offer;
+    if (period.startMs < context.now() - LATE_START_MS && !keepsStartedBooking(userId, offer)) {
+      throw new Refusal(422, {
+        code: 'invalid_offer',
+        name: 'Offer',
+        status: '422',
+        detail: 'The period began more than 5 minutes ago.',
+      });
+    }
     if (isFull(park, period)) {
       throw new Refusal(422, { code: 'full', name: 'Park', status: '422' });
     }
@@ -255,11 +284,51 @@ export function bookingRoutes(context: BackendContext) {
     };
   }
 
-  const nextId = (pick: (item: SeedBooking) => number, first: number) =>
-    Math.max(first - 1, ...context.store.bookings.map(pick)) + 1;
+  /**
+   * A date change of a booking that has started keeps its start: the user holds a started
+   * booking at the park that began then, and the new period ends ahead.
+   */
+  function keepsStartedBooking(userId: number, { park, period }: BookedOffer): boolean {
+    const nowMs = context.now();
+    return (
+      period.endMs > nowMs &&
+      context.store.bookings.some(
+        (item) =>
+          item.userId === userId &&
+          item.parkId === park.id &&
+          Date.parse(item.beginAt) === period.startMs &&
+          stateAt(item, nowMs) === 'started',
+      )
+    );
+  }
+
+  /** Why the payment transaction may not mark the booking paid; null when it may. */
+  function paymentRefusal(found: SeedBooking): Refusal | null {
+    const refusal = (code: string, name: string, detail: string) =>
+      new Refusal(422, { code, name, status: '422', detail });
+    if (found.state === 'cancelled') {
+      return refusal('reservation_cancelled', 'Reservation', 'A cancelled booking is not paid.');
+    }
+    const member = found.paymentIntent;
+    // Nothing to pay: confirmed as it is.
+    if (!member) return null;
+    // An intent of the card provider reads as it stands after its 3-D Secure page.
+    const held = member.client_secret
+      ? paymentIntentOfSecret(context, member.client_secret)
+      : undefined;
+    const status = held?.status ?? member.status;
+    if (PAYABLE_STATUSES.has(status) || status === 'payment_failed') return null;
+    const detail = ACTION_STATUSES.has(status)
+      ? 'authentication_required'
+      : status === 'requires_payment_method'
+        ? 'authentication_failed'
+        : `payment_intent_${status}`;
+    return refusal('payment_error', 'User', detail);
+  }
 
   return async function register(booking: FastifyInstance) {
     booking.addHook('preHandler', userGuard);
+    honourIdempotencyKeys(context, booking);
     acceptEmptyFormBody(booking);
 
     // The user's bookings, latest start first, one page at a time, optionally of some states only.
@@ -312,18 +381,17 @@ export function bookingRoutes(context: BackendContext) {
         if (scripted.createFailure)
           return sendScriptedFailure(request, reply, scripted.createFailure);
         const made = bookingOfBody(request, bodyAttributes(request.body));
-        const purchaseId = nextId((item) => item.purchaseId, 9001);
         const paymentIntent = paymentIntentFor(made.userId, scripted, made.prices.paidCents);
         const { offer } = made;
-        const number = nextId((item) => item.number, 700501);
+        const { store } = context;
+        const number = takeId(store, 'number');
         const created: SeedBooking = {
-          id: String(nextId((item) => Number(item.id), 5001)),
+          id: String(takeId(store, 'booking')),
           number,
           userId: made.userId,
           parkId: offer.park.id,
-          purchaseId,
-          billableId:
-            scripted.billable === false ? null : nextId((item) => item.billableId ?? 0, 12001),
+          purchaseId: takeId(store, 'purchase'),
+          billableId: scripted.billable === false ? null : takeId(store, 'billable'),
           offerId: offer.id,
           state: (scripted.state as BookingState | undefined) ?? 'created',
           beginAt: new Date(offer.period.startMs).toISOString(),
@@ -367,8 +435,17 @@ export function bookingRoutes(context: BackendContext) {
           throw new ParamError('data', 'vehicle-id or additional-infos expected');
         }
         const userId = userIdOf(request);
-        const state = stateAt(found, context.now());
+        const nowMs = context.now();
+        const state = stateAt(found, nowMs);
         // Everything is checked before anything changes.
+        if (hasInfos && (found.state === 'cancelled' || nowMs >= endMsOf(found))) {
+          throw new Refusal(422, {
+            code: 'additional_infos_modification_disabled',
+            name: 'Reservation',
+            status: '422',
+            detail: `A ${state} booking keeps its additional information.`,
+          });
+        }
         const additionalInfos = hasInfos
           ? checkAdditionalInfos(
               objectAttribute(attributes, 'additional-infos'),
@@ -444,6 +521,8 @@ export function bookingRoutes(context: BackendContext) {
           delete scripted.confirmFailure;
           return sendScriptedFailure(request, reply, failure);
         }
+        const refusal = paymentRefusal(found);
+        if (refusal) throw refusal;
         if (found.purchaseState === 'pending') {
           const failed = found.paymentIntent?.status === 'payment_failed';
           const purchaseState =
@@ -455,7 +534,11 @@ export function bookingRoutes(context: BackendContext) {
           found.purchaseState = purchaseState ?? '';
           if (found.state === 'created')
             found.state = purchaseState === 'paid' ? 'confirmed' : 'error';
-          if (purchaseState === 'paid') found.paymentIntent = { status: 'succeeded' };
+          if (purchaseState === 'paid') {
+            const secret = found.paymentIntent?.client_secret;
+            if (secret) chargePaymentIntent(context, secret);
+            found.paymentIntent = { status: 'succeeded' };
+          }
         }
         return document(resource('transaction', billableId, { 'purchase-id': found.purchaseId }), {
           meta: scripted.purchaseState === null ? {} : { 'purchase-state': found.purchaseState },

@@ -5,7 +5,7 @@ import type { SeedPaymentMethod } from '../data/paymentMethods';
 import { userIdOf } from '../guard';
 import { document, errors, resource, sendError } from '../jsonapi';
 import { confirmedCardForSave } from '../payment/confirmedCards';
-import { checkPassword, hashPassword, StoredUser } from '../store';
+import { checkPassword, hashPassword, StoredUser, takeId } from '../store';
 import { takeFailNext } from '../switches';
 import { attributesBody, fields, TEXT } from '../validation';
 import { vehicleResource } from './documents';
@@ -48,11 +48,12 @@ const PASSWORD_FIELDS = ['oldPassword', 'newPassword', 'newPasswordConfirmation'
 export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyncHookHandler) {
   const userOf = (id: number) => context.store.users.get(id) as StoredUser;
 
-  // Ids of saved cards go on from the seed's, never reused within a run.
+  // Ids of saved cards go on from the store's counter, never reused within a run (a reset of
+  // the store included).
   let lastCardId = 0;
   const nextCardId = () => {
-    const seeded = context.store.paymentMethods.map((method) => Number(method.id) || 0);
-    lastCardId = Math.max(lastCardId, ...seeded) + 1;
+    lastCardId = Math.max(lastCardId + 1, takeId(context.store, 'card'));
+    context.store.nextIds.card = lastCardId + 1;
     return String(lastCardId);
   };
 

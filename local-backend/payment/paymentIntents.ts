@@ -61,3 +61,19 @@ export const paymentIntentMember = (intent: PaymentIntentRecord) =>
   intent.status === 'requires_source_action'
     ? { status: intent.status, client_secret: intent.clientSecret }
     : { status: intent.status };
+
+/** The provider's payment intent that a client secret ("pi_…_secret_…") belongs to. */
+export const paymentIntentOfSecret = (context: BackendContext, clientSecret: string) =>
+  findPaymentIntent(context, clientSecret.split('_secret_')[0]);
+
+/**
+ * The booking service has confirmed the payment of the intent: the provider charges it, so
+ * it reads "succeeded" from then on and its 3-D Secure page shows no buttons.
+ */
+export function chargePaymentIntent(context: BackendContext, clientSecret: string) {
+  const intent = paymentIntentOfSecret(context, clientSecret);
+  if (intent?.status === 'requires_confirmation') {
+    intent.status = 'succeeded';
+    intent.lastError = null;
+  }
+}

@@ -30,15 +30,19 @@ import {
 } from '../bookingsSlice';
 import { LocalBookingService, startLocalBookingService } from '../testing/localBookingService';
 
-// The 3-D Secure step takes its place among the requests.
+// The 3-D Secure step takes its place among the requests, and the bank's scripted answer
+// reaches the card provider's intent, as its page would.
 let mockOnNextAction: () => void = () => undefined;
+let mockAnswerBank: (secret: string, result: HandleNextActionResult) => Promise<void>;
 jest.mock('../../../platform/payments', () => {
   const fake = jest.requireActual('../../../platform/payments/payments.fake');
   return {
     ...fake,
-    handleNextAction: (secret: string) => {
+    handleNextAction: async (secret: string) => {
       mockOnNextAction();
-      return fake.handleNextAction(secret);
+      const result = await fake.handleNextAction(secret);
+      await mockAnswerBank(secret, result);
+      return result;
     },
   };
 });
@@ -57,6 +61,15 @@ beforeAll(async () => {
   setI18nConfig();
   service = await startLocalBookingService();
   mockOnNextAction = () => void service.sent.push({ line: '3DS' });
+  mockAnswerBank = async (secret, result) => {
+    const status = result.paymentIntent?.status;
+    if (status !== 'RequiresConfirmation' && status !== 'Succeeded') return;
+    await service.app.inject({
+      method: 'POST',
+      url: `/payment/provider/3ds/${secret.split('_secret_')[0]}`,
+      payload: { client_secret: secret, outcome: 'complete' },
+    });
+  };
 });
 afterAll(() => service.app.close());
 
