@@ -50,6 +50,8 @@ export const en = {
     // The checkout's rows of a step still missing, whose lack keeps Pay disabled.
     noVehicle: 'Choose a vehicle to be able to pay.',
     noCard: 'Choose a payment card to be able to pay.',
+    // The bookings tab's first page that did not load.
+    listLoadFailed: 'Your bookings could not be loaded. Please try again in a few moments.',
   },
   parkAccess: {
     // The park access screen's booking that did not load.

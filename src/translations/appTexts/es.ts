@@ -40,6 +40,8 @@ export const es: AppTextsTable = {
       'Su reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrala en Mis reservas y elija Cancelar.',
     noVehicle: 'Elija un vehículo para poder pagar.',
     noCard: 'Elija una tarjeta de pago para poder pagar.',
+    listLoadFailed:
+      'No se han podido cargar sus reservas. Vuelva a intentarlo dentro de unos instantes.',
   },
   parkAccess: {
     // The park access screen's booking that did not load.

@@ -41,6 +41,8 @@ export const fr: AppTextsTable = {
       "Votre précédente réservation n'a pas pu être annulée et reste active. Pour l'annuler, ouvrez-la dans Mes réservations et choisissez Annuler.",
     noVehicle: 'Choisissez un véhicule pour pouvoir payer.',
     noCard: 'Choisissez une carte de paiement pour pouvoir payer.',
+    listLoadFailed:
+      "Vos réservations n'ont pas pu être chargées. Veuillez réessayer dans quelques instants.",
   },
   parkAccess: {
     // The park access screen's booking that did not load.
