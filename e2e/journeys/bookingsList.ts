@@ -50,6 +50,13 @@ async function openDetails(page: Page, language: LanguageCode, parkId: string, s
   await settle(page);
 }
 
+// Runs in the page: the texts kept to one line that are cut short with an ellipsis.
+const CLIPPED_TEXTS = `Array.from(document.querySelectorAll('div, span'))
+  .filter((element) => element.childElementCount === 0 && element.checkVisibility())
+  .filter((element) => getComputedStyle(element).textOverflow === 'ellipsis')
+  .filter((element) => element.scrollWidth > element.clientWidth + 1)
+  .map((element) => element.innerText)`;
+
 /** Scrolls the list with the wheel until the answer to its page 2 is in. */
 async function scrollToSecondPage(page: Page) {
   const secondPage = page.waitForResponse(
@@ -151,6 +158,13 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
         await settle(page);
         await screenshot('book again flow');
       }
+
+      // A subscription that runs on: its start, whole, beside the label that says so.
+      await openDetails(page, language, SEED_PARK_IDS.lyonFirst, 'started');
+      await shown(page, details.subscription.startDate).waitFor();
+      const clipped = (await page.evaluate(CLIPPED_TEXTS)) as string[];
+      expect(clipped.length === 0, `clipped: ${clipped.join(', ')}`);
+      await screenshot('running subscription details');
 
       // A cancelled booking: neither access nor book again.
       await openDetails(page, language, SEED_PARK_IDS.lyonFirst, 'cancelled');

@@ -62,6 +62,8 @@ const listItem = (id: string, state = 'confirmed', fields: Partial<BookingListIt
     ...fields,
   }) as BookingListItem;
 
+const START = { startDate: '2026-06-10 08:00' };
+
 const page = (pageNumber: number, totalPages: number, ids: string[], state?: string): Page => ({
   bookings: ids.map((id) => listItem(id, state)),
   meta: { pageNumber, totalPages },
@@ -208,6 +210,28 @@ describe('booking card', () => {
     const { onBookAgain } = show(past);
     fireEvent.press(screen.getByRole('button', { name: 'Book again' }));
     expect(onBookAgain).toHaveBeenCalledWith(past);
+  });
+
+  it.each([
+    ['a package', {}, ['From : Wed. 10 Jun 08h00', 'To : Wed. 10 Jun 12h00']],
+    [
+      'a subscription that runs on (its end is the time of reading)',
+      { isSubscription: true, state: 'started', dates: { ...START, endDate: '2026-06-12 17:01' } },
+      ['From : Wed. 10 Jun 08h00'],
+    ],
+    [
+      'a terminated subscription',
+      {
+        isSubscription: true,
+        state: 'started',
+        dates: { ...START, endDate: '2026-07-10 08:00' },
+        endDateSubscription: '2026-07-10 08:00',
+      },
+      ['From : Wed. 10 Jun 08h00', 'To : Fri. 10 Jul 08h00'],
+    ],
+  ])('shows the period of %s', (_, fields, period) => {
+    show(listItem('1', 'confirmed', fields as Partial<BookingListItem>));
+    expect(screen.getAllByText(/^(From|To) : /).map((node) => node.props.children)).toEqual(period);
   });
 
   it.each([
