@@ -4,16 +4,18 @@ import { SEED_PARK_IDS } from '../../local-backend/data/parks';
 import { FRESH_USER } from '../../local-backend/data/users';
 import { BOOKING_DETAILS_ROUTE } from '../../src/navigation/routeNames';
 import { LanguageCode, translations } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
 import { answerAlert, field, shown } from './accountSteps';
 import { demoBookingId, openRoute, recordBookingChanges, settle } from './bookingSteps';
-import { expect, storeDemoSignIn } from './checkoutSteps';
+import { expect, setSwitches, storeDemoSignIn } from './checkoutSteps';
 import { visibleButton as button } from './onScreen';
 import { lengthenPeriodByADay } from './parkPage';
 
-// The bookings tab of the demo account: the list with its state bands, its filter and its
-// second page, the details of a finished (invoice link, book again into the flow), a
+// The bookings tab of the demo account: first with the booking service down (the tab says
+// that the bookings could not be loaded, under its filter), then the list with its state
+// bands, its filter and its second page, the details of a finished (invoice link, book again into the flow), a
 // cancelled, a "created" and an "error" booking; in English also a cancellation (No, then
 // Yes), a vehicle change, a change of the additional information and the empty lists of the
 // fresh account.
@@ -48,6 +50,13 @@ async function openDetails(page: Page, language: LanguageCode, parkId: string, s
   await settle(page);
 }
 
+// Runs in the page: the texts kept to one line that are cut short with an ellipsis.
+const CLIPPED_TEXTS = `Array.from(document.querySelectorAll('div, span'))
+  .filter((element) => element.childElementCount === 0 && element.checkVisibility())
+  .filter((element) => getComputedStyle(element).textOverflow === 'ellipsis')
+  .filter((element) => element.scrollWidth > element.clientWidth + 1)
+  .map((element) => element.innerText)`;
+
 /** Scrolls the list with the wheel until the answer to its page 2 is in. */
 async function scrollToSecondPage(page: Page) {
   const secondPage = page.waitForResponse(
@@ -74,11 +83,22 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
     name: `bookings list and details in ${language}`,
     locale,
     timeoutMs: 150_000,
+    allowFailures: [/^http 503 GET \S+\/booking\/reservations\?/],
     run: async ({ page, baseUrl, screenshot }) => {
       const sent = recordBookingChanges(page);
       await storeDemoSignIn(page, baseUrl);
       await page.goto(baseUrl);
       await startApp(page, language);
+
+      // The booking service down: the first page fails, and the tab says so.
+      await setSwitches(page, baseUrl, { offline: { booking: true } });
+      await openBookingsTab(page, language);
+      await shown(page, appTexts[language].bookings.listLoadFailed).waitFor();
+      await filterPill(page, list.bookingState.all).waitFor();
+      await settle(page);
+      await screenshot('list not loaded');
+      await setSwitches(page, baseUrl, { offline: { booking: null } });
+      await page.getByRole('button', { name: tabLabels(language)[2], exact: true }).click();
 
       // The list, started and confirmed bookings first, each under its state band.
       await openBookingsTab(page, language);
@@ -138,6 +158,13 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
         await settle(page);
         await screenshot('book again flow');
       }
+
+      // A subscription that runs on: its start, whole, beside the label that says so.
+      await openDetails(page, language, SEED_PARK_IDS.lyonFirst, 'started');
+      await shown(page, details.subscription.startDate).waitFor();
+      const clipped = (await page.evaluate(CLIPPED_TEXTS)) as string[];
+      expect(clipped.length === 0, `clipped: ${clipped.join(', ')}`);
+      await screenshot('running subscription details');
 
       // A cancelled booking: neither access nor book again.
       await openDetails(page, language, SEED_PARK_IDS.lyonFirst, 'cancelled');

@@ -65,21 +65,32 @@ export function Modal({
     buttons = <Button {...buttonProps} />;
   }
 
+  // The cross takes the box's top right corner, a 44 x 44 touch area whose glyph stands 11
+  // from both edges, in a header row of its own: the title is kept clear of it on both sides
+  // (so it stays centred) and the body starts below it, so that the cross never lies over a
+  // control of the body.
+  const head = withCross ? (
+    <View style={styles.header}>
+      <View style={styles.headerSide} />
+      <View style={styles.headerTitle}>{title}</View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('AppTexts.kit.close')}
+        onPress={onCrossPress}
+        style={styles.crossArea}
+      >
+        <Icon name="cross" size={16} style={[styles.cross, crossStyles]} />
+      </TouchableOpacity>
+    </View>
+  ) : (
+    title
+  );
+
   return (
     <NativeModal transparent visible animationType="fade" {...modalProps}>
       <View style={[styles.overlay, style]}>
         <View style={styles.box} accessibilityViewIsModal>
-          {withCross ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('AppTexts.kit.close')}
-              onPress={onCrossPress}
-              style={styles.crossArea}
-            >
-              <Icon name="cross" size={16} style={[styles.cross, crossStyles]} />
-            </TouchableOpacity>
-          ) : null}
-          {title}
+          {head}
           {children}
           {buttons}
         </View>
@@ -87,6 +98,12 @@ export function Modal({
     </NativeModal>
   );
 }
+
+const BOX_PADDING = theme.margin * 3;
+/** The cross's touch area, square, in the box's corner. */
+const CROSS_AREA = 44;
+/** Where the glyph stands from the box's top and right edges. */
+const CROSS_INSET = 11;
 
 const styles = StyleSheet.create({
   overlay: {
@@ -97,21 +114,25 @@ const styles = StyleSheet.create({
   },
   box: {
     backgroundColor: colors.white,
-    padding: theme.margin * 3,
+    padding: BOX_PADDING,
     alignItems: 'center',
     borderRadius: theme.margin / 2,
     borderWidth: 1,
     borderColor: colors.modalBackground,
     maxHeight: 0.65 * WINDOW_HEIGHT,
   },
+  header: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start' },
+  // As wide as the cross reaches into the content, on both sides of the title.
+  headerSide: { width: CROSS_AREA - BOX_PADDING },
+  headerTitle: { flex: 1, alignItems: 'center' },
   crossArea: {
-    position: 'absolute',
-    top: 11,
-    right: 11,
-    width: 100,
-    height: 100,
+    width: CROSS_AREA,
+    height: CROSS_AREA,
+    marginTop: -BOX_PADDING,
+    marginRight: -BOX_PADDING,
+    paddingTop: CROSS_INSET,
+    paddingRight: CROSS_INSET,
     alignItems: 'flex-end',
-    zIndex: 1,
   },
   cross: { color: colors.green },
   title: { fontSize: FontSize.XL },

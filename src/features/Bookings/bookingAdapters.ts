@@ -303,10 +303,12 @@ export function adaptBookingListItem({
   const purchase = attributesOf(included);
   const hasPurchase = isRecord(included);
   const additional = attributes['additional-infos'];
+  const endAt = attributes['end-at'];
   return {
     id: idText(isRecord(data) ? data.id : undefined),
     title: text(attributes['park-name']),
     dates: { startDate: dateText(attributes['begin-at']), endDate: dateText(endOf(attributes)) },
+    ...(isSet(endAt) && { endDateSubscription: dateText(endAt) }),
     vehicle: {
       licensePlate: text(attributes['license-plate']),
       model: text(attributes['vehicle-model']),

@@ -121,7 +121,10 @@ export type BookingPaidOffer = {
 export type BookingListItem = {
   id: string;
   title: string;
+  /** `endDate` is the time of reading when the reservation has no end (a running subscription). */
   dates: { startDate: string; endDate: string };
+  /** The reservation's own end ("end-at"), absent while a subscription runs on. */
+  endDateSubscription?: string;
   vehicle: BookingVehicle;
   address: { city: string; zipcode: string; address: string };
   bookingNumber: string;

@@ -24,6 +24,7 @@ export const selectBookingDetails = fromBookings((bookings) => ({
   data: bookings.bookingDetails,
   loading: bookings.bookingDetailsLoading,
   errors: bookings.bookingDetailsErrors,
+  failedBookingId: bookings.bookingDetailsFailedId,
 }));
 
 export const selectBookingDetailsPark = fromBookings((bookings) => ({

@@ -101,6 +101,7 @@ const bookingsSlice = createSlice({
         state.bookingDetails = undefined;
         state.bookingDetailsPark = undefined;
         state.bookingDetailsErrors = [];
+        state.bookingDetailsFailedId = null;
         state.bookingDetailsLoading = true;
       })
       .addCase(getBookingDetails.fulfilled, (state, { payload }) => {
@@ -108,9 +109,10 @@ const bookingsSlice = createSlice({
         state.bookingDetailsPark = { ...payload.park };
         state.bookingDetailsLoading = false;
       })
-      .addCase(getBookingDetails.rejected, (state, { payload }) => {
+      .addCase(getBookingDetails.rejected, (state, { payload, meta }) => {
         state.bookingDetailsLoading = false;
         state.bookingDetailsErrors = payload ?? [];
+        state.bookingDetailsFailedId = meta.arg.bookingId;
       })
       .addCase(cancelBooking.pending, (state) => {
         state.bookingCancelLoading = true;

@@ -78,6 +78,8 @@ export type BookingsState = {
   bookingDetailsLoading: boolean;
   bookingDetails?: Booking;
   bookingDetailsErrors: ApiError[];
+  /** The booking whose last details read failed; null once a read starts or succeeds. */
+  bookingDetailsFailedId: string | null;
   bookingDetailsPark?: Park;
   bookingCancelError: boolean;
   bookingCancelLoading: boolean;
@@ -136,6 +138,7 @@ export const createInitialBookingsState = (): BookingsState => ({
   isAnyActiveBooking: true,
   bookingDetailsLoading: false,
   bookingDetailsErrors: [],
+  bookingDetailsFailedId: null,
   bookingCancelError: false,
   bookingCancelLoading: false,
   bookingCancelSuccess: false,

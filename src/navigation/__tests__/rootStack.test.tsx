@@ -2,7 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setTokenToStore } from '../../features/Auth/authSlice';
-import { setParamsCreateNewBooking } from '../../features/Bookings/bookingsSlice';
+import {
+  getBookingDetails,
+  setParamsCreateNewBooking,
+} from '../../features/Bookings/bookingsSlice';
+import { DEMO_PARK, demoBooking } from '../../features/Bookings/testing/demoBookings';
 import type { UserPaymentMethod } from '../../features/Account/accountTypes';
 import type { BestOffer, Park } from '../../features/Home/parks/parkModel';
 import { setI18nConfig } from '../../utils/i18n';
@@ -137,6 +141,22 @@ describe('booking steps header buttons', () => {
     await press('Back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(shell.tabIndex()).toBe(0);
+  });
+
+  it('booking details of a booking in error lead back to the map tab from their modal', async () => {
+    const shell = await signedInWithBooking();
+    await press('Bookings');
+    await open(shell, R.BOOKING_DETAILS_ROUTE);
+    // The booking arrives in the error state, as a read of its details would give it.
+    const record = demoBooking({ state: 'error' });
+    await dispatch(
+      shell,
+      getBookingDetails.fulfilled({ booking: record, park: DEMO_PARK }, 'r', { bookingId: '' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Go back to the map' }));
+    await settle();
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(shell.tabIndex()).toBe(2);
   });
 
   it.each([

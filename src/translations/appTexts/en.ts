@@ -56,6 +56,8 @@ export const en = {
       message:
         'We could not find out whether your payment went through. Check your connection, then press Validate again: your booking will not be paid twice.',
     },
+    // The bookings tab's first page that did not load.
+    listLoadFailed: 'Your bookings could not be loaded. Please try again in a few moments.',
   },
   parkAccess: {
     // The park access screen's booking that did not load.

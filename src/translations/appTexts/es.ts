@@ -45,6 +45,8 @@ export const es: AppTextsTable = {
       message:
         'No hemos podido saber si su pago se ha realizado. Compruebe su conexión y vuelva a pulsar Validar: su reserva no se pagará dos veces.',
     },
+    listLoadFailed:
+      'No se han podido cargar sus reservas. Vuelva a intentarlo dentro de unos instantes.',
   },
   parkAccess: {
     // The park access screen's booking that did not load.

@@ -46,6 +46,8 @@ export const fr: AppTextsTable = {
       message:
         "Nous n'avons pas pu savoir si votre paiement a abouti. Vérifiez votre connexion, puis appuyez de nouveau sur Valider : votre réservation ne sera pas payée deux fois.",
     },
+    listLoadFailed:
+      "Vos réservations n'ont pas pu être chargées. Veuillez réessayer dans quelques instants.",
   },
   parkAccess: {
     // The park access screen's booking that did not load.

@@ -163,8 +163,14 @@ describe('adaptBookingResponse', () => {
   ])('ends: %s', (_, userEnd, end, endDate, endDateSubscription) => {
     jest.useFakeTimers({ now: Date.parse('2025-06-01T10:30:00.000Z') });
     try {
-      const booking = details({ 'user-end-at': userEnd, 'end-at': end });
+      const ends = { 'user-end-at': userEnd, 'end-at': end };
+      const booking = details(ends);
       expect([booking.endDate, booking.endDateSubscription]).toEqual([
+        endDate,
+        endDateSubscription,
+      ]);
+      const [item] = adaptBookingsListResponse({ data: [reservation('1', ends)], included: [] });
+      expect([item.dates.endDate, item.endDateSubscription]).toEqual([
         endDate,
         endDateSubscription,
       ]);
@@ -280,6 +286,7 @@ describe('adaptBookingsListResponse', () => {
       id: '4',
       title: 'Parking Hôtel de Ville',
       dates: { startDate: '2025-03-15 09:00', endDate: '2025-03-14 19:00' },
+      endDateSubscription: '2025-03-14 19:00',
       vehicle: { licensePlate: 'AB-123-CD', model: 'Peugeot 208' },
       address: { city: 'Paris', zipcode: '75004', address: '4 rue de Lobau' },
       bookingNumber: '700004',

@@ -12,9 +12,10 @@ export type BookingDatesProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+// A block without its date takes no room, so that the other one shows its date whole.
 function DateBlock({ date }: { date?: Date | null }) {
   return (
-    <View style={styles.block}>
+    <View style={date ? styles.block : styles.emptyBlock}>
       {date ? (
         <>
           <Text bold numberOfLines={1} style={styles.text}>
@@ -48,5 +49,6 @@ const styles = StyleSheet.create({
     paddingVertical: theme.margin * 2,
   },
   block: { flex: 1, alignItems: 'center', paddingHorizontal: theme.margin },
+  emptyBlock: { paddingHorizontal: theme.margin },
   text: { fontSize: FontSize.L, color: colors.darkGray },
 });

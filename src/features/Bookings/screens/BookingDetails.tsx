@@ -15,6 +15,7 @@ import {
   MODE_UPDATE_ADDITIONAL_INFO,
   VEHICLE_LIST_ROUTE,
 } from '../../../navigation/routeNames';
+import { navigateToTab } from '../../../navigation/navigateToTab';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { DateUtils } from '../../../utils/DateUtils';
@@ -55,7 +56,10 @@ import { BookingStateError } from '../components/CreationErrorModals/BookingStat
 import { BookingSummaryTable } from '../components/BookingSummaryTable';
 
 type Props = { route: { params?: { bookingId?: string } } };
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
+type Navigation = Parameters<typeof navigateToTab>[0] & {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+};
 
 const isClosed = (state: string) =>
   state === BOOKING_STATE_CANCELLED || state === BOOKING_STATE_FINISHED;
@@ -83,7 +87,7 @@ export function BookingDetails({ route }: Props) {
   const bookingId = route.params?.bookingId ?? '';
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { data: booking, loading } = useAppSelector(selectBookingDetails);
+  const { data: booking, loading, failedBookingId } = useAppSelector(selectBookingDetails);
   const park = useAppSelector(selectBookingDetailsPark).data;
   const cancelState = useAppSelector(selectBookingCancelState);
   const searchPeriod = useAppSelector(selectDefaultBookingDates);
@@ -91,12 +95,7 @@ export function BookingDetails({ route }: Props) {
   const [errorShown, setErrorShown] = useState(false);
   const [bookAgainShown, setBookAgainShown] = useState(false);
 
-  const [failed, setFailed] = useState(false);
-  const load = (id: string) => {
-    void dispatch(getBookingDetails({ bookingId: id })).then((outcome) =>
-      setFailed(getBookingDetails.rejected.match(outcome)),
-    );
-  };
+  const load = (id: string) => void dispatch(getBookingDetails({ bookingId: id }));
 
   useEffect(() => {
     if (bookingId) {
@@ -118,6 +117,9 @@ export function BookingDetails({ route }: Props) {
   }
 
   if (!booking || !park) {
+    // Whoever read the booking last (this screen, the access tabs, a termination), a read
+    // that failed ends here, with a way to read it again.
+    const failed = !loading && failedBookingId !== null;
     return (
       <View style={styles.screen}>
         <HorizontalActivityIndicator loading={!failed} />
@@ -126,10 +128,7 @@ export function BookingDetails({ route }: Props) {
             <Text style={styles.failureText}>{t('AppTexts.bookingDetails.loadFailed')}</Text>
             <Button
               text={t('AppTexts.bookingDetails.retry')}
-              onPress={() => {
-                setFailed(false);
-                load(bookingId);
-              }}
+              onPress={() => load(failedBookingId)}
             />
           </View>
         ) : null}
@@ -273,7 +272,7 @@ export function BookingDetails({ route }: Props) {
         visible={errorShown}
         onHide={() => {
           setErrorShown(false);
-          navigation.navigate(HOME_MAP_ROUTE);
+          navigateToTab(navigation, HOME_MAP_ROUTE);
         }}
       />
     </View>

@@ -110,15 +110,15 @@ export function Bookings() {
   );
 
   const loading = paging.pendingId !== null;
+  // Once a page came, or a fetch failed, the filter and the list (or its empty area) show.
+  const settled = paging.loadedOnce || paging.failed;
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
 
   return (
     <View style={styles.screen}>
       <HorizontalActivityIndicator loading={loading} />
-      {loading && !paging.loadedOnce ? <SkeletonLoader /> : null}
-      {paging.loadedOnce ? (
-        <DropdownBookingSelect status={status} onChange={changeFilter} />
-      ) : null}
+      {loading && !settled ? <SkeletonLoader /> : null}
+      {settled ? <DropdownBookingSelect status={status} onChange={changeFilter} /> : null}
       {paging.items.length > 0 ? (
         <>
           <FlatList
@@ -158,9 +158,13 @@ export function Bookings() {
           />
         </>
       ) : null}
-      {paging.items.length === 0 && paging.loadedOnce ? (
+      {paging.items.length === 0 && settled ? (
         <ScrollView contentContainerStyle={styles.list} refreshControl={refreshControl}>
-          {status === 'all' ? (
+          {paging.failed ? (
+            <View style={styles.empty}>
+              <Text style={styles.failedText}>{t('AppTexts.bookings.listLoadFailed')}</Text>
+            </View>
+          ) : status === 'all' ? (
             <NoBookings />
           ) : (
             <View style={styles.empty}>
@@ -183,6 +187,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   list: { paddingTop: theme.margin * 7, paddingBottom: theme.margin * 2 },
   empty: { padding: theme.margin * 3 },
+  failedText: { color: colors.dusk, fontSize: FontSize.L, textAlign: 'center' },
   emptyText: {
     color: colors.darkGray,
     fontSize: FontSize.L,

@@ -13,6 +13,8 @@ export type BookingsPaging = {
   pendingId: string | null;
   /** Whether a page was ever taken. */
   loadedOnce: boolean;
+  /** Whether the latest fetch failed (until a page arrives). */
+  failed: boolean;
 };
 
 export type BookingsPage = {
@@ -26,6 +28,7 @@ export const INITIAL_PAGING: BookingsPaging = {
   totalPages: 1,
   pendingId: null,
   loadedOnce: false,
+  failed: false,
 };
 
 export const pagingStarted = (paging: BookingsPaging, fetchId: string): BookingsPaging => ({
@@ -58,12 +61,13 @@ export function pageArrived(
     totalPages: page.meta.totalPages,
     pendingId: null,
     loadedOnce: true,
+    failed: false,
   };
 }
 
-/** A fetch failed: the list stays as it was. */
+/** A fetch failed: the list stays as it was, and says so while it is empty. */
 export const pageFailed = (paging: BookingsPaging, fetchId: string): BookingsPaging =>
-  fetchId === paging.pendingId ? { ...paging, pendingId: null } : paging;
+  fetchId === paging.pendingId ? { ...paging, pendingId: null, failed: true } : paging;
 
 /**
  * The page to fetch when the list's end comes near, or null. An end report at a distance of 0

@@ -51,6 +51,8 @@ export const BookingCard = memo(function BookingCard({
     .filter(Boolean)
     .join(', ');
   const dateStyle = [styles.date, isPast && styles.pastDate];
+  // A subscription that runs on has no end yet: its card shows its start alone.
+  const openEnded = item.isSubscription && !item.endDateSubscription;
   const openDetails = () => navigation.navigate(BOOKING_DETAILS_ROUTE, { bookingId: item.id });
 
   return (
@@ -79,11 +81,13 @@ export const BookingCard = memo(function BookingCard({
               dateString: DateUtils.formatDateWithTimeAndWeekDay(item.dates.startDate),
             })}
           </Text>
-          <Text style={dateStyle}>
-            {t('MyBookings.to', {
-              dateString: DateUtils.formatDateWithTimeAndWeekDay(item.dates.endDate),
-            })}
-          </Text>
+          {openEnded ? null : (
+            <Text style={dateStyle}>
+              {t('MyBookings.to', {
+                dateString: DateUtils.formatDateWithTimeAndWeekDay(item.dates.endDate),
+              })}
+            </Text>
+          )}
           <View style={styles.vehicle}>
             <Icon name="monVehicule" size={20} color={colors.dusk} />
             <Text style={styles.vehicleText}>

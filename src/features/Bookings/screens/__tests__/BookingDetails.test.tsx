@@ -139,6 +139,38 @@ describe('booking details', () => {
     expect(screen.queryByText('The booking could not be loaded.')).toBeNull();
     expect(reservationAPICall.get).toHaveBeenCalledTimes(2);
   });
+
+  // A reload of the booking on display that another part of the app starts: a subscription's
+  // termination reads it again, and so do the access tabs before the user comes back.
+  it.each([
+    [
+      'a termination',
+      { isSubscription: true, userCanCancel: false, state: 'started' },
+      () => {
+        fireEvent.press(screen.getByRole('link', { name: 'cancel your monthly subscription' }));
+        act(() => alertLayer.press('Yes'));
+      },
+    ],
+    [
+      'the access tabs',
+      {},
+      (store: ReturnType<typeof show>) =>
+        act(() => void store.dispatch(getBookingDetails({ bookingId: '41' }))),
+    ],
+  ])('a failed reload after %s says so and offers to load again', async (_, fields, reload) => {
+    reservationAPICall.get.mockRejectedValueOnce({ code: 'ERR_NETWORK', message: 'offline' });
+    const store = show(booking('confirmed', fields));
+    reload(store);
+    await waitFor(() => expect(screen.getByText('The booking could not be loaded.')).toBeTruthy());
+    expect(reservationAPICall.get).toHaveBeenCalledWith('/reservations/41/details?include=offer');
+    reservationAPICall.get.mockReturnValueOnce(new Promise(() => undefined));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('The booking could not be loaded.')).toBeNull();
+    expect(reservationAPICall.get).toHaveBeenCalledTimes(2);
+    expect(reservationAPICall.get).toHaveBeenLastCalledWith(
+      '/reservations/41/details?include=offer',
+    );
+  });
 });
 
 describe('invoice link', () => {

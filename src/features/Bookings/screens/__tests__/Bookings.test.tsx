@@ -21,8 +21,11 @@ jest.mock('@react-navigation/native', () => {
 
 // Each page fetch waits for the answer the test gives it.
 type Page = { bookings: BookingListItem[]; meta: { pageNumber: number; totalPages: number } };
-const mockFetches: { args: { page?: number; status?: string }; answer: (page: Page) => void }[] =
-  [];
+const mockFetches: {
+  args: { page?: number; status?: string };
+  answer: (page: Page) => void;
+  fail: (error: unknown) => void;
+}[] = [];
 jest.mock('../../bookingRequests', () => {
   const { createAsyncThunk } = jest.requireActual('@reduxjs/toolkit');
   return {
@@ -30,7 +33,7 @@ jest.mock('../../bookingRequests', () => {
     getBookings: createAsyncThunk(
       'bookings/GET_USER_BOOKINGS',
       (args: { page?: number; status?: string }) =>
-        new Promise((resolve) => mockFetches.push({ args, answer: resolve })),
+        new Promise((resolve, reject) => mockFetches.push({ args, answer: resolve, fail: reject })),
     ),
   };
 });
@@ -59,6 +62,8 @@ const listItem = (id: string, state = 'confirmed', fields: Partial<BookingListIt
     ...fields,
   }) as BookingListItem;
 
+const START = { startDate: '2026-06-10 08:00' };
+
 const page = (pageNumber: number, totalPages: number, ids: string[], state?: string): Page => ({
   bookings: ids.map((id) => listItem(id, state)),
   meta: { pageNumber, totalPages },
@@ -66,6 +71,19 @@ const page = (pageNumber: number, totalPages: number, ids: string[], state?: str
 
 async function answer(index: number, value: Page) {
   await act(async () => mockFetches[index].answer(value));
+}
+
+async function fail(index: number) {
+  await act(async () => mockFetches[index].fail(new Error('Network Error')));
+}
+
+type Node = ReturnType<typeof screen.getByText>;
+/** A pull on the scroll area that holds `node`. */
+function pullToRefresh(node: Node) {
+  let area: Node | null = node;
+  while (area && !area.props.refreshControl) area = area.parent;
+  if (!area) throw new Error('no scroll area with pull to refresh');
+  act(() => area.props.refreshControl.props.onRefresh());
 }
 
 const numbers = () => screen.queryAllByText(/^Booking #/).map((node) => node.props.children);
@@ -121,6 +139,20 @@ describe('bookings list screen', () => {
     await answer(2, page(1, 1, []));
     fireEvent.press(screen.getByRole('button', { name: 'Make my first booking' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('HOME_MAP_ROUTE');
+  });
+
+  it('says that a first page that failed could not be loaded, under the filter; a pull reads it again', async () => {
+    const failed = 'Your bookings could not be loaded. Please try again in a few moments.';
+    showList();
+    await fail(0);
+    expect(screen.getByText(failed)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All' })).toBeTruthy();
+    expect(screen.queryByText('Make my first booking')).toBeNull();
+    pullToRefresh(screen.getByText(failed));
+    expect(mockFetches.map((fetch) => fetch.args)).toEqual([{ page: 1 }, { page: 1 }]);
+    await answer(1, page(1, 1, ['1']));
+    expect(screen.queryByText(failed)).toBeNull();
+    expect(numbers()).toEqual(['Booking #71']);
   });
 });
 
@@ -178,6 +210,28 @@ describe('booking card', () => {
     const { onBookAgain } = show(past);
     fireEvent.press(screen.getByRole('button', { name: 'Book again' }));
     expect(onBookAgain).toHaveBeenCalledWith(past);
+  });
+
+  it.each([
+    ['a package', {}, ['From : Wed. 10 Jun 08h00', 'To : Wed. 10 Jun 12h00']],
+    [
+      'a subscription that runs on (its end is the time of reading)',
+      { isSubscription: true, state: 'started', dates: { ...START, endDate: '2026-06-12 17:01' } },
+      ['From : Wed. 10 Jun 08h00'],
+    ],
+    [
+      'a terminated subscription',
+      {
+        isSubscription: true,
+        state: 'started',
+        dates: { ...START, endDate: '2026-07-10 08:00' },
+        endDateSubscription: '2026-07-10 08:00',
+      },
+      ['From : Wed. 10 Jun 08h00', 'To : Fri. 10 Jul 08h00'],
+    ],
+  ])('shows the period of %s', (_, fields, period) => {
+    show(listItem('1', 'confirmed', fields as Partial<BookingListItem>));
+    expect(screen.getAllByText(/^(From|To) : /).map((node) => node.props.children)).toEqual(period);
   });
 
   it.each([
