@@ -189,6 +189,7 @@ function homeState(
     parksWithSameLocationLoading: false,
     showAvailableParks: true,
     latestSearchId: null,
+    searchFailed: false,
     offersInFlight: {},
     reviewsRequests: {},
     reviewsPagesLoaded: [],

@@ -23,6 +23,8 @@
  *
  *   page error: <message>                     an uncaught exception in the page
  *   console error: <text> @ <url:line>        console.error (or a React error report)
+ *   maplibre warning: <text> @ <url:line>     a warning of the map library (a style value
+ *                                             of the wrong form, an unknown property)
  *   http <status> <METHOD> <url>              a response with a 4xx/5xx status
  *   request failed: <METHOD> <url> (<why>)    a request that got no answer (not a cancelled one)
  *   blocked request: <METHOD> <url>           a request to any origin but the back end's
@@ -259,9 +261,20 @@ export async function newWatchedContext(
   return { context, watch: { failures, failed } };
 }
 
+// The map library's script and its worker, as the web export serves them.
+const MAPLIBRE_SCRIPT = /\/maplibre-gl[^/]*\.js(\?|$)/;
+
 function watchPage(page: Page, record: (line: string) => void, blocked: Set<string>) {
   page.on('pageerror', (error) => record(`page error: ${error.message}`));
   page.on('console', (message) => {
+    if (message.type() === 'warning') {
+      // The map library warns, once per property, of a style value it cannot use (a wrong
+      // type, an unknown property): the map then draws something else than it was told.
+      const { url, lineNumber } = message.location();
+      if (MAPLIBRE_SCRIPT.test(url))
+        record(`maplibre warning: ${message.text()} @ ${url}:${lineNumber}`);
+      return;
+    }
     if (message.type() !== 'error') return;
     const text = message.text();
     // Chromium's own report of a failed load: the response and requestfailed events below

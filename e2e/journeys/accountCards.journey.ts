@@ -66,6 +66,8 @@ const journey: Journey = {
 
     await page.getByPlaceholder(en.PaymentMethodsForm.form.card.numberPlaceholder).fill('');
     await typeAccountCard(page, '378282246310005', 'en', '1230', '1234');
+    // The expiry is kept; its code has four digits: the card is judged once complete.
+    await page.getByPlaceholder(en.PaymentMethodsForm.form.card.cvcPlaceholder).fill('1234');
     await shown(page, en.PaymentMethodsForm.cardBrandNotSupported).waitFor();
     await screenshot('not supported');
 

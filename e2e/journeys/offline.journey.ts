@@ -9,8 +9,12 @@ const UNAVAILABLE = 'Oops! Something went wrong. Please try again in a few secon
 // the band to "Successfully connected." and removes it about 2.5 s later.
 const journey: Journey = {
   name: 'network banner offline and back',
-  // Requests that go out while the browser is offline fail, as they should.
-  allowFailures: [/^request failed: .*net::ERR_INTERNET_DISCONNECTED/],
+  // Requests that go out while the browser is offline fail, as they should; so do the map's
+  // pictures when it is taken offline while they load, which the map library then warns of.
+  allowFailures: [
+    /^request failed: .*net::ERR_INTERNET_DISCONNECTED/,
+    /^maplibre warning: Image "\w+" could not be loaded\./,
+  ],
   run: async ({ page, baseUrl, screenshot }) => {
     await page.goto(baseUrl);
     await waitForTabBar(page, { expected: ENGLISH_TAB_LABELS });

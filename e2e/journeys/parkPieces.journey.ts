@@ -24,6 +24,27 @@ const journey: Journey = {
     if (copied !== `${baseUrl}/local/site/en/parkings/ab12`) throw new Error(`copied ${copied}`);
     await screenshot('link copied');
 
+    // Refused the clipboard: the older copy command copies the link, and the notice says so.
+    await page.getByText('Link copied', { exact: true }).waitFor({ state: 'detached' });
+    await page.context().clearPermissions();
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      const command = document.execCommand.bind(document);
+      document.execCommand = (name: string, ...rest: [boolean?, string?]) => {
+        const copied = command(name, ...rest);
+        const field = document.querySelector('textarea[readonly]') as HTMLTextAreaElement | null;
+        if (name === 'copy' && copied) (window as { __copied?: string }).__copied = field?.value;
+        return copied;
+      };
+    });
+    await page.getByRole('button', { name: 'Share this car park' }).click();
+    await page.getByText('Link copied', { exact: true }).waitFor();
+    const commandCopied = await page.evaluate(() => (window as { __copied?: string }).__copied);
+    if (commandCopied !== `${baseUrl}/local/site/en/parkings/ab12`) {
+      throw new Error(`copied by the copy command: ${commandCopied}`);
+    }
+
     const favourite = page.getByRole('button', { name: 'Favourite' }).first();
     await favourite.click();
     await page.waitForFunction(

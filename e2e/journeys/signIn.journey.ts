@@ -3,6 +3,7 @@ import type { Journey } from '../harness';
 import {
   expectSignedIn,
   fillEmailForm,
+  isSubmitDisabled,
   openSignInChoice,
   submitButton,
   visible,
@@ -23,6 +24,8 @@ const journey: Journey = {
     await fillEmailForm(page, DEMO_USER.email, 'Wrong1234!');
     await submitButton(page).click();
     await page.getByText(WRONG, { exact: true }).nth(1).waitFor();
+    // The refusal is no rule of the form: Login stays usable.
+    if (await isSubmitDisabled(page)) throw new Error('Login is disabled after the refusal');
     await screenshot('wrong password');
 
     const opened = page.context().waitForEvent('page');

@@ -41,6 +41,8 @@ const journey: Journey = {
     if ((await page.getByText('User email is already taken', { exact: true }).count()) !== 1) {
       throw new Error('the taken e-mail is marked on more than its field');
     }
+    // The refusal is no rule of the form: Confirm stays usable.
+    if (await isSubmitDisabled(page)) throw new Error('Confirm is disabled after the refusal');
     await screenshot('email taken');
 
     await visible(page, 'SignInUpEmailField').fill('New.Driver@Corvane.test');

@@ -25,10 +25,19 @@ export const shareLayer: ShareLayer = {
 
 async function copyText(text: string) {
   if (navigator.clipboard?.writeText) {
-    await navigator.clipboard.writeText(text);
-    return;
+    try {
+      await navigator.clipboard.writeText(text);
+      return;
+    } catch {
+      // Refused (no clipboard permission, a page without the focus): the older copy command.
+    }
   }
-  // Pages outside a secure context have no clipboard API: the older copy command.
+  // Also for pages outside a secure context, which have no clipboard API.
+  if (!copyWithCommand(text)) throw new Error('The text could not be copied');
+}
+
+function copyWithCommand(text: string): boolean {
+  if (typeof document === 'undefined') return false;
   const field = document.createElement('textarea');
   field.value = text;
   field.setAttribute('readonly', '');
@@ -36,7 +45,11 @@ async function copyText(text: string) {
   field.style.opacity = '0';
   document.body.appendChild(field);
   field.select();
-  const copied = document.execCommand('copy');
-  field.remove();
-  if (!copied) throw new Error('The text could not be copied');
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
 }

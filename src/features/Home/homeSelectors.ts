@@ -201,6 +201,9 @@ export const selectHasParkResults = (state: WithHome) =>
   state.home.mapMode === MAP_VIEW_MODE.parks &&
   state.home.parksWithPositionOfferDetailsOptions.length > 0;
 
+/** The last search of the visible area failed. */
+export const selectSearchFailed = (state: WithHome) => state.home.searchFailed;
+
 /** A search of the visible area is in flight. */
 export const selectIsSearchingArea = (state: WithHome) =>
   state.home.mapScreenArea.countActiveRequests > 0;

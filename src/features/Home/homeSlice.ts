@@ -83,6 +83,7 @@ function createInitialState(): HomeState {
     parksWithSameLocationLoading: false,
     showAvailableParks: true,
     latestSearchId: null,
+    searchFailed: false,
     offersInFlight: {},
     reviewsRequests: {},
     reviewsPagesLoaded: [],
@@ -500,6 +501,7 @@ const homeSlice = createSlice({
       .addCase(getParksAndClusters.pending, (state, action) => {
         state.mapScreenArea.countActiveRequests += 1;
         state.latestSearchId = action.meta.requestId;
+        state.searchFailed = false;
         if (
           state.mapMode === MAP_VIEW_MODE.parks &&
           action.meta.arg.zoom < ZOOM_WHEN_SHOW_CLUSTERS
@@ -517,8 +519,14 @@ const homeSlice = createSlice({
         state.mapMode = action.payload.mode;
         rebuildResults(state);
       })
-      .addCase(getParksAndClusters.rejected, (state) => {
+      .addCase(getParksAndClusters.rejected, (state, action) => {
         state.mapScreenArea.countActiveRequests = lowered(state.mapScreenArea.countActiveRequests);
+        if (action.meta.requestId !== state.latestSearchId) return;
+        // The map says so and shows its search button again to retry; it keeps what it
+        // showed, less the prices of another period, which no longer price anything.
+        state.searchFailed = true;
+        state.mapScreenArea.showSearchParksButton = true;
+        dropOffersOfOtherPeriods(state);
       })
       .addCase(getParksDetails.fulfilled, (state, action) => {
         Object.assign(state.parksDetails, action.payload);
@@ -616,6 +624,25 @@ const homeSlice = createSlice({
       });
   },
 });
+
+/**
+ * After a failed search: the offers held for another period than the search period leave the
+ * cache, and the parks they priced leave the map, so that no marker, card or page shows an
+ * old period's price as the price of this one.
+ */
+function dropOffersOfOtherPeriods(state: Draft<HomeState>) {
+  const stale = new Set(
+    Object.entries(state.parksOffers)
+      .filter(([, offer]) => !isSearchPeriod(state, offer.dates))
+      .map(([id]) => id),
+  );
+  if (stale.size === 0) return;
+  ParksUtils.removeOffersFromState([...stale], state.parksOffers);
+  if (state.parksPositions.some((pin) => stale.has(pin.id))) {
+    state.parksPositions = state.parksPositions.filter((pin) => !stale.has(pin.id));
+  }
+  rebuildResults(state);
+}
 
 function writePeriod(state: Draft<HomeState>, period: PeriodTexts) {
   if (period.startDate === state.dateTime.startDate && period.endDate === state.dateTime.endDate) {

@@ -73,6 +73,8 @@ export type HomeState = {
   showAvailableParks: boolean;
   /** The search of the area whose answer counts: the last one started. */
   latestSearchId: string | null;
+  /** That search failed: the map says so and offers to search again. */
+  searchFailed: boolean;
   /** Offers taken out while their refresh is in flight, by request, to put back on failure. */
   offersInFlight: Record<string, Record<string, BestOffer>>;
   /** The review pages asked for since the reviews were last emptied, by request. */

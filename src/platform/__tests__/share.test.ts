@@ -52,12 +52,64 @@ describe('sharing in a browser', () => {
     expect(writeText).toHaveBeenCalledTimes(copied ? 1 : 0);
   });
 
-  it('copies the link where the browser has no share sheet, and fails when it cannot', async () => {
+  // The page's document, enough for the older copy command: what it copied, and its answer.
+  function useDocument(copies: boolean) {
+    const copied: string[] = [];
+    const fields: { value: string; removed: boolean }[] = [];
+    const document = {
+      createElement: () => {
+        const field = {
+          value: '',
+          removed: false,
+          style: {},
+          setAttribute: () => undefined,
+          select: () => undefined,
+          remove: () => void (field.removed = true),
+        };
+        fields.push(field);
+        return field;
+      },
+      body: { appendChild: () => undefined },
+      execCommand: jest.fn((command: string) => {
+        if (command === 'copy' && copies) copied.push(fields[fields.length - 1].value);
+        return copies;
+      }),
+    };
+    Object.defineProperty(global, 'document', { value: document, configurable: true });
+    return { copied, fields, execCommand: document.execCommand };
+  }
+  afterEach(() => {
+    delete (global as { document?: unknown }).document;
+  });
+
+  it('copies the link where the browser has no share sheet', async () => {
     useNavigator({});
+    const page = useDocument(true);
     await expect(browserShare.share({ message: LINK })).resolves.toEqual({ action: 'copied' });
     expect(writeText).toHaveBeenCalledWith(LINK);
+    expect(page.execCommand).not.toHaveBeenCalled();
+  });
 
+  it.each([
+    ['refuses the clipboard', () => writeText.mockRejectedValue(new Error('denied'))],
+    [
+      'has no clipboard (a page outside a secure context)',
+      () => Object.defineProperty(global, 'navigator', { value: {}, configurable: true }),
+    ],
+  ])('copies the link with the older command when the browser %s', async (_case, refuse) => {
+    useNavigator({});
+    refuse();
+    const page = useDocument(true);
+    await expect(browserShare.share({ message: LINK })).resolves.toEqual({ action: 'copied' });
+    expect(page.copied).toEqual([LINK]);
+    // The field it copied from leaves the page.
+    expect(page.fields.every((field) => field.removed)).toBe(true);
+  });
+
+  it('fails when neither way copies the link', async () => {
+    useNavigator({});
     writeText.mockRejectedValue(new Error('denied'));
-    await expect(browserShare.share({ message: LINK })).rejects.toThrow('denied');
+    useDocument(false);
+    await expect(browserShare.share({ message: LINK })).rejects.toThrow('could not be copied');
   });
 });

@@ -17,6 +17,8 @@ export const en = {
     // Names of the map tab's controls that show no text of their own.
     locateMe: 'Show my position',
     clearSearchPlace: 'Clear the place',
+    // A search of the map that the search service did not answer.
+    searchFailed: 'The car parks could not be loaded. Please try again.',
   },
   filters: {
     // The price chart and the two thumbs of the price slider, for assistive technologies.

@@ -14,6 +14,8 @@ export const es: AppTextsTable = {
   map: {
     locateMe: 'Mostrar mi posición',
     clearSearchPlace: 'Borrar el lugar',
+    // A search of the map that the search service did not answer.
+    searchFailed: 'No se han podido cargar los parkings. Inténtelo de nuevo.',
   },
   filters: {
     priceChart: 'Número de aparcamientos por precio',

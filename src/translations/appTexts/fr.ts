@@ -14,6 +14,8 @@ export const fr: AppTextsTable = {
   map: {
     locateMe: 'Afficher ma position',
     clearSearchPlace: 'Effacer le lieu',
+    // A search of the map that the search service did not answer.
+    searchFailed: "Les parkings n'ont pas pu être chargés. Veuillez réessayer.",
   },
   filters: {
     priceChart: 'Nombre de parkings par prix',

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullWidthButton } from '../../../components/Button/FullWidthButton';
@@ -31,6 +31,15 @@ const marker = (validity: CardValidity) => (validity === 'Valid' ? 'valid' : 'in
 const CARD_ERROR_FIELDS = ['cardNumber', 'cardCvc', 'cardExpYear', 'cardExpMonth'];
 const CARD_TOUCHED_KEYS = ['cardNumber', 'cardCvc', 'expiryDate'];
 
+/** A part still being typed, while no part is plainly wrong: too early to judge the card. */
+const isBeingTyped = ({ validNumber, validExpiryDate, validCVC }: CardFieldDetails) => {
+  const parts = [validNumber, validExpiryDate, validCVC];
+  return (
+    parts.some((part) => part === 'Incomplete' || part === 'Unknown') &&
+    !parts.includes('Invalid')
+  );
+};
+
 // The card form of the account and of the booking flow: the card name, the payment SDK's
 // card field (the card never leaves it: the form only holds what it reports), the 3-D Secure
 // notice and the save. Its host screen reacts to the saving's outcome.
@@ -47,7 +56,10 @@ export function PaymentsForm() {
       void dispatch(addPaymentMethod({ description }));
     },
   });
-  const { setFieldValue, setFieldTouched, setErrors, validateForm } = form;
+  const { setFieldValue, setFieldTouched, setErrors, validateForm, handleSubmit } = form;
+  // The card's errors show once its parts are typed to the end (or one is plainly wrong), or
+  // at a submit, never while a part is half typed: "4242 42" is no error yet.
+  const [cardTyping, setCardTyping] = useState(false);
 
   useEffect(() => {
     addPaymentInfo();
@@ -74,6 +86,7 @@ export function PaymentsForm() {
       setFieldValue('cardType', card.brand, false);
       setFieldTouched('cardNumber');
       setFieldValue('cardNumber', marker(card.validNumber), false);
+      setCardTyping(isBeingTyped(card));
       void validateForm();
     },
     [setFieldValue, setFieldTouched, validateForm],
@@ -88,13 +101,22 @@ export function PaymentsForm() {
     focusedPart.current = '';
   }, [setFieldTouched]);
 
+  const submit = useCallback(() => {
+    setCardTyping(false);
+    handleSubmit();
+  }, [handleSubmit]);
+
   const { errors, touched } = form;
+  const shownErrors = Object.keys(errors).filter(
+    (name) => !(cardTyping && CARD_ERROR_FIELDS.includes(name)),
+  );
   const cardInError =
-    CARD_ERROR_FIELDS.some((name) => errors[name]) &&
+    CARD_ERROR_FIELDS.some((name) => shownErrors.includes(name)) &&
     CARD_TOUCHED_KEYS.some((name) => touched[name]);
-  const cardError = touched.cardNumber ? errors.cardNumber : undefined;
+  const cardError =
+    touched.cardNumber && shownErrors.includes('cardNumber') ? errors.cardNumber : undefined;
   const failed3dSecure = saveErrors.some((entry) => entry.code === FAILED_3D_SECURE_ERROR);
-  const disabled = loading || !form.isValid;
+  const disabled = loading || shownErrors.length > 0;
 
   return (
     <View style={styles.form}>
@@ -135,7 +157,7 @@ export function PaymentsForm() {
       </Text>
       <FullWidthButton
         label={t('PaymentMethodsForm.save')}
-        onPress={form.handleSubmit}
+        onPress={submit}
         disabled={disabled}
         isLoading={loading}
         labelColor={colors.white}

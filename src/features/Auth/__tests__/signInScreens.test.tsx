@@ -276,29 +276,41 @@ describe('EmailAndPasswordInputs', () => {
       [{ code: 'invalid_user_credentials', name: 'x' }],
       'Incorrect email address or password, please verify it.',
       2,
+      false,
     ],
     [
       'a taken e-mail marks the e-mail field',
       [{ code: 'user_email_already_taken', name: 'x' }],
       'User email is already taken',
       1,
+      true,
     ],
     [
       'an invalid e-mail marks the e-mail field',
       [{ code: 'invalid_email_address', name: 'x' }],
       'email address is invalid',
       1,
+      true,
     ],
-  ])('%s', async (_, errors, message, count) => {
-    const { store } = renderForm();
+  ])('%s', async (_, errors, message, count, isSignUp) => {
+    const { store, onSubmit } = renderForm({ isSignUp });
     await type('Email', 'demo@corvane.test');
     await type('Password', 'Wrong1234!');
+    if (isSignUp) fireEvent.press(screen.getByRole('checkbox'));
     await act(async () => fireEvent.press(submit()));
     await act(
       async () =>
         void store.dispatch({ type: 'auth/AUTH_SIGN_IN_CLASSIC/rejected', payload: errors }),
     );
     expect(screen.getAllByText(message)).toHaveLength(count);
+    // The refusal is no rule: the same texts can be sent again at once.
+    expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(submit()));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+    await act(
+      async () =>
+        void store.dispatch({ type: 'auth/AUTH_SIGN_IN_CLASSIC/rejected', payload: errors }),
+    );
     // The next change gives way to the rules again.
     await type('Password', 'Other1234!');
     expect(screen.queryAllByText(message)).toHaveLength(0);

@@ -96,9 +96,10 @@ export function EmailAndPasswordInputs({
   const [termsAccepted, setTermsAccepted] = useState(false);
   const { errorsList } = useAppSelector(selectAuthResult);
 
+  const rules = isSignUp ? signUpValidationSchema : signInValidationSchema;
   const form = useFormBinding<CredentialValues>({
     initialValues: INITIAL_VALUES,
-    validationSchema: isSignUp ? signUpValidationSchema : signInValidationSchema,
+    validationSchema: rules,
     onSubmit: (values) => onSubmit?.(values),
   });
   const { setErrors } = form;
@@ -109,8 +110,11 @@ export function EmailAndPasswordInputs({
 
   const onEmailChange = useCallback(() => setEmailTyped(true), []);
   const { email, password } = form.values;
+  // The rules on the texts as they stand: the service's refusal shown on the fields is no
+  // rule, and the same texts may be sent again.
+  const rulesPass = rules.isValidSync({ email, password });
   const canSubmit =
-    Boolean(email) && Boolean(password) && form.isValid && (!isSignUp || termsAccepted);
+    Boolean(email) && Boolean(password) && rulesPass && (!isSignUp || termsAccepted);
 
   return (
     <KeyboardAvoidingView navigationHasHeader additionalOffset={theme.margin * 4}>

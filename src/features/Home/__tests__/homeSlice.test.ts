@@ -249,6 +249,44 @@ describe('search of the visible area', () => {
     const home = store.getState().home;
     expect(home.mapScreenArea.countActiveRequests).toBe(0);
     expect(home.parksPositions).toHaveLength(9);
+    // The map says so and offers to search again; its prices are of this period: they stay.
+    expect(home.searchFailed).toBe(true);
+    expect(home.mapScreenArea.showSearchParksButton).toBe(true);
+    expect(home.parksWithPositionOfferDetailsOptions.every((item) => item.offer)).toBe(true);
+  });
+
+  it('a search that fails after a period change drops the parks priced for the old period', async () => {
+    parks = nine();
+    const store = createStore();
+    await store.dispatch(getParksAndClusters(position(14)));
+    await settle(store);
+    const later = { startDate: '2031-05-02 10:00', endDate: '2031-05-02 12:00' };
+    store.dispatch(setDefaultBookingDates(later));
+    // Park 9 is priced for the new period already (its page asked for it).
+    await store.dispatch(getParksOffers(['9']));
+    server.use(
+      http.get(`${SEARCH}/parks`, () =>
+        HttpResponse.json({ errors: [{ code: 'e', name: 'E' }] }, { status: 503 }),
+      ),
+    );
+    await store.dispatch(getParksAndClusters(position(14)));
+    let home = store.getState().home;
+    expect(home.searchFailed).toBe(true);
+    expect(home.parksPositions.map((pin) => pin.id)).toEqual(['9']);
+    expect(Object.keys(home.parksOffers)).toEqual(['9']);
+    expect(home.parksWithPositionOfferDetailsOptions.map((item) => item.offer?.dates)).toEqual([
+      later,
+    ]);
+
+    // Searching again takes the notice away at once; its answer prices the map anew.
+    server.resetHandlers();
+    const again = store.dispatch(getParksAndClusters(position(14)));
+    expect(store.getState().home.searchFailed).toBe(false);
+    await again;
+    await settle(store);
+    home = store.getState().home;
+    expect(home.parksWithPositionOfferDetailsOptions).toHaveLength(9);
+    expect(home.parksWithPositionOfferDetailsOptions.every((item) => item.offer)).toBe(true);
   });
 
   it('no answer from the search client (failed token recovery) fails the search and keeps the map', async () => {

@@ -16,6 +16,7 @@ import {
   selectMapMode,
   selectMapScreenArea,
   selectParksFiltersInfo,
+  selectSearchFailed,
 } from '../homeSelectors';
 import { setMapScreenArea } from '../homeSlice';
 import { MAP_VIEW_MODE } from '../homeTypes';
@@ -28,7 +29,7 @@ const isPriceFilterApplied = (range: PriceRange | undefined) =>
   range !== undefined && !(range[0] === 0 && range[1] === 0);
 
 // Over the top of the map: the button that searches the visible area and the filters button
-// with a dot while filters are applied.
+// with a dot while filters are applied; under them, a notice while the last search failed.
 export function HomeHeader() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -36,6 +37,7 @@ export function HomeHeader() {
   const inParks = useAppSelector(selectMapMode) === MAP_VIEW_MODE.parks;
   const parksFound = useAppSelector(selectHasParkResults);
   const { options, filterRange } = useAppSelector(selectParksFiltersInfo);
+  const searchFailed = useAppSelector(selectSearchFailed);
 
   const filtersApplied = inParks && (isPriceFilterApplied(filterRange) || options.length > 0);
 
@@ -47,41 +49,48 @@ export function HomeHeader() {
 
   return (
     <View style={styles.header} pointerEvents="box-none">
-      <View style={styles.place} />
-      {showSearchParksButton ? (
-        <Touchable
-          accessibilityRole="button"
-          onPress={searchHere}
-          underlayColor={colors.paleGrey}
-          style={styles.searchButton}
-        >
-          <RefreshSvgIcon width={12} height={12} fill={colors.blue} />
-          <Text bold style={styles.searchText}>
-            {t('Map.searchInArea')}
-          </Text>
-        </Touchable>
-      ) : null}
-      {parksFound ? (
-        <View>
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.place} />
+        {showSearchParksButton ? (
           <Touchable
             accessibilityRole="button"
-            accessibilityLabel={t('Map.filters')}
-            onPress={handleOpenFilter}
-            underlayColor={colors.green}
-            style={styles.filtersButton}
+            onPress={searchHere}
+            underlayColor={colors.paleGrey}
+            style={styles.searchButton}
           >
-            <FilterSvgIcon width={17} height={16} />
-            {showSearchParksButton ? null : (
-              <Text bold style={styles.filtersText}>
-                {t('Map.filters')}
-              </Text>
-            )}
+            <RefreshSvgIcon width={12} height={12} fill={colors.blue} />
+            <Text bold style={styles.searchText}>
+              {t('Map.searchInArea')}
+            </Text>
           </Touchable>
-          {filtersApplied ? <View style={styles.dot} testID="filters-applied" /> : null}
+        ) : null}
+        {parksFound ? (
+          <View>
+            <Touchable
+              accessibilityRole="button"
+              accessibilityLabel={t('Map.filters')}
+              onPress={handleOpenFilter}
+              underlayColor={colors.green}
+              style={styles.filtersButton}
+            >
+              <FilterSvgIcon width={17} height={16} />
+              {showSearchParksButton ? null : (
+                <Text bold style={styles.filtersText}>
+                  {t('Map.filters')}
+                </Text>
+              )}
+            </Touchable>
+            {filtersApplied ? <View style={styles.dot} testID="filters-applied" /> : null}
+          </View>
+        ) : (
+          <View style={styles.place} />
+        )}
+      </View>
+      {searchFailed ? (
+        <View style={styles.notice} accessible accessibilityRole="alert">
+          <Text style={styles.noticeText}>{t('AppTexts.map.searchFailed')}</Text>
         </View>
-      ) : (
-        <View style={styles.place} />
-      )}
+      ) : null}
     </View>
   );
 }
@@ -92,10 +101,24 @@ const styles = StyleSheet.create({
     top: DEVICE_HAS_NOTCH ? 60 : 30,
     left: 12,
     right: 12,
+    alignItems: 'center',
+    gap: theme.margin,
+  },
+  row: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  notice: {
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingHorizontal: theme.margin * 2,
+    paddingVertical: theme.margin,
+    maxWidth: '100%',
+    ...theme.shadow,
+  },
+  noticeText: { fontSize: FontSize.M, color: colors.darkGray, textAlign: 'center' },
   place: { width: PLACE_SIZE, height: PLACE_SIZE },
   searchButton: {
     flexDirection: 'row',

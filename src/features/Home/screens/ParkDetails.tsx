@@ -195,6 +195,8 @@ export function ParkDetails({ route, navigation }: Props) {
             finalPrice={offerState === 'available' ? calculations?.finalPrice : null}
             isPriceOnSite={calculations?.isPriceOnSite}
             action={{ label: t('Map.book'), onPress: handleNavToBook, disabled }}
+            // The unavailable notice takes the screen: the period wheel closes under it.
+            pickerClosed={unavailableVisible}
           />
         </>
       ) : null}

@@ -28,6 +28,9 @@ const STYLE_RETRY_MS = 4000;
 
 const FALLBACK_CENTRE: [number, number] = [2.352222, 48.856613];
 
+// How the map library words a style value it refuses: "layers.marker.layout.icon-offset: …".
+const STYLE_REFUSAL = /^(layers|sources)\.[^:\s]+: /;
+
 function cameraOf(map: MapLibreMap, isGestureActive: boolean) {
   const bounds = map.getBounds();
   return cameraState(
@@ -116,9 +119,14 @@ export function MapView({
         });
         instance.on('click', (event: MapMouseEvent) => onTap(instance, event));
         // Failed fetches (no network) are the network banner's to tell; the map says nothing
-        // and, until it has loaded, fetches its style again.
+        // and, until it has loaded, fetches its style again. A style value of the wrong form
+        // (a layer or source refused) is a fault of ours: it goes to the console.
         let hasLoaded = false;
-        instance.on('error', () => {
+        instance.on('error', ({ error }: { error?: Error }) => {
+          if (error && STYLE_REFUSAL.test(error.message)) {
+            console.error('Map style refused:', error.message);
+            return;
+          }
           if (hasLoaded || styleRetry) return;
           styleRetry = setTimeout(() => {
             styleRetry = undefined;

@@ -72,6 +72,25 @@ const LAYOUT: Record<LayerKind, ReadonlySet<string>> = {
   circle: new Set(['visibility', 'circle-sort-key']),
 };
 
+// Array-valued properties read from the features, with a value that stands in for a feature
+// handed back as JSON text. MapLibre draws from the features as given, but re-reads tapped
+// features from its tile encoding, where array properties have become JSON text, and works
+// out the tapped layer's style for them again: a plain "get" then warns at every tap that it
+// found a string. Only what is drawn matters (a tap is answered with the app's own features).
+const ARRAY_VALUED: Record<string, readonly number[]> = {
+  'icon-offset': [0, 0],
+  'text-offset': [0, 0],
+};
+
+const isExpression = (value: unknown): value is unknown[] =>
+  Array.isArray(value) && typeof value[0] === 'string';
+
+function tolerantOfJsonText(name: string, value: unknown): unknown {
+  const standIn = ARRAY_VALUED[name];
+  if (!standIn || !isExpression(value)) return value;
+  return ['case', ['==', ['typeof', value], 'string'], ['literal', standIn], value];
+}
+
 export const kebabCase = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 export function layerSpecification(
@@ -84,7 +103,7 @@ export function layerSpecification(
   for (const [key, value] of Object.entries(props.style)) {
     if (value === undefined) continue;
     const name = kebabCase(key);
-    (LAYOUT[type].has(name) ? layout : paint)[name] = value;
+    (LAYOUT[type].has(name) ? layout : paint)[name] = tolerantOfJsonText(name, value);
   }
   if (type === 'symbol' && layout['text-field'] !== undefined && !layout['text-font']) {
     layout['text-font'] = DEFAULT_TEXT_FONT;

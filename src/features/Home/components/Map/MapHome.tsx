@@ -148,12 +148,11 @@ export function MapHome() {
     dispatch(setMapScreenArea(SEARCH_DUE));
   }, [dispatch, store, moveMapToLocation, searchPlace]);
 
-  // Locate-me: the markers go at once; the map moves to the user and searches there, or
-  // searches where it stands when no position comes.
+  // Locate-me: the map moves to the user and searches there, or searches where it stands when
+  // no position comes. The markers stay until the search's answer replaces them.
   useEffect(() => {
     if (!centered) return undefined;
     let live = true;
-    dispatch(resetParksWithOffers());
     getUserLocation().then(
       ({ coords }) => {
         if (!live) return;

@@ -29,6 +29,8 @@ export type ParkDetailsDateSelectorProps = PeriodTexts & {
   isPriceOnSite?: boolean;
   withCheckbox?: boolean;
   action?: BannerAction;
+  /** Closes the period picker when it turns true (the screen shows a notice over it). */
+  pickerClosed?: boolean;
 };
 
 const NO_ACTION: BannerAction = { onPress: () => undefined, loading: false, label: '' };
@@ -55,9 +57,15 @@ export function ParkDetailsDateSelector({
   isPriceOnSite,
   withCheckbox = false,
   action = NO_ACTION,
+  pickerClosed = false,
 }: ParkDetailsDateSelectorProps) {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [closedBefore, setClosedBefore] = useState(pickerClosed);
+  if (closedBefore !== pickerClosed) {
+    setClosedBefore(pickerClosed);
+    if (pickerClosed) setPickerOpen(false);
+  }
   const { bottom } = useSafeAreaInsets();
   const disabled = isBannerActionDisabled(action, withCheckbox, termsAccepted);
 

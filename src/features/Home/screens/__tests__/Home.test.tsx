@@ -212,6 +212,25 @@ describe('period and searches', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(store.getState().home.mapScreenArea.countActiveRequests).toBe(0);
   });
+
+  it('a failed search says so and shows the search button to try again', async () => {
+    scripted.failSearch = true;
+    await renderHome();
+    await searchParis();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The car parks could not be loaded. Please try again.',
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    scripted.failSearch = false;
+    fireEvent.press(screen.getByText('Search in this area'));
+    await advance(1000);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(scripted.searches).toHaveLength(2);
+    await advance(500);
+    expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
+    expect(screen.queryByText('Search in this area')).toBeNull();
+  });
 });
 
 describe('locate-me', () => {

@@ -16,6 +16,9 @@ import type { BestOffer, Park } from '../../parks/parkModel';
 import { offerFixture, parkFixture } from '../../testing/parkFixtures';
 import { Favourite } from '../Favourites';
 import { ParkDetails } from '../ParkDetails';
+import { getParksOffers, setDefaultBookingDates } from '../../homeSlice';
+
+const PERIOD = { startDate: '2030-05-02 10:00', endDate: '2030-05-02 12:00' };
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
 jest.mock('@react-navigation/native', () => ({
@@ -110,6 +113,29 @@ describe('park page', () => {
     // Only available parks are shown on the map: the unavailable one is no longer selected.
     await waitFor(() => expect(store.getState().home.selectedPark).toBeNull());
   });
+
+  it('closes the period wheel under the modal when the new period leaves the park unavailable', () => {
+    const store = storeWithSelection(parkFixture('42'), offerFixture('42', 12));
+    store.dispatch(setDefaultBookingDates(PERIOD));
+    renderPage(store);
+    fireEvent.press(screen.getByText('10h00'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Select your end date')).toBeTruthy();
+
+    // The offer of the new period comes back unavailable.
+    const unavailable = offerFixture('42', null, { state: 'unavailable' });
+    act(() => {
+      store.dispatch({
+        type: getParksOffers.fulfilled.type,
+        payload: { '42': { ...unavailable, dates: PERIOD } },
+        meta: { arg: ['42'], requestId: 'r1' },
+      });
+    });
+    expect(screen.getByText('Pick another period')).toBeTruthy();
+    expect(screen.queryByText('Select your end date')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+    expect(screen.getByText('10h00')).toBeTruthy();
+  });
 });
 
 const item = (id: string, name: string, state?: BestOffer['state']): ParkWithOffer => ({
@@ -161,8 +187,9 @@ describe('favourites tab', () => {
         lastViewed: [airport, station, central],
       }),
     );
-    expect(screen.getAllByText(/^(Central|Airport|Station)$/).map((node) => node.props.children))
-      .toEqual(['Central', 'Airport', 'Station']);
+    expect(
+      screen.getAllByText(/^(Central|Airport|Station)$/).map((node) => node.props.children),
+    ).toEqual(['Central', 'Airport', 'Station']);
     expect(screen.getByText('Last booked')).toBeTruthy();
     expect(screen.getByText('Last viewed')).toBeTruthy();
     expect(screen.queryByText('You have not yet selected a favourite car park.')).toBeNull();

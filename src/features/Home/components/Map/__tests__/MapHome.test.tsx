@@ -225,11 +225,18 @@ describe('locate-me and chosen places', () => {
       [2.31, 48.85],
     ] as [number, number][]) {
       await settleAt(pan, 14, true);
+      const searches = scripted.searches.length;
       await act(async () => void store.dispatch(locateMapOnUserLocation(true)));
-      expect(store.getState().home.parksPositions).toEqual([]);
       await advance(100);
       expect(lastMove()).toEqual(easeTo(USER));
-      await settleAt(USER);
+      // The markers stay while the camera moves and the search waits, until its answer.
+      await act(async () => void fakeMap.emitCameraChanged({ center: USER, zoom: 14 }));
+      await advance(1200);
+      expect(scripted.searches).toHaveLength(searches);
+      expect(screen.getByTestId('marker:3')).toBeTruthy();
+      await advance(300);
+      expect(scripted.searches).toHaveLength(searches + 1);
+      expect(screen.getByTestId('marker:3')).toBeTruthy();
       expect(store.getState().home.mapCentered).toBe(false);
     }
 

@@ -1,0 +1,3 @@
+import { cardFormJourney } from './cardForm';
+
+export default cardFormJourney('en', 'en-GB');

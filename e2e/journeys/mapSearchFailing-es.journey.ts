@@ -1,0 +1,3 @@
+import { mapSearchFailingJourney } from './mapSearchFailing';
+
+export default mapSearchFailingJourney('es', 'es-ES');

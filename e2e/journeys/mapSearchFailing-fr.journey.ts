@@ -1,0 +1,3 @@
+import { mapSearchFailingJourney } from './mapSearchFailing';
+
+export default mapSearchFailingJourney('fr', 'fr-FR');
