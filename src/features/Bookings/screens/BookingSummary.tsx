@@ -171,6 +171,8 @@ export function BookingSummary({ route, navigation }: Props) {
         isPriceOnSite={offer.calculations?.isPriceOnSite}
         onChangeDate={(next) => dispatch(setParamsCreateNewBooking(next))}
         withCheckbox
+        // The unavailable notice opens over the summary: the period wheel closes under it.
+        pickerClosed={offer.state === 'unavailable'}
         action={{
           label: t('BookingSummary.cta'),
           onPress: pay,
