@@ -1,9 +1,11 @@
 import { DEMO_USER } from '../../local-backend/data/users';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import {
   expectSignedIn,
   fillEmailForm,
   openSignInChoice,
+  signInHeldUp,
   submitButton,
   visible,
 } from './signInSteps';
@@ -14,7 +16,7 @@ const WRONG = 'Incorrect email address or password, please verify it.';
 // web site's page of the language, the demo account signs in and the tabs swap.
 const journey: Journey = {
   name: 'sign in by e-mail',
-  allowFailures: [/^http 401 POST \S+\/identity\/login$/],
+  allowFailures: [/^http 401 POST \S+\/identity\/login$/, /^http 429 POST \S+\/identity\/login$/],
   run: async ({ page, baseUrl, screenshot }) => {
     await openSignInChoice(page, baseUrl);
     await visible(page, 'SignInScreenLoginButton').click();
@@ -24,6 +26,12 @@ const journey: Journey = {
     await submitButton(page).click();
     await page.getByText(WRONG, { exact: true }).nth(1).waitFor();
     await screenshot('wrong password');
+
+    // Another address, held up after ten wrong passwords: a notice, no field error.
+    await signInHeldUp(page, baseUrl, 'held.up@corvane.test');
+    await page.getByText(appTexts.en.auth.tooManySignInAttempts, { exact: true }).waitFor();
+    await screenshot('held up');
+    await fillEmailForm(page, DEMO_USER.email, 'Wrong1234!');
 
     const opened = page.context().waitForEvent('page');
     await page.getByText('Forgot your password?', { exact: true }).click();
