@@ -51,7 +51,13 @@ export function createContext(
       context.switches = structuredClone(initialSwitches);
     },
     resetAll: () => {
+      // Access tokens already given last until they expire, as a token holds its owner itself;
+      // refresh tokens end with the grants.
+      const given = context.store.tokenSessions;
       context.store = createStore(context.now());
+      for (const session of given.values()) {
+        context.store.tokenSessions.set(session.id, { ...session, refreshToken: null });
+      }
       context.resetSwitches();
     },
   };

@@ -160,3 +160,11 @@ describe('wrong passwords', () => {
     }
   });
 });
+
+describe('a reset of the back end', () => {
+  it('leaves the access tokens given before until they expire, and ends the rest', async () => {
+    const demo = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+    await app.inject({ method: 'POST', url: '/local/reset' });
+    expect(await standing(demo)).toEqual({ access: [200, 200], refresh: 400, session: 401 });
+  });
+});
