@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
 import crypto from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { appOriginsOf, BackendContext } from '../context';
 import { requireToken, userIdOf } from '../guard';
@@ -33,9 +33,9 @@ import { grantPair, tokenResponse, usableRefreshGrant } from './tokens';
 export const SESSION_COOKIE = 'connect.sid';
 const SESSION_COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** The longest e-mail address, name or password an account may have. */
-const MAX_TEXT = 255;
-const isEmail = (email: string) => email.length <= MAX_TEXT && EMAIL.test(email);
+/** The longest e-mail address an account may have (its names and password have the same cap). */
+const MAX_EMAIL = 255;
+const isEmail = (email: string) => email.length <= MAX_EMAIL && EMAIL.test(email);
 
 /** The app's sign-in callback, on each origin the app runs at: the registered redirect URIs. */
 export const CALLBACK_PATH = '/identity/oauth2/callback/';
