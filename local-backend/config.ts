@@ -19,10 +19,16 @@ export type BackendConfig = {
   /** The token owner id carried by client (app) access tokens. */
   clientOwnerId: number;
   /**
-   * Origins besides the back end's own to which the authorize step may send its code, such as
-   * the web dev server's that forwards the services' paths (`npm start`).
+   * Origins besides the back end's own at which the app runs, such as the web dev server's that
+   * forwards the services' paths (`npm start`): the app's callback there is a registered
+   * redirect URI, and the pages the app shows in a frame may be framed there.
    */
-  redirectOrigins: string[];
+  appOrigins: string[];
+  /**
+   * The origin that pictures and QR codes are addressed on. By default the back end's own: the
+   * one it listens on once started, `http://localhost` before (tests with `app.inject`).
+   */
+  publicOrigin?: string;
 };
 
 export const defaultConfig = (): BackendConfig => ({
@@ -30,5 +36,5 @@ export const defaultConfig = (): BackendConfig => ({
   clientSecret: process.env.EXPO_PUBLIC_AUTH_CLIENT_SECRET ?? '',
   jwtSecret: process.env.LOCAL_BACKEND_JWT_SECRET || processJwtSecret,
   clientOwnerId: 1,
-  redirectOrigins: [],
+  appOrigins: [],
 });

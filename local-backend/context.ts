@@ -9,11 +9,16 @@ export type BackendContext = {
   store: Store;
   switches: Switches;
   /**
-   * The back end's own origins, which the authorize step accepts for its redirect besides the
-   * configured ones: those it listens on once started, and before that the origin of the
-   * requests that `app.inject` makes in tests.
+   * The back end's own origins, where the app runs besides the configured `appOrigins`: those
+   * it listens on once started, and before that the origin of the requests that `app.inject`
+   * makes in tests.
    */
   ownOrigins: string[];
+  /**
+   * The origin that pictures and QR codes are addressed on: the configured `publicOrigin`, else
+   * the back end's first own origin. Never the Host header or the target of a request.
+   */
+  publicOrigin: string;
   /** Current time in milliseconds (replaceable in tests). */
   now: () => number;
   /** The switches given at start: what a reset of the switches returns to. */
@@ -21,6 +26,12 @@ export type BackendContext = {
   resetSwitches: () => void;
   resetAll: () => void;
 };
+
+/** Every origin the app runs at: the back end's own and the configured ones. */
+export const appOriginsOf = (context: BackendContext) => [
+  ...context.ownOrigins,
+  ...context.config.appOrigins,
+];
 
 export function createContext(
   config: BackendConfig,
@@ -33,13 +44,20 @@ export function createContext(
     store: createStore(now()),
     switches: structuredClone(initialSwitches),
     ownOrigins: ['http://localhost'],
+    publicOrigin: config.publicOrigin ?? 'http://localhost',
     now,
     initialSwitches,
     resetSwitches: () => {
       context.switches = structuredClone(initialSwitches);
     },
     resetAll: () => {
+      // Access tokens already given last until they expire, as a token holds its owner itself;
+      // refresh tokens end with the grants.
+      const given = context.store.tokenSessions;
       context.store = createStore(context.now());
+      for (const session of given.values()) {
+        context.store.tokenSessions.set(session.id, { ...session, refreshToken: null });
+      }
       context.resetSwitches();
     },
   };

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'f
 
 import type { BackendContext } from './context';
 import { AccessTokenPayload, TokenOwnerType, verifyJwt } from './identity/jwt';
+import { isLiveTokenSession } from './identity/tokenSessions';
 import { sendError } from './jsonapi';
 import { ServiceName, takeForced } from './switches';
 
@@ -11,6 +12,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The owner of the bearer token, set on protected routes. */
     tokenOwner: TokenOwner | null;
+    /** The token session of a user's bearer token, set on protected routes. */
+    tokenSessionId: string | null;
   }
 }
 
@@ -26,7 +29,7 @@ const invalidToken = (reply: FastifyReply, status: number, detail: string) =>
  * A hook for the protected routes of a service: applies the forced failures of the switches,
  * then checks the bearer JWT (signature, expiry, kind of owner). Placed in `preValidation`, it
  * runs before the route schema's type checks.
- * Missing token: plain 401; bad, expired or wrong-kind token: 401 "access_token_invalid".
+ * Missing token: plain 401; bad, expired, revoked or wrong-kind token: 401 "access_token_invalid".
  */
 export function requireToken(
   context: BackendContext,
@@ -57,7 +60,14 @@ export function requireToken(
     if (kind === 'user' && !context.store.users.has(owner.token_owner_id)) {
       return invalidToken(reply, 401, 'The token owner is unknown.');
     }
+    if (
+      kind === 'user' &&
+      !isLiveTokenSession(context.store, result.payload.sid, owner.token_owner_id)
+    ) {
+      return invalidToken(reply, 401, 'The access token was revoked.');
+    }
     request.tokenOwner = owner;
+    request.tokenSessionId = result.payload.sid ?? null;
   };
 }
 

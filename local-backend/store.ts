@@ -29,6 +29,10 @@ export type AuthorizationCode = {
   userId: number;
   clientId: string;
   redirectUri: string;
+  /** The sign-in session the code was issued in. */
+  sessionId: string;
+  /** The PKCE challenge (S256) given with the authorization, if one was. */
+  codeChallenge: string | null;
   /** Milliseconds since the epoch. */
   expiresAt: number;
 };
@@ -40,6 +44,27 @@ export type RefreshGrant = {
   clientId: string;
   /** Milliseconds since the epoch; null: until a new grant of the pair replaces it. */
   expiresAt: number | null;
+  /** Milliseconds since the epoch: its grant or its last refresh. */
+  lastUsedAt: number;
+  /** The token session of a user pair; null for the client pair. */
+  tokenSessionId: string | null;
+};
+
+/**
+ * The tokens of one code grant of a user: its access tokens (which name it in their `sid`
+ * claim) are accepted while it lasts. It ends at the sign-out of its sign-in session, at a
+ * password change made in another one, or once its refresh token is gone and its last access
+ * token has expired.
+ */
+export type TokenSession = {
+  id: string;
+  ownerId: number;
+  /** The sign-in session ("connect.sid") its code was issued in. */
+  sessionId: string | null;
+  /** Its refresh token, until a later grant replaces it or it expires. */
+  refreshToken: string | null;
+  /** Milliseconds since the epoch: the end of its latest access token. */
+  accessUntil: number;
 };
 
 export type Store = {
@@ -50,6 +75,9 @@ export type Store = {
   /** Oldest first. */
   codes: Map<string, AuthorizationCode>;
   refreshTokens: Map<string, RefreshGrant>;
+  tokenSessions: Map<string, TokenSession>;
+  /** Recent wrong passwords (milliseconds since the epoch) by e-mail address, least recent first. */
+  failedSignIns: Map<string, number[]>;
   parks: SeedPark[];
   parksById: Map<string, SeedPark>;
   bookings: SeedBooking[];
@@ -58,7 +86,7 @@ export type Store = {
   payment: PaymentState;
   vehicles: SeedVehicle[];
   paymentMethods: SeedPaymentMethod[];
-  /** Google codes and Facebook tokens that the providers' stand-in pages handed out. */
+  /** Google codes and Facebook tokens that the providers' stand-in pages handed out, oldest first. */
   providerGrants: Map<string, ProviderGrant>;
   /** Sessions opened by the Apple page, which it resumes without asking again. */
   appleSessions: Set<string>;
@@ -77,7 +105,12 @@ export type NextIds = {
   card: number;
 };
 
-export type ProviderGrant = { provider: 'google' | 'facebook'; identity: string };
+export type ProviderGrant = {
+  provider: 'google' | 'facebook';
+  identity: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+};
 
 // Local accounts only: a light scrypt cost keeps the many test servers fast.
 const SCRYPT = { N: 1024, r: 8, p: 1 };
@@ -157,6 +190,8 @@ export function createStore(nowMs: number = Date.now()): Store {
     sessions: new Map(),
     codes: new Map(),
     refreshTokens: new Map(),
+    tokenSessions: new Map(),
+    failedSignIns: new Map(),
     parks,
     parksById,
     bookings,

@@ -1,3 +1,5 @@
+import net from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
 // Shared steps of the back end's own tests.
@@ -75,3 +77,45 @@ export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
 export const decodePayload = (jwt: string) =>
   JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+
+export type RawAnswer = { status: number; headers: Record<string, string>; body: string };
+
+/**
+ * A request written on a socket as given, for what `app.inject` cannot send: an absolute-form
+ * target, raw characters in the path, any Host header. Answers are read to the connection's end.
+ */
+export function rawRequest(
+  port: number,
+  target: string,
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
+  const lines = [
+    `GET ${target} HTTP/1.1`,
+    ...Object.entries({ host: 'evil.example', ...headers, connection: 'close' }).map(
+      ([name, value]) => `${name}: ${value}`,
+    ),
+  ];
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    const socket = net.connect(port, '127.0.0.1', () =>
+      socket.write(`${lines.join('\r\n')}\r\n\r\n`),
+    );
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const split = text.indexOf('\r\n\r\n');
+      const [statusLine, ...headerLines] = text.slice(0, split).split('\r\n');
+      resolve({
+        status: Number(statusLine.split(' ')[1]),
+        headers: Object.fromEntries(
+          headerLines.map((line) => {
+            const at = line.indexOf(':');
+            return [line.slice(0, at).toLowerCase(), line.slice(at + 1).trim()];
+          }),
+        ),
+        body: text.slice(split + 4),
+      });
+    });
+  });
+}

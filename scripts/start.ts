@@ -18,13 +18,14 @@ export function readStartSettings(env: Settings = process.env): StartSettings {
 }
 
 /**
- * The back end as `npm start` runs it: the app's sign-in redirect comes back to the dev
- * server's origin, so the authorize step accepts that origin besides its own.
+ * The back end as `npm start` runs it: the app runs at the dev server's origin, so the app's
+ * sign-in callback there is a registered redirect URI besides the one on the back end's own
+ * origin, and the pages the app shows in a frame may be framed there.
  */
 export const startBackendForDevServer = ({ backendPort, webPort }: StartSettings) =>
   startLocalBackend({
     port: backendPort,
-    redirectOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
+    appOrigins: [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`],
   });
 
 /** Fails with EADDRINUSE when another program listens on the port (on any address). */

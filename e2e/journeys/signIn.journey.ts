@@ -1,10 +1,12 @@
 import { DEMO_USER } from '../../local-backend/data/users';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import {
   expectSignedIn,
   fillEmailForm,
   isSubmitDisabled,
   openSignInChoice,
+  signInHeldUp,
   submitButton,
   visible,
 } from './signInSteps';
@@ -15,7 +17,7 @@ const WRONG = 'Incorrect email address or password, please verify it.';
 // web site's page of the language, the demo account signs in and the tabs swap.
 const journey: Journey = {
   name: 'sign in by e-mail',
-  allowFailures: [/^http 401 POST \S+\/identity\/login$/],
+  allowFailures: [/^http 401 POST \S+\/identity\/login$/, /^http 429 POST \S+\/identity\/login$/],
   run: async ({ page, baseUrl, screenshot }) => {
     await openSignInChoice(page, baseUrl);
     await visible(page, 'SignInScreenLoginButton').click();
@@ -27,6 +29,12 @@ const journey: Journey = {
     // The refusal is no rule of the form: Login stays usable.
     if (await isSubmitDisabled(page)) throw new Error('Login is disabled after the refusal');
     await screenshot('wrong password');
+
+    // Another address, held up after ten wrong passwords: a notice, no field error.
+    await signInHeldUp(page, baseUrl, 'held.up@corvane.test');
+    await page.getByText(appTexts.en.auth.tooManySignInAttempts, { exact: true }).waitFor();
+    await screenshot('held up');
+    await fillEmailForm(page, DEMO_USER.email, 'Wrong1234!');
 
     const opened = page.context().waitForEvent('page');
     await page.getByText('Forgot your password?', { exact: true }).click();

@@ -7,6 +7,7 @@ import {
   fillEmailForm,
   openSignInChoice,
   signInByEmail,
+  signInHeldUp,
   submitButton,
   texts,
   visible,
@@ -21,6 +22,7 @@ export function signInScreensJourney(language: LanguageCode, locale: string): Jo
     locale,
     allowFailures: [
       /^http 401 POST \S+\/identity\/login$/,
+      /^http 429 POST \S+\/identity\/login$/,
       /^http 422 POST \S+\/identity\/sign_up$/,
     ],
     run: async ({ page, baseUrl, screenshot }) => {
@@ -35,6 +37,12 @@ export function signInScreensJourney(language: LanguageCode, locale: string): Jo
         .waitFor();
       await page.getByText(SignInAndUp.resetPassword, { exact: true }).waitFor();
       await screenshot('sign-in error');
+
+      await signInHeldUp(page, baseUrl, 'held.up@corvane.test');
+      await page
+        .getByText(appTexts[language].auth.tooManySignInAttempts, { exact: true })
+        .waitFor();
+      await screenshot('sign-in held up');
       await page
         .getByRole('button', { name: appTexts[language].kit.back, exact: true })
         .last()

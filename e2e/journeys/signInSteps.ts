@@ -73,3 +73,17 @@ export async function signInByEmail(page: Page, email: string, password: string)
   await fillEmailForm(page, email, password);
   await submitButton(page).click();
 }
+
+/**
+ * Ten wrong passwords for an address, sent beside the app, then the form's own attempt: the
+ * sign-in is held up and the form says so.
+ */
+export async function signInHeldUp(page: Page, baseUrl: string, email: string) {
+  for (let round = 0; round < 10; round += 1) {
+    await page.request.post(`${baseUrl}/identity/login`, {
+      data: { email, password: 'Wrong1234!' },
+    });
+  }
+  await fillEmailForm(page, email, 'Wrong1234!');
+  await submitButton(page).click();
+}

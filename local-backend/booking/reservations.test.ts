@@ -143,11 +143,11 @@ describe('GET /booking/reservations/{id}/details', () => {
     }
   });
 
-  it('gives a QR code to bookings of parks with that access, absolute on the request origin', async () => {
+  it('gives a QR code to bookings of parks with that access, absolute on the configured origin', async () => {
     const qr = seeded((item) => item.parkId === '1005' && item.state === 'confirmed');
     const { data } = await details(qr.id);
     expect(data.attributes['qr-code']).toEqual({
-      url: `http://localhost:80/local/qr/${qr.number}.png`,
+      url: `http://localhost/local/qr/${qr.number}.png`,
     });
     expect((await details('5001')).data.attributes['qr-code']).toBeNull();
     const picture = await app.inject({ url: `/local/qr/${qr.number}.png` });

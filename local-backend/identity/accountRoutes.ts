@@ -7,14 +7,16 @@ import { document, errors, resource, sendError } from '../jsonapi';
 import { confirmedCardForSave } from '../payment/confirmedCards';
 import { checkPassword, hashPassword, StoredUser, takeId } from '../store';
 import { takeFailNext } from '../switches';
-import { attributesBody, fields, TEXT } from '../validation';
+import { fields, TEXT } from '../validation';
 import { vehicleResource } from './documents';
+import { endSessions } from './sessions';
+import { revokeTokenSessions } from './tokenSessions';
 
 // The signed-in user's password change, vehicles and saved cards. Vehicles are read here;
 // cards are read, saved (from a card confirmed at the payment service) and deleted.
 
-// At least 8 characters, one of them a digit or a symbol (the sign-up's rule).
-export const PASSWORD = /^(?=.*[\d\W_]).{8,}$/;
+// At least 8 characters (and at most 255), one of them a digit or a symbol (the sign-up's rule).
+export const PASSWORD = /^(?=.*[\d\W_]).{8,255}$/;
 
 const paymentMethodResource = ({ id, description, paymentMethodTypeId, card }: SeedPaymentMethod) =>
   resource('payment-methods', id, {
@@ -34,13 +36,28 @@ const paymentMethodResource = ({ id, description, paymentMethodTypeId, card }: S
     },
   });
 
-const CARD_BODY = attributesBody({
-  description: { type: 'string', maxLength: 255 },
-  card: fields({ 'card-data': fields({ 'card-token': TEXT }, ['card-token']) }, ['card-data']),
-});
+const CARD_BODY = fields(
+  {
+    data: fields(
+      {
+        attributes: fields(
+          {
+            description: { type: 'string', maxLength: 255 },
+            card: fields({ 'card-data': fields({ 'card-token': TEXT }, ['card-token']) }, [
+              'card-data',
+            ]),
+          },
+          ['card'],
+        ),
+      },
+      ['attributes'],
+    ),
+  },
+  ['data'],
+);
 
 type CardBody = {
-  data: { attributes: { description?: string; card?: { 'card-data': { 'card-token': string } } } };
+  data: { attributes: { description?: string; card: { 'card-data': { 'card-token': string } } } };
 };
 
 const PASSWORD_FIELDS = ['oldPassword', 'newPassword', 'newPasswordConfirmation'] as const;
@@ -85,6 +102,13 @@ export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyn
         const { salt, hash } = hashPassword(newPassword);
         user.passwordSalt = salt;
         user.passwordHash = hash;
+        // The user stays signed in here; every other sign-in of the account ends, with its tokens.
+        const { store } = context;
+        const current = request.tokenSessionId
+          ? store.tokenSessions.get(request.tokenSessionId)
+          : undefined;
+        revokeTokenSessions(store, (held) => held.ownerId === user.id && held !== current);
+        endSessions(store, (held) => held.userId === user.id && held.id !== current?.sessionId);
         return {};
       },
     );
@@ -112,7 +136,7 @@ export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyn
       async (request, reply) => {
         const userId = userIdOf(request);
         const { description = '', card } = request.body.data.attributes;
-        const token = card?.['card-data']['card-token'] ?? '';
+        const token = card['card-data']['card-token'];
         const confirmed = confirmedCardForSave(context, userId, token);
         if ('refusal' in confirmed) {
           return reply.code(confirmed.refusal.status).send(errors(confirmed.refusal.error));

@@ -222,26 +222,130 @@ describe('sign-in and code flow', () => {
   });
 });
 
-describe('redirect origins of the authorize step', () => {
+describe('registered redirect URIs of the authorize step', () => {
+  const APP = 'http://localhost:8081';
   it.each([
     [
-      'a configured origin, reached with another Host',
-      'http://localhost:8081/cb/',
+      "the app's callback on a configured app origin, with another Host",
+      `${APP}/identity/oauth2/callback/`,
       '127.0.0.1:8080',
       302,
     ],
-    ['its own origin', 'http://localhost/identity/oauth2/callback/', 'localhost', 302],
-    ['the origin of the Host header only', 'http://evil.test/cb/', 'evil.test', 400],
-    ['another port of a configured host', 'http://localhost:8082/cb/', 'localhost:8082', 400],
+    [
+      "the app's callback on its own origin",
+      'http://localhost/identity/oauth2/callback/',
+      'localhost',
+      302,
+    ],
+    ['another path of a registered origin', `${APP}/cb/`, 'localhost', 400],
+    ['the callback without its final slash', `${APP}/identity/oauth2/callback`, 'localhost', 400],
+    ['the callback with a query', `${APP}/identity/oauth2/callback/?next=x`, 'localhost', 400],
+    ['the callback with a fragment', `${APP}/identity/oauth2/callback/#x`, 'localhost', 400],
+    [
+      'the callback with user information',
+      'http://me@localhost:8081/identity/oauth2/callback/',
+      'localhost',
+      400,
+    ],
+    [
+      'the callback in capitals',
+      'http://LOCALHOST:8081/identity/oauth2/callback/',
+      'localhost',
+      400,
+    ],
+    [
+      'the callback on the origin of the Host header only',
+      'http://evil.test/identity/oauth2/callback/',
+      'evil.test',
+      400,
+    ],
+    [
+      'the callback on another port of a configured host',
+      'http://localhost:8082/identity/oauth2/callback/',
+      'localhost:8082',
+      400,
+    ],
     ['a text that is no URL', 'callback', 'localhost', 400],
   ])('%s: %s', async (_, redirectUri, host, status) => {
     await app.close();
-    app = await buildServer({ redirectOrigins: ['http://localhost:8081'] });
+    app = await buildServer({ appOrigins: [APP] });
     const { cookie } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
     const reply = await authorize(app, cookie, redirectUri, host);
     expect(reply.statusCode).toBe(status);
-    if (status === 302) expect(String(reply.headers.location)).toMatch(`${redirectUri}?code=`);
+    if (status === 302)
+      expect(String(reply.headers.location)).toBe(`${redirectUri}?code=${codeOf(reply)}`);
     else expect(reply.json().errors[0].code).toBe('invalid_redirect_uri');
+  });
+});
+
+describe('PKCE', () => {
+  // The example of RFC 7636, appendix B.
+  const VERIFIER = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk';
+  const CHALLENGE = 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM';
+
+  const authorizeWith = (cookie: string, query: Record<string, string>) =>
+    app.inject({
+      url: '/identity/oauth2/authorize',
+      query: {
+        response_type: 'code',
+        redirect_uri: REDIRECT_URI,
+        client_id: app.backend.config.clientId,
+        ...query,
+      },
+      headers: { cookie },
+    });
+
+  it.each([
+    ['no challenge and no verifier', {}, {}, 200],
+    ['no challenge, with a verifier (ignored)', {}, { code_verifier: VERIFIER }, 200],
+    [
+      'the challenge and its verifier',
+      { code_challenge: CHALLENGE, code_challenge_method: 'S256' },
+      { code_verifier: VERIFIER },
+      200,
+    ],
+    [
+      'the challenge and no verifier',
+      { code_challenge: CHALLENGE, code_challenge_method: 'S256' },
+      {},
+      400,
+    ],
+    [
+      'the challenge and another verifier',
+      { code_challenge: CHALLENGE, code_challenge_method: 'S256' },
+      { code_verifier: `${VERIFIER.slice(1)}x` },
+      400,
+    ],
+    [
+      'the challenge sent as its verifier',
+      { code_challenge: CHALLENGE, code_challenge_method: 'S256' },
+      { code_verifier: CHALLENGE },
+      400,
+    ],
+  ])('code grant with %s', async (_, challenge, verifier, status) => {
+    const { cookie } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+    const code = codeOf(await authorizeWith(cookie, challenge));
+    const grant = await token({
+      code,
+      grant_type: 'authorization_code',
+      ...clientCredentials(app),
+      redirect_uri: REDIRECT_URI,
+      ...verifier,
+    });
+    expect(grant.statusCode).toBe(status);
+    if (status === 400) expect(grant.json().errors[0].code).toBe('invalid_grant');
+  });
+
+  it.each([
+    ['the plain method', { code_challenge: VERIFIER, code_challenge_method: 'plain' }],
+    ['a challenge without its method', { code_challenge: CHALLENGE }],
+    ['a method without its challenge', { code_challenge_method: 'S256' }],
+    ['a challenge that is no digest', { code_challenge: 'short', code_challenge_method: 'S256' }],
+  ])('refuses an authorization with %s', async (_, query) => {
+    const { cookie } = await signIn(app, DEMO_USER.email, DEMO_USER.password);
+    const reply = await authorizeWith(cookie, query);
+    expect([reply.statusCode, reply.json().errors[0].code]).toEqual([400, 'invalid_request']);
+    expect(app.backend.store.codes.size).toBe(0);
   });
 });
 
@@ -452,5 +556,6 @@ describe('sessions and authorization codes', () => {
     expect(app.backend.store.sessions.size).toBeLessThanOrEqual(12);
     expect(app.backend.store.codes.size).toBe(1);
     expect(app.backend.store.refreshTokens.size).toBe(1);
+    expect(app.backend.store.tokenSessions.size).toBe(1);
   });
 });

@@ -9,6 +9,8 @@ export type AccessTokenPayload = {
   iat: number;
   exp: number;
   jti: string;
+  /** A user token's token session (`TokenSession`). */
+  sid?: string;
 };
 
 const base64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');

@@ -7,6 +7,8 @@ import type { SeedCountry } from '../data/countries';
 const NAME = /^[\p{L}' .-]+$/u;
 const ZIP = /^[A-Za-z0-9 -]{2,10}$/;
 const PHONE = /^[\d\s().-]+$/;
+/** A language tag such as "fr" or "en-GB". */
+const LOCALE = /^[A-Za-z]{2,3}(?:[-_][A-Za-z0-9]{1,8}){0,3}$/;
 const MAX = 255;
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : undefined);
@@ -42,6 +44,11 @@ export function profileRefusals(
     else if (!PHONE.test(phone) || digits.length < 6 || digits.length > 15) {
       found.push('invalid_phone_number');
     }
+  }
+
+  const locale = attributes.locale;
+  if (locale !== undefined && (typeof locale !== 'string' || !LOCALE.test(locale))) {
+    found.push('invalid_locale');
   }
 
   const known = (id: unknown) => countries.some((country) => country.id === String(id));

@@ -2,11 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { emptyProfile, DEMO_USER } from '../data/users';
-import { escapeHtml } from '../escapeHtml';
+import { escapeHtml, scriptValue } from '../escapeHtml';
+import { sendHtmlPage } from '../htmlPage';
 import { sendError } from '../jsonapi';
 import { addUser, findUserByEmail, StoredUser } from '../store';
 import { fields, TEXT } from '../validation';
 import { profileDocument } from './documents';
+import { pruneFront } from './sessions';
 import { randomToken } from './tokens';
 
 // Social sign-in: the identity service's routes for Google, Facebook and Apple, and stand-ins
@@ -62,34 +64,38 @@ export const APPLE_SESSION_COOKIE_OPTIONS = {
   sameSite: 'lax',
 } as const;
 
-const page = (title: string, body: string, script = '') => `<!doctype html>
+const page = (nonce: string, title: string, body: string, script = '') => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>
+<style nonce="${nonce}">
 body{font-family:system-ui,sans-serif;margin:0;padding:24px 20px;color:#202124;background:#fff}
 h1{font-size:22px;margin:0 0 6px}p{font-size:14px;color:#5f6368;margin:0 0 20px}
 .choice{display:block;box-sizing:border-box;width:100%;text-align:left;border:1px solid #dadce0;border-radius:8px;background:#fff;padding:12px 14px;margin-bottom:12px;font-size:15px;color:#202124;text-decoration:none;cursor:pointer}
 .choice small{display:block;color:#5f6368;font-size:13px;margin-top:2px}
 .cancel{display:inline-block;margin-top:8px;border:0;background:none;color:#1a73e8;font-size:15px;padding:8px 0;text-decoration:none;cursor:pointer}
-</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+</style></head><body>${body}${script ? `<script nonce="${nonce}">${script}</script>` : ''}</body></html>`;
 
 const choiceLabel = (identity: Identity) =>
   `${escapeHtml(`${identity.firstName} ${identity.lastName}`)}<small>${escapeHtml(identity.email)}</small>`;
 
-function framePage(provider: 'google' | 'facebook', grantPath: string) {
+/** A link of a page: the address (fixed paths and encoded values) escaped for its attribute. */
+const link = (href: string, className: string, content: string) =>
+  `<a class="${className}" href="${escapeHtml(href)}">${content}</a>`;
+
+function framePage(nonce: string, provider: 'google' | 'facebook', grantPath: string) {
   const choices = providerIdentities(provider)
     .map(
       (identity) =>
-        `<button class="choice" type="button" data-identity="${identity.key}">${choiceLabel(identity)}</button>`,
+        `<button class="choice" type="button" data-identity="${escapeHtml(identity.key)}">${choiceLabel(identity)}</button>`,
     )
     .join('');
-  const body = `<h1>${TITLES[provider]}</h1><p>Choose an account to continue to Corvane (local stand-in).</p>${choices}<button class="cancel" type="button" id="cancel">Cancel</button>`;
+  const body = `<h1>${escapeHtml(TITLES[provider])}</h1><p>Choose an account to continue to Corvane (local stand-in).</p>${choices}<button class="cancel" type="button" id="cancel">Cancel</button>`;
   const script = `
-const answer = (message) => parent.postMessage(Object.assign({ source: 'corvane-provider', provider: ${JSON.stringify(provider)} }, message), location.origin);
+const answer = (message) => parent.postMessage(Object.assign({ source: 'corvane-provider', provider: ${scriptValue(provider)} }, message), location.origin);
 document.getElementById('cancel').addEventListener('click', () => answer({ outcome: 'cancel' }));
 for (const button of document.querySelectorAll('[data-identity]')) {
   button.addEventListener('click', async () => {
-    const reply = await fetch(${JSON.stringify(grantPath)}, {
+    const reply = await fetch(${scriptValue(grantPath)}, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ identity: button.dataset.identity }),
@@ -97,28 +103,37 @@ for (const button of document.querySelectorAll('[data-identity]')) {
     answer(reply.ok ? Object.assign({ outcome: 'success' }, await reply.json()) : { outcome: 'cancel' });
   });
 }`;
-  return page(TITLES[provider], body, script);
+  return page(nonce, TITLES[provider], body, script);
 }
 
-function applePage(basePath: string) {
+function applePage(nonce: string, applePath: string) {
   const choices = providerIdentities('apple')
-    .map(
-      (identity) =>
-        `<a class="choice" href="${basePath}?identity=${identity.key}">${choiceLabel(identity)}</a>`,
+    .map((identity) =>
+      link(
+        `${applePath}?identity=${encodeURIComponent(identity.key)}`,
+        'choice',
+        choiceLabel(identity),
+      ),
     )
     .join('');
-  const body = `<h1>Sign in with Apple</h1><p>Choose an Apple ID to continue to Corvane (local stand-in).</p>${choices}<a class="cancel" href="${basePath}/callback?error=user_cancelled_authorize">Cancel</a>`;
-  return page('Sign in with Apple', body);
+  const cancel = link(`${applePath}/callback?error=user_cancelled_authorize`, 'cancel', 'Cancel');
+  const body = `<h1>Sign in with Apple</h1><p>Choose an Apple ID to continue to Corvane (local stand-in).</p>${choices}${cancel}`;
+  return page(nonce, 'Sign in with Apple', body);
 }
 
-function appleCallbackPage(basePath: string, cancelled: boolean) {
+function appleCallbackPage(nonce: string, applePath: string, cancelled: boolean) {
   return page(
+    nonce,
     'Sign in with Apple',
     cancelled
-      ? `<h1>Sign in with Apple</h1><p>No Apple ID was chosen.</p><a class="cancel" href="${basePath}">Choose an Apple ID</a>`
+      ? `<h1>Sign in with Apple</h1><p>No Apple ID was chosen.</p>${link(applePath, 'cancel', 'Choose an Apple ID')}`
       : '<h1>Sign in with Apple</h1><p>Connected.</p>',
   );
 }
+
+/** How long a Google code or Facebook token serves, and how many unused ones are kept. */
+export const PROVIDER_GRANT_LIFETIME_MS = 5 * 60_000;
+export const MAX_PROVIDER_GRANTS = 10_000;
 
 // Google's server auth codes hold slashes and other characters that a query must encode.
 const googleCode = () => `4/0A${randomToken(18)}+${randomToken(6)}/x`;
@@ -140,22 +155,32 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       lastName: identity.lastName,
     });
 
-  /** Takes a grant out of the store: each code or token serves once. */
+  /** Takes a grant out of the store: each code or token serves once, within its lifetime. */
   const takeGrant = (provider: 'google' | 'facebook', key: string) => {
     const grant = context.store.providerGrants.get(key);
     if (!grant || grant.provider !== provider) return undefined;
     context.store.providerGrants.delete(key);
-    return identityOf(provider, grant.identity);
+    return grant.expiresAt > context.now() ? identityOf(provider, grant.identity) : undefined;
   };
 
-  const html = (reply: FastifyReply, content: string) =>
-    reply.type('text/html; charset=utf-8').send(content);
+  /** A new code or token; those that expired unused are dropped, and the oldest past a count. */
+  const handOut = (provider: 'google' | 'facebook', identity: string) => {
+    const { providerGrants } = context.store;
+    const now = context.now();
+    pruneFront(providerGrants, (grant) => grant.expiresAt <= now, MAX_PROVIDER_GRANTS - 1);
+    const key = provider === 'google' ? googleCode() : facebookToken();
+    providerGrants.set(key, { provider, identity, expiresAt: now + PROVIDER_GRANT_LIFETIME_MS });
+    return key;
+  };
 
   return async function register(identity: FastifyInstance) {
+    // Addresses within the pages are the routes' own paths, never the request's target.
+    const applePath = `${identity.prefix}/login/apple`;
     for (const provider of ['google', 'facebook'] as const) {
       const path = `/providers/${provider}`;
-      identity.get(path, async (request, reply) =>
-        html(reply, framePage(provider, `${request.url.split('?')[0]}/grant`)),
+      const grantPath = `${identity.prefix}${path}/grant`;
+      identity.get(path, async (_request, reply) =>
+        sendHtmlPage(reply, context, 'app', (nonce) => framePage(nonce, provider, grantPath)),
       );
       identity.post<{ Body: { identity?: string } }>(
         `${path}/grant`,
@@ -163,8 +188,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
         async (request, reply) => {
           const chosen = identityOf(provider, request.body.identity);
           if (!chosen) return sendError(reply, 422, 'unknown_identity', 'Unknown identity');
-          const key = provider === 'google' ? googleCode() : facebookToken();
-          context.store.providerGrants.set(key, { provider, identity: chosen.key });
+          const key = handOut(provider, chosen.key);
           const account = {
             userID: `${provider}-${chosen.key}`,
             name: `${chosen.firstName} ${chosen.lastName}`,
@@ -204,7 +228,6 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       '/login/apple',
       { schema: { querystring: fields({ identity: TEXT }) } },
       async (request, reply) => {
-        const basePath = request.url.split('?')[0];
         const { identity: key } = request.query;
         const chosen = identityOf('apple', key);
         if (chosen) {
@@ -213,7 +236,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
           const { appleSessions, sessions: live } = context.store;
           for (const held of appleSessions) if (!live.has(held)) appleSessions.delete(held);
           appleSessions.add(id);
-          return reply.redirect(`${basePath}/callback`, 302);
+          return reply.redirect(`${applePath}/callback`, 302);
         }
         const remembered = sessions.sessionId(request);
         if (
@@ -221,16 +244,17 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
           context.store.appleSessions.has(remembered) &&
           sessions.sessionUser(request)
         ) {
-          return reply.redirect(`${basePath}/callback`, 302);
+          return reply.redirect(`${applePath}/callback`, 302);
         }
-        return html(reply, applePage(basePath));
+        return sendHtmlPage(reply, context, 'app', (nonce) => applePage(nonce, applePath));
       },
     );
 
     identity.get('/login/apple/callback', async (request, reply) => {
-      const basePath = request.url.split('?')[0].replace(/\/callback$/, '');
       const { error } = request.query as { error?: unknown };
-      return html(reply, appleCallbackPage(basePath, typeof error === 'string'));
+      return sendHtmlPage(reply, context, 'app', (nonce) =>
+        appleCallbackPage(nonce, applePath, typeof error === 'string'),
+      );
     });
   };
 }

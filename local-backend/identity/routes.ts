@@ -1,7 +1,10 @@
+import crypto from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { BackendContext } from '../context';
+import { appOriginsOf, BackendContext } from '../context';
 import { requireToken, userIdOf } from '../guard';
+import { sendHtmlPage } from '../htmlPage';
 import { sendError } from '../jsonapi';
 import { addUser, checkPassword, findUserByEmail, StoredUser } from '../store';
 import { emptyProfile, SeedUserProfile } from '../data/users';
@@ -20,7 +23,9 @@ import { vehicleRoutes } from './vehicleRoutes';
 import { profileDocument } from './documents';
 import { providerRoutes } from './providers';
 import { issueCode, openSession, takeCode, resumeSession } from './sessions';
-import { grantPair, tokenResponse } from './tokens';
+import { clearFailedSignIns, noteFailedSignIn, signInRetryAfter } from './signInAttempts';
+import { revokeTokenSessions } from './tokenSessions';
+import { grantPair, tokenResponse, usableRefreshGrant } from './tokens';
 
 // The identity service: OAuth 2.0 grants, the web session of the sign-in requests
 // ("connect.sid" cookie) and the user's profile.
@@ -28,6 +33,18 @@ import { grantPair, tokenResponse } from './tokens';
 export const SESSION_COOKIE = 'connect.sid';
 const SESSION_COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest e-mail address an account may have (its names and password have the same cap). */
+const MAX_EMAIL = 255;
+const isEmail = (email: string) => email.length <= MAX_EMAIL && EMAIL.test(email);
+
+/** The app's sign-in callback, on each origin the app runs at: the registered redirect URIs. */
+export const CALLBACK_PATH = '/identity/oauth2/callback/';
+/** A PKCE challenge of the S256 method: a SHA-256 digest in unpadded base64url. */
+const S256_CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
+/** A PKCE verifier: 43 to 128 unreserved characters. */
+const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
+const s256 = (verifier: string) =>
+  crypto.createHash('sha256').update(verifier, 'ascii').digest('base64url');
 
 type Texts<K extends string> = { [key in K]?: string };
 type Attributes<T> = { data: { attributes?: T } };
@@ -39,8 +56,15 @@ const TOKEN_FIELDS = [
   'code',
   'refresh_token',
   'redirect_uri',
+  'code_verifier',
 ] as const;
-const AUTHORIZE_FIELDS = ['response_type', 'client_id', 'redirect_uri'] as const;
+const AUTHORIZE_FIELDS = [
+  'response_type',
+  'client_id',
+  'redirect_uri',
+  'code_challenge',
+  'code_challenge_method',
+] as const;
 const LOGIN_FIELDS = ['email', 'password'] as const;
 const SIGN_UP_ATTRIBUTES = [
   'email',
@@ -110,21 +134,20 @@ export function identityRoutes(context: BackendContext) {
     return session.id;
   };
 
+  const liveSession = (request: FastifyRequest) =>
+    resumeSession(context.store, request.cookies[SESSION_COOKIE], context.now());
+
   const sessionUser = (request: FastifyRequest): StoredUser | undefined => {
-    const session = resumeSession(context.store, request.cookies[SESSION_COOKIE], context.now());
+    const session = liveSession(request);
     return session ? context.store.users.get(session.userId) : undefined;
   };
 
-  /** Where the authorize step may send its code: the back end's own origins and the configured ones. */
-  const allowedRedirect = (redirectUri: string) => {
-    const origin = originOf(redirectUri);
-    return (
-      origin !== null &&
-      [...context.ownOrigins, ...context.config.redirectOrigins].some(
-        (allowed) => originOf(allowed) === origin,
-      )
-    );
-  };
+  /**
+   * Where the authorize step may send its code: exactly one of the registered redirect URIs,
+   * the app's callback on the back end's own origins and on the configured app origins.
+   */
+  const registeredRedirect = (redirectUri: string) =>
+    appOriginsOf(context).some((origin) => `${originOf(origin)}${CALLBACK_PATH}` === redirectUri);
 
   const failedByASwitch = (reply: FastifyReply) =>
     sendError(reply, 500, 'internal_error', 'Internal error', 'Forced by a local switch.');
@@ -171,19 +194,37 @@ export function identityRoutes(context: BackendContext) {
                 'The redirect URI does not match the authorization',
               );
             }
-            return grantPair(context, 'user', grant.userId);
+            // A code authorized with a PKCE challenge serves only with its verifier.
+            if (grant.codeChallenge !== null) {
+              const verifier = body.code_verifier ?? '';
+              if (!VERIFIER.test(verifier) || s256(verifier) !== grant.codeChallenge) {
+                return sendError(
+                  reply,
+                  400,
+                  'invalid_grant',
+                  'The code verifier does not match the authorization',
+                );
+              }
+            }
+            return grantPair(context, 'user', grant.userId, grant.sessionId);
           }
 
           case 'refresh_token': {
-            const grant = store.refreshTokens.get(body.refresh_token ?? '');
-            if (!grant || (grant.expiresAt !== null && grant.expiresAt <= context.now())) {
+            const grant = usableRefreshGrant(context, body.refresh_token ?? '');
+            if (!grant) {
               return sendError(reply, 400, 'invalid_grant', 'Invalid or expired refresh token');
             }
             const forced = switches.refreshGrantStatus[grant.pair];
             if (forced)
               return sendError(reply, forced, 'invalid_grant', 'Refresh refused by a local switch');
             // The refresh token stays valid: the app keeps the one of the pair's first grant.
-            return tokenResponse(context, grant.pair, grant.ownerId, grant.token);
+            return tokenResponse(
+              context,
+              grant.pair,
+              grant.ownerId,
+              grant.token,
+              grant.tokenSessionId,
+            );
           }
 
           default:
@@ -209,15 +250,34 @@ export function identityRoutes(context: BackendContext) {
           return sendError(reply, 400, 'invalid_client', 'Unknown client');
         }
         const redirectUri = query.redirect_uri ?? '';
-        // Only a redirect to the app's own origins: the authorization code never leaves the machine.
-        if (!allowedRedirect(redirectUri)) {
+        // Only a registered redirect URI, to the letter: the code never goes anywhere else.
+        if (!registeredRedirect(redirectUri)) {
           return sendError(reply, 400, 'invalid_redirect_uri', 'The redirect URI is not allowed');
         }
-        const user = sessionUser(request);
-        if (!user) return sendError(reply, 401, 'unauthorized', 'No signed-in session');
+        const challenge = query.code_challenge;
+        const method = query.code_challenge_method;
+        if (challenge === undefined ? method !== undefined : method !== 'S256') {
+          return sendError(
+            reply,
+            400,
+            'invalid_request',
+            'A code challenge needs the method S256, and a method its challenge',
+          );
+        }
+        if (challenge !== undefined && !S256_CHALLENGE.test(challenge)) {
+          return sendError(reply, 400, 'invalid_request', 'The code challenge is malformed');
+        }
+        const session = liveSession(request);
+        if (!session) return sendError(reply, 401, 'unauthorized', 'No signed-in session');
         const { code } = issueCode(
           context.store,
-          { userId: user.id, clientId: context.config.clientId, redirectUri },
+          {
+            userId: session.userId,
+            clientId: context.config.clientId,
+            redirectUri,
+            sessionId: session.id,
+            codeChallenge: challenge ?? null,
+          },
           context.now(),
         );
         const target = new URL(redirectUri);
@@ -227,11 +287,13 @@ export function identityRoutes(context: BackendContext) {
     );
 
     const callbackPage = async (_request: FastifyRequest, reply: FastifyReply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .send(
+      sendHtmlPage(
+        reply,
+        context,
+        'none',
+        () =>
           '<!doctype html><html><head><title>Signed in</title></head><body>Signed in.</body></html>',
-        );
+      );
     identity.get('/oauth2/callback/', callbackPage);
     identity.get('/oauth2/callback', callbackPage);
 
@@ -240,10 +302,24 @@ export function identityRoutes(context: BackendContext) {
       { schema: { body: fields(allTexts(LOGIN_FIELDS)) } },
       async (request, reply) => {
         const { email = '', password = '' } = request.body;
-        const user = findUserByEmail(context.store, email);
+        const { store } = context;
+        const retryAfter = signInRetryAfter(store, email, context.now());
+        if (retryAfter !== null) {
+          reply.header('retry-after', String(retryAfter));
+          return sendError(
+            reply,
+            429,
+            'too_many_sign_in_attempts',
+            'Too many sign-in attempts',
+            `Try again in ${retryAfter} seconds.`,
+          );
+        }
+        const user = findUserByEmail(store, email);
         if (!user || !checkPassword(user, password)) {
+          noteFailedSignIn(store, email, context.now());
           return sendError(reply, 401, 'invalid_user_credentials', 'Invalid user credentials');
         }
+        clearFailedSignIns(store, email);
         startSession(reply, user);
         return profileDocument(user);
       },
@@ -256,7 +332,7 @@ export function identityRoutes(context: BackendContext) {
         const attributes = request.body.data.attributes ?? {};
         const email = (attributes.email ?? '').trim().toLowerCase();
         const password = attributes.password ?? '';
-        if (!EMAIL.test(email))
+        if (!isEmail(email))
           return sendError(reply, 422, 'invalid_email_address', 'Invalid e-mail address');
         if (findUserByEmail(context.store, email)) {
           return sendError(reply, 422, 'user_email_already_taken', 'User email is already taken');
@@ -266,6 +342,13 @@ export function identityRoutes(context: BackendContext) {
         if (attributes['password-confirmation'] !== password) {
           return sendError(reply, 422, 'password_confirmation_mismatch', 'The passwords differ');
         }
+        // The names and the language are checked as a profile update checks them.
+        const { 'first-name': firstName, 'last-name': lastName, locale } = attributes;
+        const refused = profileRefusals(
+          { 'first-name': firstName, 'last-name': lastName, locale: locale || undefined },
+          context.store.countries,
+        );
+        if (refused.length > 0) return reply.code(422).send({ errors: refused });
         const user = addUser(context.store, password, {
           ...emptyProfile(email),
           firstName: attributes['first-name'] ?? '',
@@ -277,9 +360,14 @@ export function identityRoutes(context: BackendContext) {
       },
     );
 
+    // The sign-out request carries no token: the session cookie tells which sign-in ends, and
+    // the tokens granted in that session end with it.
     identity.get('/logout', async (request, reply) => {
       const sid = request.cookies[SESSION_COOKIE];
-      if (sid) context.store.sessions.delete(sid);
+      if (sid) {
+        context.store.sessions.delete(sid);
+        revokeTokenSessions(context.store, (session) => session.sessionId === sid);
+      }
       reply.clearCookie(SESSION_COOKIE, SESSION_COOKIE_OPTIONS);
       return {};
     });
@@ -303,7 +391,7 @@ export function identityRoutes(context: BackendContext) {
         const changes = profileChanges(attributes);
         if (changes.email !== undefined) {
           changes.email = changes.email.trim().toLowerCase();
-          if (!EMAIL.test(changes.email))
+          if (!isEmail(changes.email))
             return sendError(reply, 422, 'invalid_email_address', 'Invalid e-mail address');
           const owner = findUserByEmail(context.store, changes.email);
           if (owner && owner.id !== user.id) {

@@ -12,7 +12,7 @@ export const MAX_SESSIONS = 10_000;
 export const MAX_CODES = 10_000;
 
 /** Drops entries from the front of a map while they are stale or the map holds more than `max`. */
-function pruneFront<V>(map: Map<string, V>, stale: (value: V) => boolean, max: number) {
+export function pruneFront<V>(map: Map<string, V>, stale: (value: V) => boolean, max: number) {
   for (const [key, value] of map) {
     if (map.size <= max && !stale(value)) return;
     map.delete(key);
@@ -60,4 +60,11 @@ export function takeCode(store: Store, code: string, now: number): Authorization
   if (!grant) return undefined;
   store.codes.delete(code);
   return grant.expiresAt > now ? grant : undefined;
+}
+
+/** Ends the sign-in sessions that `which` picks. */
+export function endSessions(store: Store, which: (session: Session) => boolean) {
+  for (const session of [...store.sessions.values()]) {
+    if (which(session)) store.sessions.delete(session.id);
+  }
 }

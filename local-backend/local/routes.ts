@@ -5,13 +5,14 @@ import QRCode from 'qrcode';
 
 import type { BackendContext } from '../context';
 import { escapeHtml } from '../escapeHtml';
+import { sendHtmlPage } from '../htmlPage';
 import { sendError } from '../jsonapi';
 import { mergeSwitches, SwitchError } from '../switches';
 
 // Local-only routes: test switches, the version metadata, a stand-in of the public web site
 // and generated pictures, so that nothing the app opens leaves the machine.
 
-const sitePage = (language: string, path: string) => `<!doctype html>
+const sitePage = (language: string, path: string) => () => `<!doctype html>
 <html lang="${language}"><head><meta charset="utf-8"><title>Corvane (local)</title></head>
 <body><h1>Corvane</h1><p>Local stand-in of the web site.</p><p>${escapeHtml(path)}</p></body></html>`;
 
@@ -62,7 +63,9 @@ export function localRoutes(context: BackendContext) {
       const { language } = request.params as { language: string };
       if (!['fr', 'en', 'es'].includes(language))
         return sendError(reply, 404, 'not_found', 'Not found');
-      return reply.type('text/html; charset=utf-8').send(sitePage(language, request.url));
+      // The page names the path it stands for, never the host a request named.
+      const { pathname, search } = new URL(request.url, 'http://local');
+      return sendHtmlPage(reply, context, 'none', sitePage(language, `${pathname}${search}`));
     };
     local.get('/site/:language', site);
     local.get('/site/:language/*', site);
@@ -71,9 +74,12 @@ export function localRoutes(context: BackendContext) {
     local.get('/affiliate/access/:code', async (request, reply) => {
       const { code } = request.params as { code: string };
       if (!/^\w{7}$/.test(code)) return sendError(reply, 404, 'not_found', 'Not found');
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(sitePage('en', `Doors opened (local stand-in), code ${code}`));
+      return sendHtmlPage(
+        reply,
+        context,
+        'none',
+        sitePage('en', `Doors opened (local stand-in), code ${code}`),
+      );
     });
 
     // A booking's QR code, as the scan booth at a park's barrier reads it.

@@ -1,5 +1,5 @@
 import type { Language } from '../data/countries';
-import { escapeHtml } from '../escapeHtml';
+import { escapeHtml, scriptValue } from '../escapeHtml';
 import type { IntentRecord } from './state';
 
 // The stand-in of the bank's 3-D Secure page, shown by the app in a frame. Complete and Fail
@@ -69,9 +69,6 @@ const formatAmount = (cents: number, language: Language) =>
     currency: 'EUR',
   }).format(cents / 100);
 
-/** A value written into the page's script: JSON with "<" escaped, so it cannot close the tag. */
-const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
 /** Whether the intent still waits for the bank's answer. */
 export const awaitsChallenge = (intent: IntentRecord) =>
   intent.status === (intent.kind === 'setup' ? 'requires_action' : 'requires_source_action');
@@ -80,6 +77,7 @@ export function challengePage(
   intent: IntentRecord,
   card: { last4: string },
   language: Language,
+  nonce: string,
 ): string {
   const texts = TEXTS[language];
   const question = (intent.kind === 'setup' ? texts.setup : texts.payment)
@@ -93,7 +91,7 @@ export function challengePage(
 </div>`
     : `<p class="note">${escapeHtml(texts.closed)}</p>`;
   const script = open
-    ? `<script>
+    ? `<script nonce="${nonce}">
 (function () {
   var intent = ${scriptValue(intent.id)};
   var secret = ${scriptValue(intent.clientSecret)};
@@ -127,7 +125,7 @@ export function challengePage(
 <html lang="${language}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(texts.title)}</title>
-<style>
+<style nonce="${nonce}">
 body { font-family: Roboto, Arial, sans-serif; margin: 0; padding: 20px; color: #2b2b2b; background: #fff; }
 .bank { font-size: 13px; letter-spacing: 0.04em; text-transform: uppercase; color: #6b7a90; margin: 0 0 8px; }
 h1 { font-size: 20px; margin: 0 0 16px; }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
+import { sendHtmlPage } from '../htmlPage';
 import { sendError } from '../jsonapi';
 import { fields, TEXT } from '../validation';
 import { acceptedLanguage, awaitsChallenge, challengePage } from './challengePage';
@@ -195,10 +196,10 @@ export function providerRoutes(context: BackendContext) {
       const intent = intentOfSecret(state, id, secret);
       if (!intent) return noSuchIntent(reply);
       const language = acceptedLanguage(request.headers['accept-language']);
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('cache-control', 'no-store')
-        .send(challengePage(intent, cardOf(state, intent), language));
+      reply.header('cache-control', 'no-store');
+      return sendHtmlPage(reply, context, 'app', (nonce) =>
+        challengePage(intent, cardOf(state, intent), language, nonce),
+      );
     });
 
     // The page's Complete and Fail buttons.

@@ -36,13 +36,13 @@ export const REVIEWS_PAGE_SIZE = 5;
 export const MAX_OFFER_IDS = 500;
 
 const INCLUDES: ReadonlySet<string> = new Set(['address']);
-const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
-
-/** The origin that picture addresses are made absolute on: the one the request came to. */
+/**
+ * Picture (and QR code) addresses are made absolute on the back end's configured origin, whatever
+ * host or target the request named; texts are in the request's language.
+ */
 export function documentOptions(request: FastifyRequest): DocumentOptions {
-  const host = request.headers.host;
   return {
-    origin: host && HOST.test(host) ? `${request.protocol}://${host}` : '',
+    origin: request.server.backend.publicOrigin,
     language: requestLanguage(request.headers['x-zq-language']),
   };
 }

@@ -115,7 +115,7 @@ describe('GET /search/parks/{id}', () => {
         'max-height': 190,
         center: { lat: 48.856613, lng: 2.352222 },
         images: [1, 2, 3].map((n) => ({
-          url: `http://localhost:80/local/photos/park-1001-${n}.svg`,
+          url: `http://localhost/local/photos/park-1001-${n}.svg`,
         })),
       }),
     );

@@ -47,7 +47,7 @@ const variants = (value: string): string[] => {
 // Names under which requests carry credentials: in headers, in query strings and in
 // bodies (JSON or form-encoded, at any depth).
 const CREDENTIAL_HEADER = /^(authorization|proxy-authorization|cookie|set-cookie|x-api-key)$/i;
-const CREDENTIAL_NAME = /password|token|secret|authorization|cookie|api[-_]?key|^code$/i;
+const CREDENTIAL_NAME = /password|token|secret|verifier|authorization|cookie|api[-_]?key|^code$/i;
 
 export const isCredentialHeader = (name: string): boolean => CREDENTIAL_HEADER.test(name);
 export const isCredentialName = (name: string): boolean => CREDENTIAL_NAME.test(name);

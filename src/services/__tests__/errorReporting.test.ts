@@ -333,6 +333,7 @@ describe('redaction cases', () => {
     'token',
     'code',
     'client_secret',
+    'code_verifier',
   ];
 
   it.each<[string, unknown]>([

@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { auth, clientId, clientSecret, redirectUri } from './constants';
 import { createApi } from './createApi';
 import { injectIdentityTokenToHeader } from './headers';
+import { createPkcePair } from './pkce';
 import { handleAuthErrors } from './refresh';
 import { IDENTITY_TIMEOUT_MS } from './timeouts';
 import { TokenStore, TokenResponse } from './tokenStore';
@@ -63,11 +64,19 @@ function tokenOwnerOf(token: unknown): string | undefined {
 /**
  * Authorization-code grant after a sign-in: the identity service's session cookie (from
  * the cookie jar, or the text given) authorises the code request. Resolves the user's id.
+ * The authorization carries a PKCE challenge and the code grant its verifier.
  */
 export async function getUserToken(cookie?: string): Promise<string> {
   const sentAt = TokenStore.markRequest();
+  const pkce = createPkcePair();
   const authorization = await authApiCall.get('/oauth2/authorize', {
-    params: { response_type: 'code', redirect_uri: redirectUri, client_id: clientId },
+    params: {
+      response_type: 'code',
+      redirect_uri: redirectUri,
+      client_id: clientId,
+      code_challenge: pkce.challenge,
+      code_challenge_method: 'S256',
+    },
     ...(cookie ? { headers: { Cookie: cookie } } : {}),
   });
   const code = codeOf(finalUrlOf(authorization));
@@ -77,6 +86,7 @@ export async function getUserToken(cookie?: string): Promise<string> {
     client_id: clientId,
     client_secret: clientSecret,
     redirect_uri: redirectUri,
+    code_verifier: pkce.verifier,
   });
   if (!TokenStore.acceptsGrant('user', sentAt)) throw new StaleTokenAnswerError();
   const owner = tokenOwnerOf(data.access_token);

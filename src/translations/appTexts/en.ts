@@ -30,8 +30,12 @@ export const en = {
     vehicleNotAllowed: '{{vehicle}}: not allowed',
     closePicker: 'Close the period picker',
   },
-  // The browser's stand-in for the system's Sign in with Apple button, in its wording.
-  auth: { signInWithApple: 'Sign in with Apple' },
+  auth: {
+    // The browser's stand-in for the system's Sign in with Apple button, in its wording.
+    signInWithApple: 'Sign in with Apple',
+    // The e-mail sign-in refused for too many wrong passwords in a short time.
+    tooManySignInAttempts: 'Too many attempts. Please wait a few minutes before trying again.',
+  },
   park: {
     // The park's photo pager and star line, for assistive technologies, and the notice shown
     // when the browser copied the park's link instead of sharing it.

@@ -26,7 +26,10 @@ export const es: AppTextsTable = {
     vehicleNotAllowed: '{{vehicle}}: no admitido',
     closePicker: 'Cerrar el selector del periodo',
   },
-  auth: { signInWithApple: 'Iniciar sesión con Apple' },
+  auth: {
+    signInWithApple: 'Iniciar sesión con Apple',
+    tooManySignInAttempts: 'Demasiados intentos. Espere unos minutos antes de volver a intentarlo.',
+  },
   park: {
     share: 'Compartir este parking',
     favourite: 'Favorito',

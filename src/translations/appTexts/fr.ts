@@ -26,7 +26,11 @@ export const fr: AppTextsTable = {
     vehicleNotAllowed: '{{vehicle}} : non accepté',
     closePicker: 'Fermer le choix de la période',
   },
-  auth: { signInWithApple: 'Se connecter avec Apple' },
+  auth: {
+    signInWithApple: 'Se connecter avec Apple',
+    tooManySignInAttempts:
+      'Trop de tentatives. Veuillez patienter quelques minutes avant de réessayer.',
+  },
   park: {
     share: 'Partager ce parking',
     favourite: 'Favori',

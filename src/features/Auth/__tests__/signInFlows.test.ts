@@ -2,6 +2,7 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
+import { defaultConfig } from '../../../../local-backend/config';
 import { DEMO_USER } from '../../../../local-backend/data/users';
 import { startLocalBackend, RunningBackend } from '../../../../local-backend/server';
 import { createRecordingFacebookSdk } from '../../../platform/facebook.fake';
@@ -335,6 +336,21 @@ describe('failures', () => {
     );
   });
 
+  it('after ten wrong passwords, rejects the next sign-in with the held-up code, without a refresh', async () => {
+    for (let round = 0; round < 10; round += 1) {
+      await store.dispatch(auth.signInClassic({ email: DEMO_USER.email, password: 'Wrong1234!' }));
+    }
+    sent = [];
+    const outcome = await store.dispatch(
+      auth.signInClassic({ email: DEMO_USER.email, password: DEMO_USER.password }),
+    );
+    expect(requestLines()).toEqual(['POST /login']);
+    expect(outcome.payload).toEqual([
+      expect.objectContaining({ code: 'too_many_sign_in_attempts' }),
+    ]);
+    expect(stateAfter().token).toBeNull();
+  });
+
   it.each([
     [
       'sign-in',
@@ -449,6 +465,35 @@ describe('logout', () => {
     expect(state.account.user.email).toBe('');
     expect(mockWebView.calls).toContain(`clear ${backend.url}/identity/login/apple`);
     expect(pushLines().at(-1)).toBe('user {"identifier":""}');
+  });
+
+  it("ends the tokens of the signed-out session at the service, known by the request's cookie", async () => {
+    await signInDemo();
+    const accessToken = tokens.TokenStore.userToken?.token;
+    const refreshToken = tokens.TokenStore.userRefreshToken;
+    await store.dispatch(auth.logout());
+    const status = (request: Promise<unknown>) =>
+      request.then(
+        () => 200,
+        (error: AxiosError) => error.response?.status,
+      );
+    expect(
+      await status(
+        axios.get(`${backend.url}/identity/profile`, {
+          headers: { Authorization: `Bearer ${accessToken}` },
+        }),
+      ),
+    ).toBe(401);
+    expect(
+      await status(
+        axios.post(`${backend.url}/identity/oauth2/access_token`, {
+          client_id: defaultConfig().clientId,
+          client_secret: defaultConfig().clientSecret,
+          refresh_token: refreshToken,
+          grant_type: 'refresh_token',
+        }),
+      ),
+    ).toBe(400);
   });
 
   it('resets even when GET /logout fails, and a second sign-out is harmless', async () => {

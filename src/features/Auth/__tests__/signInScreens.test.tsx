@@ -335,6 +335,23 @@ describe('EmailAndPasswordInputs', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('shows a notice, and no field error, while the sign-in is held for too many attempts', async () => {
+    const { store } = renderForm();
+    await type('Email', 'demo@corvane.test');
+    await type('Password', 'Wrong1234!');
+    await act(async () => fireEvent.press(submit()));
+    const reject = (payload: unknown[]) =>
+      act(async () => void store.dispatch({ type: 'auth/AUTH_SIGN_IN_CLASSIC/rejected', payload }));
+    await reject([{ code: 'too_many_sign_in_attempts', name: 'Too many sign-in attempts' }]);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Too many attempts. Please wait a few minutes before trying again.',
+    );
+    expect(screen.queryByText(/Incorrect/)).toBeNull();
+    expect(isDisabled()).toBe(false);
+    await reject([{ code: 'invalid_user_credentials', name: 'x' }]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows no e-mail error before the user has typed in the field, even touched', async () => {
     renderForm();
     fireEvent(screen.getByLabelText('Email'), 'blur');

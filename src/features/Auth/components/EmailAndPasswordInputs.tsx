@@ -38,6 +38,12 @@ const FIELD_ERRORS: Record<string, { key: string; password: boolean }> = {
   invalid_email_address: { key: 'SignInAndUp.errors.invalid_email_address', password: false },
 };
 
+// A sign-in refused for too many wrong passwords: not a field's fault, a notice of its own.
+const TOO_MANY_SIGN_IN_ATTEMPTS = 'too_many_sign_in_attempts';
+
+const refusedForTooManyAttempts = (errorsList: AuthErrors) =>
+  errorsList.some((item) => typeof item === 'object' && item?.code === TOO_MANY_SIGN_IN_ATTEMPTS);
+
 /** The field errors of a rejected sign-in or sign-up; a later item wins on the same field. */
 export function fieldErrorsOf(errorsList: AuthErrors): Partial<CredentialValues> {
   const errors: Partial<CredentialValues> = {};
@@ -165,6 +171,11 @@ export function EmailAndPasswordInputs({
             {t('SignInAndUp.resetPassword')}
           </Text>
         )}
+        {refusedForTooManyAttempts(errorsList) ? (
+          <Text accessibilityRole="alert" style={styles.notice}>
+            {t('AppTexts.auth.tooManySignInAttempts')}
+          </Text>
+        ) : null}
         <Button
           text={
             isSignUp ? t('SignInAndUp.signUp.confirmButton') : t('SignInAndUp.login.confirmButton')
@@ -195,6 +206,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     paddingVertical: theme.margin,
   },
+  notice: { marginTop: theme.margin * 2, color: colors.red, fontSize: FontSize.M },
   submit: { marginTop: theme.margin * 4 },
   // The kit's button keeps its colour when disabled: this one shows that it waits.
   submitDisabled: { backgroundColor: colors.cloudyBlue },

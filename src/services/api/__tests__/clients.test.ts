@@ -13,6 +13,7 @@ import {
   searchAPICall,
   type SearchApiClient,
 } from '../clients';
+import { codeChallengeOf } from '../pkce';
 import { TokenStore } from '../tokenStore';
 import { StaleTokenAnswerError, TokenOwnerError } from '../tokenUtils';
 
@@ -521,5 +522,38 @@ describe('the user id of a sign-in', () => {
     expect(secureStorage.values.has('userToken')).toBe(false);
     expect(secureStorage.values.has('userRefreshToken')).toBe(false);
     expect(TokenStore.clientToken?.token).toBe('client-old');
+  });
+});
+
+describe("the code grant's proof key", () => {
+  it('asks with an S256 challenge after the authorization parameters, and grants with its verifier', async () => {
+    identityService();
+    await getUserToken();
+    await getUserToken();
+    const authorizations = sent.filter((request) => request.url.includes('/oauth2/authorize'));
+    const grants = sent.filter((request) => request.body?.grant_type === 'authorization_code');
+    const verifiers = grants.map((grant) => grant.body.code_verifier as string);
+    authorizations.forEach((authorization, index) => {
+      const query = new URL(authorization.url).searchParams;
+      expect([...query.keys()]).toEqual([
+        'response_type',
+        'redirect_uri',
+        'client_id',
+        'code_challenge',
+        'code_challenge_method',
+      ]);
+      expect(query.get('code_challenge_method')).toBe('S256');
+      expect(query.get('code_challenge')).toBe(codeChallengeOf(verifiers[index]));
+      expect(Object.keys(grants[index].body)).toEqual([
+        'grant_type',
+        'client_id',
+        'client_secret',
+        'redirect_uri',
+        'code_verifier',
+      ]);
+    });
+    expect(verifiers).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/), expect.any(String)]);
+    // A verifier serves one sign-in only.
+    expect(verifiers[0]).not.toBe(verifiers[1]);
   });
 });
