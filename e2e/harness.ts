@@ -340,11 +340,26 @@ function errorText(error: unknown): string {
   return lines.slice(0, 3).join(' — ');
 }
 
+// The app's default booking period starts at the next quarter hour and moves on once the
+// clock passes it, opening a notice over the checkout and the park page. A journey that
+// straddles a quarter hour would meet that notice at a moment of its own choosing, so a
+// journey that would start within a minute of one starts just after it instead.
+const QUARTER_HOUR_MS = 15 * 60_000;
+const QUARTER_HOUR_MARGIN_MS = 60_000;
+
+async function startClearOfQuarterHour() {
+  const untilNext = QUARTER_HOUR_MS - (Date.now() % QUARTER_HOUR_MS);
+  if (untilNext < QUARTER_HOUR_MARGIN_MS) {
+    await new Promise((resolve) => setTimeout(resolve, untilNext + 1000));
+  }
+}
+
 export async function runJourney(
   browser: Browser,
   journey: Journey,
   staticDir: string,
 ): Promise<JourneyResult> {
+  await startClearOfQuarterHour();
   const started = performance.now();
   const errors: string[] = [];
   let backend: RunningBackend | undefined;
