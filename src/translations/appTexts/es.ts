@@ -54,7 +54,7 @@ export const es: AppTextsTable = {
   bookings: {
     additionalInfoNotSaved: 'No se ha podido guardar su información adicional. Inténtelo de nuevo.',
     oldBookingStillActive:
-      'Su reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrala en Mis reservas y elija Cancelar.',
+      'Tu reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrela en Mis reservas y elige Cancelar.',
     noVehicle: 'Elija un vehículo para poder pagar.',
     noCard: 'Elija una tarjeta de pago para poder pagar.',
     paymentUnchecked: {
