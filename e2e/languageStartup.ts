@@ -1,4 +1,5 @@
 import type { Journey } from './harness';
+import { expectPageLanguage } from './pageAccessibility';
 import { tabLabels, waitForTabBar } from './tabBar';
 
 // A browser whose language is French or Spanish gets the shell in that language.
@@ -13,6 +14,7 @@ export function languageStartup(language: 'fr' | 'es', locale: string, name: str
       if (labels.join('|') !== expected.join('|')) {
         throw new Error(`tab labels: ${labels.join(', ')} (expected ${expected.join(', ')})`);
       }
+      await expectPageLanguage(page, language);
       await screenshot('shell');
     },
   };

@@ -1,5 +1,7 @@
 import { LanguageCode } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
+import { expectFieldsNamed, expectTitle } from '../pageAccessibility';
 import { CENTRAL_PARK } from './parkPage';
 import {
   acceptTermsAndPay,
@@ -28,6 +30,13 @@ export function checkoutJourney(language: LanguageCode, locale: string): Journey
       await visibleText(page, texts.BookingSummary.serviceFee).waitFor();
       expect((await page.locator('img').locator('visible=true').count()) > 0, 'photos shown');
       expect(await isDisabled(payButton(page, language)), 'Validate waits for the terms');
+      // Every field of the summary has a name in the language, the discount code's and the
+      // loyalty partner's included (their texts are an example and nothing).
+      await expectTitle(page, texts.BookingSummary.headerTitle);
+      const own = appTexts[language].checkout;
+      await page.getByRole('textbox', { name: own.discountCode, exact: true }).waitFor();
+      await page.getByRole('button', { name: own.loyaltyPartner, exact: true }).waitFor();
+      await expectFieldsNamed(page, 'the summary');
       await page.waitForTimeout(600);
       await screenshot('summary');
       await page.mouse.wheel(0, 700);

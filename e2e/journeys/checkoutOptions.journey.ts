@@ -1,3 +1,4 @@
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { CENTRAL_PARK } from './parkPage';
 import {
@@ -25,7 +26,7 @@ const journey: Journey = {
   ],
   run: async ({ page, baseUrl, screenshot }) => {
     await reachSummary(page, baseUrl, CENTRAL_PARK);
-    const codeField = page.getByLabel(summary.discountCodePlaceholder, { exact: true });
+    const codeField = page.getByLabel(appTexts.en.checkout.discountCode, { exact: true });
     const ok = page.getByRole('button', { name: summary.ok, exact: true }).first();
     const remove = page.getByRole('button', { name: summary.remove, exact: true }).first();
     const start = await summaryTotal(page);
@@ -73,8 +74,7 @@ const journey: Journey = {
     await page.getByText('Accor').waitFor({ state: 'detached' });
     await visibleText(page, summary.youAreAMember).waitFor();
     await page
-      .getByText(summary.youAreAMember, { exact: true })
-      .locator('xpath=following-sibling::*[1]')
+      .getByRole('button', { name: appTexts.en.checkout.loyaltyPartner, exact: true })
       .click();
     await visibleText(page, 'Accor').click();
     const loyaltyField = page.getByLabel(summary.loyaltyCardNumber, { exact: true });

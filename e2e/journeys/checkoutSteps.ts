@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { defaultConfig } from '../../local-backend/config';
 import { DEMO_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import { tabLabels, waitForTabBar } from '../tabBar';
 import { expect, visibleButton, visibleText } from './onScreen';
 import { banner, openParkPage } from './parkPage';
@@ -207,7 +208,7 @@ export async function totalChangedFrom(page: Page, before: string, language: Lan
 export async function applyDiscountCode(page: Page, code: string, language: LanguageCode = 'en') {
   const summary = checkoutTexts(language).BookingSummary;
   const before = await summaryTotal(page, language);
-  const codeField = page.getByLabel(summary.discountCodePlaceholder, { exact: true });
+  const codeField = page.getByLabel(appTexts[language].checkout.discountCode, { exact: true });
   await codeField.fill(code);
   await page.getByRole('button', { name: summary.ok, exact: true }).first().click();
   await page.getByRole('button', { name: summary.remove, exact: true }).first().waitFor();

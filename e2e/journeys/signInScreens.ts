@@ -4,6 +4,7 @@ import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels } from '../tabBar';
 import {
+  consentBox,
   fillEmailForm,
   openSignInChoice,
   signInByEmail,
@@ -56,7 +57,10 @@ export function signInScreensJourney(language: LanguageCode, locale: string): Jo
       await screenshot('sign-up rules');
 
       await fillEmailForm(page, DEMO_USER.email, 'Drive1234!');
-      await page.getByRole('checkbox').click();
+      await consentBox(page, language).click();
+      if ((await consentBox(page, language).getAttribute('aria-checked')) !== 'true') {
+        throw new Error('the consent box does not say it is ticked');
+      }
       await submitButton(page).click();
       await page.getByText(SignInAndUp.errors.user_email_already_taken, { exact: true }).waitFor();
       await screenshot('sign-up email taken');

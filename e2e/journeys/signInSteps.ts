@@ -8,6 +8,16 @@ import { tabLabels, waitForTabBar } from '../tabBar';
 
 export const texts = (language: LanguageCode) => translations[language];
 
+/** The sign-up's consent sentence, which names its check box. */
+export function consentSentence(language: LanguageCode): string {
+  const terms = translations[language].TermsAndConditions;
+  return `${terms.iAccept}${terms.termsOfConditions}${terms.andThe}${terms.privacyPolicy}${terms.ofCorvane}.`;
+}
+
+/** The sign-up's consent box, found by its name. */
+export const consentBox = (page: Page, language: LanguageCode = 'en') =>
+  page.getByRole('checkbox', { name: consentSentence(language), exact: true });
+
 /** Opens the app and its account tab, which offers the sign-in choice while signed out. */
 export async function openSignInChoice(page: Page, baseUrl: string, language: LanguageCode = 'en') {
   await page.goto(baseUrl);

@@ -1,6 +1,7 @@
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
 import {
+  consentBox,
   expectSignedIn,
   fillEmailForm,
   isSubmitDisabled,
@@ -32,7 +33,10 @@ const journey: Journey = {
     if (!(await isSubmitDisabled(page))) throw new Error('Confirm is enabled before the terms');
     await screenshot('before terms');
 
-    await page.getByRole('checkbox').click();
+    if ((await consentBox(page).getAttribute('aria-checked')) !== 'false') {
+      throw new Error('the consent box does not say it is unticked');
+    }
+    await consentBox(page).click();
     if (await isSubmitDisabled(page)) throw new Error('Confirm stays disabled with the terms');
     const refused = page.waitForResponse((answer) => answer.url().endsWith('/identity/sign_up'));
     await submitButton(page).click();

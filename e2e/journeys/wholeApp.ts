@@ -6,6 +6,7 @@ import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { openMap, PARIS_FIRST, swipeCards, tapMarkerNear } from '../mapHome';
+import { expectPageLanguage, expectTitleShown } from '../pageAccessibility';
 import { tabLabels } from '../tabBar';
 import {
   answerAlert,
@@ -78,6 +79,11 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
         await page.waitForTimeout(350); // modals fade in, columns glide
         step += 1;
         await screenshot(`${String(step).padStart(2, '0')} ${name}`);
+        // What a screen reader gets of every screen: the language and a title shown on it.
+        await expectPageLanguage(page, language);
+        await expectTitleShown(page).catch((error: Error) => {
+          throw new Error(`${name}: ${error.message}`);
+        });
       };
 
       // The map around the user in Paris; a marker's card; its park page. The journey needs

@@ -187,7 +187,7 @@ export const es: TranslationTable = {
     },
     parksNotFound: {
       onlyWhenShowParksOffer:
-        'No hay ningún parking disponible en esta zona para sus fechas. \nDesmarque «Mostrar solo parkings disponibles» para verlos todos.',
+        'No hay ningún parking disponible en esta zona para sus fechas. \nDesmarque "Mostrar solo parkings disponibles" para verlos todos.',
       noParksAtAll: 'Todavía no tenemos parkings en esta zona. \nPruebe a buscar otro lugar.',
     },
   },
@@ -249,9 +249,9 @@ export const es: TranslationTable = {
       single: 'Entrada y salida únicas',
       multiple: 'Entradas y salidas múltiples',
       multipleAvailable:
-        'Opción “Entradas y salidas múltiples”\ndisponible como extra a partir de 1 día de reserva',
+        'Opción "Entradas y salidas múltiples"\ndisponible como extra a partir de 1 día de reserva',
       multipleIncluded:
-        'Opción “Entradas y salidas múltiples”\nincluida a partir de {{period}} de reserva',
+        'Opción "Entradas y salidas múltiples"\nincluida a partir de {{period}} de reserva',
     },
     bookingFunnelModalContent: {
       title: 'Sin disponibilidad',
@@ -487,7 +487,7 @@ export const es: TranslationTable = {
         invalidPhone: 'Número de teléfono no válido.',
       },
       apiValidation: {
-        single: 'El campo «{{fieldName}}» no es válido',
+        single: 'El campo "{{fieldName}}" no es válido',
         multiple: 'Los campos {{field_names}} no son válidos',
       },
       zipCode: {
@@ -772,7 +772,7 @@ export const es: TranslationTable = {
           'Como te indicamos, cancelaremos y reembolsaremos tu reserva anterior y crearemos una nueva.',
         main3: 'Para más información, consulta tu correo electrónico.',
       },
-      main2: 'Encontrarás todos sus detalles en la página «Mi reserva».',
+      main2: 'Encontrarás todos los detalles en la página "Mi reserva".',
     },
     error: {
       create: {
@@ -898,7 +898,7 @@ export const es: TranslationTable = {
       buttonGotIt: '¡Entendido!',
       whatIs3d: {
         start: 'Importante -',
-        textAction: 'Una autenticación de seguridad 3DS',
+        textAction: 'Una autentificación de seguridad 3DS',
         end: 'por un importe de 0 € o 1 € (totalmente reembolsado) puede ser solicitada por su banco para registrar su método de pago.',
         modalContent: {
           question1: '¿Qué es 3D Secure?',
@@ -906,43 +906,43 @@ export const es: TranslationTable = {
           question2: '¿Qué es el importe de 0 € o 1 € que aparece?',
           answer2:
             'Para comprobar su tarjeta, su banco puede pedirle que autorice un importe de 0 € o 1 €. Este importe nunca se cobra: se le reembolsa íntegramente.',
-          question3: '¿Cómo supero la autenticación 3D Secure?',
+          question3: '¿Cómo supero la autentificación 3D Secure?',
           answer3: THREE_D_SECURE_HOW,
-          question4: '¿Cómo vuelvo a intentar la autenticación 3D Secure?',
+          question4: '¿Cómo vuelvo a intentar la autentificación 3D Secure?',
           answer4:
             'Registre de nuevo su método de pago y siga las instrucciones de su banco. Si vuelve a fallar, póngase en contacto con su banco.',
         },
       },
       addMethod: {
-        text: 'Importante - Su banco puede solicitar una autenticación de seguridad 3DS por un importe de 0 € o 1 € (totalmente reembolsado) para registrar su método de pago.',
+        text: 'Importante - Su banco puede solicitar una autentificación de seguridad 3DS por un importe de 0 € o 1 € (totalmente reembolsado) para registrar su método de pago.',
         textError:
-          'Lamentablemente, la autenticación 3D Secure de su registro ha fallado. Inténtelo de nuevo o haga clic en el enlace siguiente para obtener más información: ',
+          'Lamentablemente, la autentificación 3D Secure de su registro ha fallado. Inténtelo de nuevo o pulse el enlace siguiente para obtener más información: ',
         showModalLabel: '¿Qué es la autentificación 3DS? ',
         modalTitle:
-          'Su método de pago no se ha registrado: la autenticación 3D Secure ha fallado y no se le ha cobrado nada.',
+          'Su método de pago no se ha registrado: la autentificación 3D Secure ha fallado y no se le ha cobrado nada.',
         modalContent: {
           question1: '¿Qué es 3D Secure?',
           answer1: THREE_D_SECURE_ANSWER,
-          question2: '¿Cómo supero la autenticación 3D Secure?',
+          question2: '¿Cómo supero la autentificación 3D Secure?',
           answer2: THREE_D_SECURE_HOW,
-          question3: '¿Cómo vuelvo a intentar la autenticación 3D Secure?',
+          question3: '¿Cómo vuelvo a intentar la autentificación 3D Secure?',
           answer3:
             'Compruebe los datos de su tarjeta y registre de nuevo su método de pago. Si vuelve a fallar, póngase en contacto con su banco.',
         },
       },
       payment: {
-        text: 'Su banco puede pedirle que confirme el pago con una autenticación 3D Secure. ',
+        text: 'Su banco puede pedirle que confirme el pago con una autentificación 3D Secure. ',
         textError:
-          'Lamentablemente, la autenticación 3D Secure de su pago ha fallado. Inténtelo de nuevo o haga clic en el enlace siguiente para obtener más información: ',
+          'Lamentablemente, la autentificación 3D Secure de su pago ha fallado. Inténtelo de nuevo o pulse el enlace siguiente para obtener más información: ',
         showModalLabel: '¿Qué es la autentificación 3DS? ',
         modalTitle:
-          'Su parking no se ha reservado: la autenticación 3D Secure ha fallado y no se le ha cobrado nada.',
+          'Su parking no se ha reservado: la autentificación 3D Secure ha fallado y no se le ha cobrado nada.',
         modalContent: {
           question1: '¿Qué es 3D Secure?',
           answer1: THREE_D_SECURE_ANSWER,
-          question2: '¿Cómo supero la autenticación 3D Secure?',
+          question2: '¿Cómo supero la autentificación 3D Secure?',
           answer2: THREE_D_SECURE_HOW,
-          question3: '¿Cómo vuelvo a intentar la autenticación 3D Secure?',
+          question3: '¿Cómo vuelvo a intentar la autentificación 3D Secure?',
           answer3:
             'Vuelva al resumen de su reserva y pague de nuevo. Si vuelve a fallar, pruebe con otra tarjeta o póngase en contacto con su banco.',
         },
@@ -1138,15 +1138,15 @@ export const es: TranslationTable = {
         'Ejemplos: VW Multivan, Ford Tourneo, Mercedes Classe V, Renault Trafic, Fiat Talento…',
       evse: 'No se puede garantizar la disponibilidad de los puntos de recarga eléctrica del parking. ',
       multipleEntries:
-        'La opción «entradas y salidas múltiples» le permite entrar y salir del parking con su vehículo tantas veces como quiera durante toda su reserva. ',
+        'La opción "entradas y salidas múltiples" le permite entrar y salir del parking con su vehículo tantas veces como quiera durante toda su reserva. ',
       quickAccess:
-        'Los parkings con «acceso rápido» son de fácil acceso gracias a un teclado con código, un lector de matrículas o un código QR.',
-      onFoot: 'Los parkings con acceso «a pie» le permiten llegar al aeropuerto caminando. ',
+        'Los parkings con "acceso rápido" son de fácil acceso gracias a un teclado con código, un lector de matrículas o un código QR.',
+      onFoot: 'Los parkings con acceso "a pie" le permiten llegar al aeropuerto caminando. ',
       shuttle:
-        'Los parkings con la opción «transfer» ofrecen un traslado al aeropuerto, cuyas condiciones se detallan en la descripción del parking. ',
+        'Los parkings con la opción "transfer" ofrecen un traslado al aeropuerto, cuyas condiciones se detallan en la descripción del parking. ',
       publicTransport:
-        'Desde los parkings con la opción «transporte público», el trayecto al aeropuerto se hace en autobús, tren o tranvía, a su cargo. ',
-      taxi: 'Desde los parkings con la opción «taxi», el trayecto al aeropuerto se hace en taxi, a su cargo. ',
+        'Desde los parkings con la opción "transporte público", el trayecto al aeropuerto se hace en autobús, tren o tranvía, a su cargo. ',
+      taxi: 'Desde los parkings con la opción "taxi", el trayecto al aeropuerto se hace en taxi, a su cargo. ',
     },
     apply: 'Mostrar',
     reset: 'Quitar todos los filtros',

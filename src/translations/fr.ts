@@ -405,7 +405,7 @@ export const fr: TranslationTable = {
         title: 'Disponible',
         firstParagraph: 'Ce parking est disponible pour cette période.',
         secondParagraph:
-          'Pour confirmer votre modification, vous devez valider l’ensemble des changements à la page suivante.',
+          'Pour confirmer votre modification, vous devez valider l’ensemble des changements sur la page suivante.',
         thirdParagraph:
           'En validant votre réservation, l’ancienne réservation sera annulée et remboursée, et une réservation correspondant aux nouvelles dates sera créée automatiquement.',
         forthParagraph: 'Vous recevrez des e-mails confirmant l’ensemble de la modification.',

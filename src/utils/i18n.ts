@@ -2,6 +2,7 @@ import { I18nManager } from 'react-native';
 import { I18n, TranslateOptions } from 'i18n-js';
 
 import { getPreferredLocales } from '../platform/deviceLocales';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { translations } from '../translations';
 import { appTexts } from '../translations/appTexts';
 import { LANGUAGE_CODES, type LanguageCode } from '../translations/languages';
@@ -59,6 +60,7 @@ export function setI18nConfig(): void {
   I18nManager.forceRTL(isRTL);
   i18n.translations = lookupTables();
   i18n.locale = languageTag;
+  setDocumentLanguage(languageTag);
   textsInstalled = Boolean(translations[languageTag]);
 }
 

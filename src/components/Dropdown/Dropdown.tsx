@@ -17,6 +17,8 @@ import { choiceAccessibility } from './choiceAccessibility';
 
 export type DropdownProps = {
   label?: string;
+  /** The field's name for assistive technologies where it shows no label of its own. */
+  accessibilityLabel?: string;
   placeholder?: string;
   /** The text of the current choice. */
   value?: string | null;
@@ -32,8 +34,18 @@ export type DropdownProps = {
 // A field-shaped button that shows the current choice and opens a list of options.
 export class Dropdown extends PureComponent<DropdownProps> {
   render() {
-    const { label, placeholder, value, required, style, error, loading, onPress, disabled } =
-      this.props;
+    const {
+      label,
+      accessibilityLabel,
+      placeholder,
+      value,
+      required,
+      style,
+      error,
+      loading,
+      onPress,
+      disabled,
+    } = this.props;
     const empty = !value && !placeholder && !loading;
     return (
       <View style={style}>
@@ -42,7 +54,7 @@ export class Dropdown extends PureComponent<DropdownProps> {
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
-          {...choiceAccessibility(label || placeholder, value)}
+          {...choiceAccessibility(accessibilityLabel || label || placeholder, value)}
           aria-disabled={Boolean(disabled || loading)}
           aria-busy={Boolean(loading)}
           disabled={Boolean(loading || disabled)}

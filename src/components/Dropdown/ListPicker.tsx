@@ -17,6 +17,8 @@ export type ListPickerProps<T> = {
   renderItemLabel: (item: T) => string;
   keyExtractor: (item: T) => string;
   label?: string;
+  /** The field's name for assistive technologies where it shows no label. */
+  accessibilityLabel?: string;
   required?: boolean;
   /** Properties of the outer container, such as `style`. */
   constainerProps?: ViewProps;
@@ -32,6 +34,7 @@ export function ListPicker<T>({
   renderItemLabel,
   keyExtractor,
   label = '',
+  accessibilityLabel,
   required = false,
   constainerProps,
 }: ListPickerProps<T>) {
@@ -53,6 +56,7 @@ export function ListPicker<T>({
         loading={isLoading}
         error={error}
         label={label}
+        accessibilityLabel={accessibilityLabel}
         required={required}
         onPress={() => setOpen(true)}
       />

@@ -27,6 +27,8 @@ export type OptionPickerProps = {
   onCancel: () => void;
   cancelText: string;
   filterPlaceholder?: string;
+  /** The filter field's name for assistive technologies; its placeholder when absent. */
+  filterLabel?: string;
   filterPlaceholderTextColor?: string;
   noMatchesText?: string;
   overlayStyle?: StyleProp<ViewStyle>;
@@ -49,6 +51,7 @@ export function OptionPicker({
   onCancel,
   cancelText,
   filterPlaceholder = 'Filter...',
+  filterLabel,
   filterPlaceholderTextColor = '#ccc',
   noMatchesText = 'No matches',
   overlayStyle,
@@ -94,7 +97,7 @@ export function OptionPicker({
               autoCapitalize="none"
               returnKeyType="done"
               onSubmitEditing={() => Keyboard.dismiss()}
-              accessibilityLabel={filterPlaceholder}
+              accessibilityLabel={filterLabel ?? filterPlaceholder}
               style={[styles.filter, filterTextStyle]}
             />
           ) : null}

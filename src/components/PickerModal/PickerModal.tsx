@@ -36,6 +36,7 @@ export class PickerModal extends PureComponent<PickerModalProps> {
         onCancel={onRequestClose}
         cancelText={t('SelectionModal.cancel')}
         filterPlaceholder="Filter..."
+        filterLabel={t('AppTexts.kit.filterList')}
         filterPlaceholderTextColor="#ccc"
         noMatchesText="No matches"
         overlayStyle={styles.overlay}

@@ -28,6 +28,7 @@ import { RootState, useAppDispatch, useAppSelector } from '../../store';
 import { DateUtils } from '../../utils/DateUtils';
 import { useTranslationsReady } from '../../utils/useTranslationsReady';
 import { selectAppReady } from './appSlice';
+import { documentTitle } from './documentTitle';
 import { manageActiveAppStateListener } from './manageActiveAppStateListener';
 import { RootStack } from './RootStack';
 import { installJourneyHook } from '../../navigation/journeyHook';
@@ -96,6 +97,7 @@ function Navigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={documentTitle}
       onReady={() => {
         sentryRoutingInstrumentation.registerNavigationContainer(navigationRef);
         installJourneyHook({ navigation: navigationRef, store });

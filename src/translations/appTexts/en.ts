@@ -11,6 +11,7 @@ export const en = {
     loading: 'Loading',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    filterList: 'Filter the list',
     wheel: { day: 'Day', hour: 'Hour', minute: 'Minute' },
   },
   map: {
@@ -19,6 +20,13 @@ export const en = {
     clearSearchPlace: 'Clear the place',
     // A search of the map that the search service did not answer.
     searchFailed: 'The car parks could not be loaded. Please try again.',
+    // The map library's own controls, for assistive technologies.
+    controls: {
+      map: 'Map',
+      marker: 'Map marker',
+      toggleAttribution: 'Show or hide the map credits',
+      mapFeedback: 'Report a problem with the map',
+    },
   },
   filters: {
     // The price chart and the two thumbs of the price slider, for assistive technologies.
@@ -47,6 +55,13 @@ export const en = {
   placeSearch: { clear: 'Clear the search' },
   // A booking's details that the booking service did not send.
   bookingDetails: { loadFailed: 'The booking could not be loaded.', retry: 'Try again' },
+  checkout: {
+    // Names of the discount and loyalty fields, which show an example or nothing as their text.
+    discountCode: 'Discount code',
+    loyaltyPartner: 'Loyalty program partner',
+    // The information button of a price line.
+    infoAbout: 'More information: {{name}}',
+  },
   bookings: {
     // A change of a booking's additional information that the booking service did not take.
     additionalInfoNotSaved: 'Your additional information could not be saved. Please try again.',

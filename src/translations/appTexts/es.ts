@@ -9,6 +9,7 @@ export const es: AppTextsTable = {
     loading: 'Cargando',
     showPassword: 'Mostrar la contraseña',
     hidePassword: 'Ocultar la contraseña',
+    filterList: 'Filtrar la lista',
     wheel: { day: 'Día', hour: 'Hora', minute: 'Minuto' },
   },
   map: {
@@ -16,6 +17,12 @@ export const es: AppTextsTable = {
     clearSearchPlace: 'Borrar el lugar',
     // A search of the map that the search service did not answer.
     searchFailed: 'No se han podido cargar los parkings. Inténtelo de nuevo.',
+    controls: {
+      map: 'Mapa',
+      marker: 'Marcador en el mapa',
+      toggleAttribution: 'Mostrar u ocultar los créditos del mapa',
+      mapFeedback: 'Informar de un problema en el mapa',
+    },
   },
   filters: {
     priceChart: 'Número de aparcamientos por precio',
@@ -39,10 +46,15 @@ export const es: AppTextsTable = {
   placeSearch: { clear: 'Borrar la búsqueda' },
   // A booking's details that the booking service did not send.
   bookingDetails: { loadFailed: 'No se ha podido cargar la reserva.', retry: 'Reintentar' },
+  checkout: {
+    discountCode: 'Código de descuento',
+    loyaltyPartner: 'Socio del programa de fidelidad',
+    infoAbout: 'Más información: {{name}}',
+  },
   bookings: {
     additionalInfoNotSaved: 'No se ha podido guardar su información adicional. Inténtelo de nuevo.',
     oldBookingStillActive:
-      'Su reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrala en Mis reservas y elija Cancelar.',
+      'Tu reserva anterior no se ha podido cancelar y sigue activa. Para cancelarla, ábrela en Mis reservas y elige Cancelar.',
     noVehicle: 'Elija un vehículo para poder pagar.',
     noCard: 'Elija una tarjeta de pago para poder pagar.',
     paymentUnchecked: {

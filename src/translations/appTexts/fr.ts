@@ -9,6 +9,7 @@ export const fr: AppTextsTable = {
     loading: 'Chargement',
     showPassword: 'Afficher le mot de passe',
     hidePassword: 'Masquer le mot de passe',
+    filterList: 'Filtrer la liste',
     wheel: { day: 'Jour', hour: 'Heure', minute: 'Minute' },
   },
   map: {
@@ -16,6 +17,12 @@ export const fr: AppTextsTable = {
     clearSearchPlace: 'Effacer le lieu',
     // A search of the map that the search service did not answer.
     searchFailed: "Les parkings n'ont pas pu être chargés. Veuillez réessayer.",
+    controls: {
+      map: 'Carte',
+      marker: 'Repère sur la carte',
+      toggleAttribution: 'Afficher ou masquer les crédits de la carte',
+      mapFeedback: 'Signaler un problème sur la carte',
+    },
   },
   filters: {
     priceChart: 'Nombre de parkings par prix',
@@ -40,6 +47,11 @@ export const fr: AppTextsTable = {
   placeSearch: { clear: 'Effacer la recherche' },
   // A booking's details that the booking service did not send.
   bookingDetails: { loadFailed: "La réservation n'a pas pu être chargée.", retry: 'Réessayer' },
+  checkout: {
+    discountCode: 'Code promo',
+    loyaltyPartner: 'Partenaire du programme de fidélité',
+    infoAbout: 'Plus d’informations\u00a0: {{name}}',
+  },
   bookings: {
     additionalInfoNotSaved:
       "Vos informations complémentaires n'ont pas pu être enregistrées. Veuillez réessayer.",

@@ -98,6 +98,8 @@ describe('ListPicker', () => {
     const option = (label: string) => screen.getByRole('option', { name: label });
     expect(screen.getByRole('option', { selected: true })).toBe(option('Belgique (+32)'));
 
+    // The filter field is named in the user's language; its placeholder is the same in all.
+    expect(screen.getByLabelText('Filter the list')).toBe(screen.getByPlaceholderText('Filter...'));
     fireEvent.changeText(screen.getByPlaceholderText('Filter...'), 'AN');
     expect(screen.queryByRole('option', { name: 'Belgique (+32)' })).toBeNull();
     expect(option('France (+33)')).toBeTruthy();

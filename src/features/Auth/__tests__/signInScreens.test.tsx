@@ -261,6 +261,15 @@ describe('EmailAndPasswordInputs', () => {
     },
   );
 
+  it('the consent box is named by its whole sentence and tells whether it is ticked', () => {
+    renderForm({ isSignUp: true });
+    const name =
+      'I have read and accepted the terms and conditions of use and the privacy policy of Corvane.';
+    expect(screen.getByRole('checkbox', { name })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name }));
+    expect(screen.getByRole('checkbox', { name })).toBeChecked();
+  });
+
   it('a weak sign-up password that fits the rule can be submitted', async () => {
     const { onSubmit } = renderForm({ isSignUp: true });
     await type('Email', 'a@b.test');

@@ -58,13 +58,24 @@ export function fieldErrorsOf(errorsList: AuthErrors): Partial<CredentialValues>
 
 const openForgottenPassword = () => openWebSitePage('/forgotten-password');
 
+// The consent sentence, as the box's name and as the line beside it (with its two links).
+const termsSentence = () =>
+  [
+    t('TermsAndConditions.iAccept'),
+    t('TermsAndConditions.termsOfConditions'),
+    t('TermsAndConditions.andThe'),
+    t('TermsAndConditions.privacyPolicy'),
+    `${t('TermsAndConditions.ofCorvane')}.`,
+  ].join('');
+
 function TermsRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
   return (
     <View style={styles.termsRow}>
       <Touchable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: accepted }}
-        accessibilityLabel={t('TermsAndConditions.termsOfConditions')}
+        aria-checked={accepted}
+        accessibilityLabel={termsSentence()}
         onPress={onToggle}
         underlayColor={colors.transparent}
         style={styles.checkbox}

@@ -6,6 +6,7 @@ import { useLatest } from '../../../components/useLatest';
 import { styleUrl } from '../../../environment';
 import type { MapViewProps } from '../types';
 import { cameraState } from './cameraMapping';
+import { mapControlTexts } from './controlTexts';
 import { originalFeatures } from './featureIndex';
 import { localizeTextField } from './layerSpecification';
 import { loadMapLibre } from './loadMapLibre';
@@ -96,6 +97,7 @@ export function MapView({
           pitchWithRotate: pitch,
           maxPitch: pitch ? 60 : 0,
           attributionControl: { compact: true },
+          locale: mapControlTexts(),
         });
         created = instance;
         if (!rotate) {

@@ -41,7 +41,7 @@ export function BookingSummaryRow({
         {hasIcon ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${t('AppTexts.kit.info')}: ${name}`}
+            accessibilityLabel={t('AppTexts.checkout.infoAbout', { name })}
             onPress={onPressIcon}
             hitSlop={theme.margin}
             style={styles.info}

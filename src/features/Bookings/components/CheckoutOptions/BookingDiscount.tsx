@@ -49,6 +49,7 @@ export function BookingDiscount({ containerStyle }: { containerStyle?: StyleProp
       <Text style={styles.line}>{t('BookingSummary.discountCode')}</Text>
       <InputAction
         input={{
+          label: t('AppTexts.checkout.discountCode'),
           placeholder: t('BookingSummary.discountCodePlaceholder'),
           value: code,
           onChange: setCode,

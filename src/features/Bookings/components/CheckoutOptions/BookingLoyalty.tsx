@@ -64,6 +64,7 @@ export function BookingLoyalty({ containerStyle }: { containerStyle?: StyleProp<
       <Text style={styles.line}>{t('BookingSummary.youAreAMember')}</Text>
       <ListPicker
         list={[...LOYALTY_PARTNERS]}
+        accessibilityLabel={t('AppTexts.checkout.loyaltyPartner')}
         value={partner}
         onSelect={setPartner}
         keyExtractor={(entry) => entry.id}

@@ -14,6 +14,8 @@ type Props = {
     removeMode?: boolean;
   };
   input: {
+    /** The field's name for assistive technologies; its placeholder when absent. */
+    label?: string;
     placeholder?: string;
     value?: string;
     onChange?: (text: string) => void;
@@ -49,7 +51,7 @@ export function InputAction({ action, input, containerStyle }: Props) {
         <TextInput
           value={value}
           placeholder={input.placeholder}
-          accessibilityLabel={input.placeholder}
+          accessibilityLabel={input.label ?? input.placeholder}
           disabled={Boolean(action.loading || input.disabled)}
           onChangeText={input.onChange}
           onFocus={input.onFocus}

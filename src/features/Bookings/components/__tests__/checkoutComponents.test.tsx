@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../../store';
+import * as deviceLocales from '../../../../platform/deviceLocales';
 import { setI18nConfig } from '../../../../utils/i18n';
 import { createRecordingUrlOpener } from '../../../../platform/urlOpener.fake';
 import type { BookingProduct } from '../../bookingProducts';
@@ -112,6 +113,24 @@ describe('price table', () => {
     expect(
       screen.getByText('Unlimited "entries/exits option" available from 24h booking'),
     ).toBeTruthy();
+  });
+
+  it('names the information buttons in French with the no-break space before the colon', () => {
+    jest
+      .spyOn(deviceLocales, 'getPreferredLocales')
+      .mockReturnValue([
+        { languageTag: 'fr-FR', languageCode: 'fr', regionCode: 'FR', isRTL: false },
+      ]);
+    setI18nConfig();
+    try {
+      render(<BookingSummaryTable products={products} priceTotal={20} />);
+      expect(
+        screen.getByRole('button', { name: 'Plus d’informations\u00a0: Service fee' }),
+      ).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+      setI18nConfig();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../../../store';
+import * as deviceLocales from '../../../../platform/deviceLocales';
 import { setI18nConfig } from '../../../../utils/i18n';
 import { setParamsCreateNewBooking } from '../../bookingsSlice';
 import { BookingDiscount, BookingLoyalty, BookingOptions, CheckboxLabel } from '../CheckoutOptions';
@@ -102,7 +103,7 @@ describe('discount code', () => {
     expect(types()).not.toContain('bookings/APPLY_DISCOUNT_CODE');
     expect(store.getState().bookings.newBooking.discountType).toBeNull();
     expect(reservationAPICall.get).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByLabelText('Ex : 0394836'), 'SPRING');
+    fireEvent.changeText(screen.getByLabelText('Discount code'), 'SPRING');
     fireEvent.press(ok());
     // The validation (an action, or the request's thunk) is sent, and its refusal shown.
     expect(
@@ -139,7 +140,7 @@ describe('discount code', () => {
   ])('after a refusal %p, focus clears the generic message only', (errorCode, text, stays) => {
     setUp({ discount: { loading: false, code: '', error: true, success: false, errorCode } });
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent(screen.getByLabelText('Ex : 0394836'), 'focus');
+    fireEvent(screen.getByLabelText('Discount code'), 'focus');
     expect(screen.queryByText(text) !== null).toBe(stays);
   });
 });
@@ -160,7 +161,7 @@ describe('loyalty number', () => {
     expect(screen.getByDisplayValue('ACC42')).toBeTruthy();
     // The discount section is locked, and says why once a code is typed.
     expect(ok()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Ex : 0394836'), 'SPRING');
+    fireEvent.changeText(screen.getByLabelText('Discount code'), 'SPRING');
     expect(screen.getByText('Promo codes and partner offers cannot be combined.')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
@@ -185,4 +186,46 @@ describe('loyalty number', () => {
     expect(screen.getByText('Promo codes and partner offers cannot be combined.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Clear' })).toBeDisabled();
   });
+});
+
+describe('field names', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setI18nConfig();
+  });
+
+  it.each([
+    ['en-GB', 'Discount code', 'Loyalty program partner', 'Loyalty card number'],
+    ['fr-FR', 'Code promo', 'Partenaire du programme de fidélité', 'Numéro de carte de fidélité'],
+    [
+      'es-ES',
+      'Código de descuento',
+      'Socio del programa de fidelidad',
+      'Número de tarjeta de fidelidad',
+    ],
+  ])(
+    'in %s, the code field, the partner choice and the number field are named',
+    (tag, code, partner, number) => {
+      jest
+        .spyOn(deviceLocales, 'getPreferredLocales')
+        .mockReturnValue([
+          {
+            languageTag: tag,
+            languageCode: tag.slice(0, 2),
+            regionCode: tag.slice(3),
+            isRTL: false,
+          },
+        ]);
+      setI18nConfig();
+      setUp();
+      // The example stays the placeholder, not the name.
+      expect(screen.getByLabelText(code).props.placeholder).toBe('Ex : 0394836');
+      fireEvent.press(screen.getByRole('button', { name: partner }));
+      fireEvent.press(screen.getByText('Accor'));
+      expect(screen.getByRole('button', { name: partner })).toHaveAccessibilityValue({
+        text: 'Accor',
+      });
+      expect(screen.getByLabelText(number)).toBeTruthy();
+    },
+  );
 });

@@ -1,0 +1,3 @@
+import { screenReaderJourney } from './screenReader';
+
+export default screenReaderJourney('es', 'es-ES');
