@@ -31,6 +31,7 @@ import { selectAppReady } from './appSlice';
 import { manageActiveAppStateListener } from './manageActiveAppStateListener';
 import { RootStack } from './RootStack';
 import { installJourneyHook } from '../../navigation/journeyHook';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { getTabChange } from './navigationReporting';
 import { SplashScreen } from './SplashScreen';
 import { checkAppVersion } from './versionCheck';
@@ -57,7 +58,7 @@ function Navigation() {
   const ready = useAppSelector(selectAppReady);
   const store = useStore<RootState>();
   const lastTabIndex = useRef(0);
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
     // Signed out, there is no profile to load: the request would only be refused.

@@ -4,18 +4,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { selectIsLogged } from '../Auth/authSlice';
 import { headerOptions } from '../../navigation/headerStyles';
-import {
-  accountRoutes,
-  authRoutes,
-  bookingRoutes,
-  homeRoutes,
-  RouteEntry,
-} from '../../navigation/routeLists';
+import type { RootRouteName, RootStackParamList } from '../../navigation/paramLists';
+import { accountRoutes, authRoutes, bookingRoutes, homeRoutes } from '../../navigation/routeLists';
+import type { RouteEntry } from '../../navigation/routeLists';
 import { HOME_ROUTE } from '../../navigation/routeNames';
 import { TabBarHomeStack } from '../../navigation/TabBarHomeStack';
 import { useAppSelector } from '../../store';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const joined = [...accountRoutes, ...bookingRoutes, ...homeRoutes];
 export const privateRoutes = joined.filter((route) => route.private === true);
@@ -30,15 +26,16 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-const screens = (routes: RouteEntry[]) =>
-  routes.map((route) => (
-    <Stack.Screen
-      key={route.name}
-      name={route.name}
-      component={route.component}
-      options={route.options}
-    />
-  ));
+const screen = <K extends RootRouteName>(route: RouteEntry<K>) => (
+  <Stack.Screen
+    key={route.name}
+    name={route.name}
+    component={route.component}
+    options={route.options}
+  />
+);
+
+const screens = (routes: RouteEntry[]) => routes.map((route) => screen(route));
 
 // The root stack: the tab shell at the bottom, then the signed-in or the signed-out set and
 // the routes open to everyone. A change of the sign-in state changes the set; routes that
