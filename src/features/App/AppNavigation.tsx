@@ -30,6 +30,7 @@ import { useTranslationsReady } from '../../utils/useTranslationsReady';
 import { selectAppReady } from './appSlice';
 import { manageActiveAppStateListener } from './manageActiveAppStateListener';
 import { RootStack } from './RootStack';
+import { browserHistory } from '../../navigation/browserHistory';
 import { installJourneyHook } from '../../navigation/journeyHook';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { getTabChange } from './navigationReporting';
@@ -97,6 +98,7 @@ function Navigation() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={browserHistory.linking}
       onReady={() => {
         sentryRoutingInstrumentation.registerNavigationContainer(navigationRef);
         installJourneyHook({ navigation: navigationRef, store });
