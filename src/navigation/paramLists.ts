@@ -68,8 +68,7 @@ export type RootStackParamList = {
   [R.PAYMENTS_ROUTE]: { mode: RouteMode; ignoreResetState?: boolean };
   /** `bookingId` is the booking whose vehicle changes; `ignoreResetState` as above. */
   [R.VEHICLE_LIST_ROUTE]:
-    | { mode?: RouteMode; bookingId?: string; ignoreResetState?: boolean }
-    | undefined;
+    { mode?: RouteMode; bookingId?: string; ignoreResetState?: boolean } | undefined;
   [R.VEHICLE_ADD_NEW_ROUTE]: undefined;
 
   [R.HOME_SEARCH_PARK_ROUTE]: undefined;

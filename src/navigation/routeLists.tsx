@@ -16,11 +16,7 @@ import { headerStyles } from './headerStyles';
 import { formScreen, lazyScreen } from './lazyScreen';
 import { navigateToTab } from './navigateToTab';
 import type { TabShellDispatcher } from './navigateToTab';
-import type {
-  RootRouteName,
-  RootRouteProp,
-  RootStackScreenProps,
-} from './paramLists';
+import type { RootRouteName, RootRouteProp, RootStackScreenProps } from './paramLists';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
 

@@ -5,11 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { selectIsLogged } from '../Auth/authSlice';
 import { browserHistory } from '../../navigation/browserHistory';
 import { headerOptions } from '../../navigation/headerStyles';
-import type {
-  RootRouteName,
-  RootRouteProp,
-  RootStackParamList,
-} from '../../navigation/paramLists';
+import type { RootRouteName, RootRouteProp, RootStackParamList } from '../../navigation/paramLists';
 import { accountRoutes, authRoutes, bookingRoutes, homeRoutes } from '../../navigation/routeLists';
 import type { RouteEntry } from '../../navigation/routeLists';
 import { HOME_ROUTE } from '../../navigation/routeNames';

@@ -38,7 +38,8 @@ const CARD_TOUCHED_KEYS = ['cardNumber', 'cardCvc', 'expiryDate'];
 export function PaymentsForm() {
   const dispatch = useAppDispatch();
   // The form of the card step and of the account's card screen.
-  const { mode } = useRootRoute<typeof PAYMENTS_ROUTE | typeof ACCOUNT_PAYMENT_UPDATE_ROUTE>().params;
+  const { mode } = useRootRoute<typeof PAYMENTS_ROUTE | typeof ACCOUNT_PAYMENT_UPDATE_ROUTE>()
+    .params;
   const { loading, errors: saveErrors } = useAppSelector(selectAppPaymentState);
 
   const form = useFormBinding<PaymentFormValues>({

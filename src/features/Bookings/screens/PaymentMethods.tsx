@@ -7,7 +7,11 @@ import { HorizontalActivityIndicator } from '../../../components/HorizontalActiv
 import { Text } from '../../../components/Text/Text';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import type { RootScreenProps } from '../../../navigation/paramLists';
-import { BOOKING_SUMMARY_ROUTE, MODE_DEFAULT, PAYMENTS_ROUTE } from '../../../navigation/routeNames';
+import {
+  BOOKING_SUMMARY_ROUTE,
+  MODE_DEFAULT,
+  PAYMENTS_ROUTE,
+} from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';

@@ -62,7 +62,8 @@ describe("card step's back button", () => {
   });
 
   it('has a close button in every mode but a new booking', () => {
-    const right = (mode: RouteMode) => routeOptions(PAYMENTS_ROUTE, { params: { mode } }).headerRight;
+    const right = (mode: RouteMode) =>
+      routeOptions(PAYMENTS_ROUTE, { params: { mode } }).headerRight;
     expect(right(MODE_BOOKING_CREATE)).toBeUndefined();
     expect(right(MODE_BOOKING_UPDATE)).toBeDefined();
   });

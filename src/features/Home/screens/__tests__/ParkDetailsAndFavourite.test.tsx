@@ -166,8 +166,9 @@ describe('favourites tab', () => {
         lastViewed: [airport, station, central],
       }),
     );
-    expect(screen.getAllByText(/^(Central|Airport|Station)$/).map((node) => node.props.children))
-      .toEqual(['Central', 'Airport', 'Station']);
+    expect(
+      screen.getAllByText(/^(Central|Airport|Station)$/).map((node) => node.props.children),
+    ).toEqual(['Central', 'Airport', 'Station']);
     expect(screen.getByText('Last booked')).toBeTruthy();
     expect(screen.getByText('Last viewed')).toBeTruthy();
     expect(screen.queryByText('You have not yet selected a favourite car park.')).toBeNull();
