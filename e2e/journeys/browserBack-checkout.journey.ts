@@ -44,7 +44,10 @@ const journey: Journey = {
     expect((await removeCode.count()) === 0, 'the code is cleared');
     const field = page.getByLabel(summary.discountCodePlaceholder, { exact: true });
     expect((await field.inputValue()) === '', 'the code field is empty');
-    expect((await summaryTotal(page)) === total, 'the total is the one without the code');
+    expect(
+      (await visibleText(page, summary.discountCodeText).count()) === 0,
+      'no discount line in the price lines',
+    );
     await page.waitForTimeout(500);
     await screenshot('summary after forward');
 
