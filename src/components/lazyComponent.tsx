@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, FunctionComponent } from 'react';
 
 /** A component whose code is fetched the first time it is drawn (or preloaded). */
-export type LazyComponent<P> = ComponentType<P> & {
+export type LazyComponent<P> = FunctionComponent<P> & {
   /** Starts fetching the code; resolves with the component. A failure can be tried again. */
   preload: () => Promise<ComponentType<P>>;
 };

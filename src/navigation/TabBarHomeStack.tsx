@@ -6,14 +6,16 @@ import { selectIsLogged } from '../features/Auth/authSlice';
 import { Home } from '../features/Home/screens/Home';
 import { useAppSelector } from '../store';
 import { t } from '../utils/i18n';
+import { browserHistory } from './browserHistory';
 import { headerOptions } from './headerStyles';
 import { formScreen, lazyScreen } from './lazyScreen';
+import type { TabParamList } from './paramLists';
 import * as R from './routeNames';
 import { TarBarMenu } from './TarBarMenu';
 
 export { getTabBarIconsByKey, getTabBarLabel } from './tabBarItems';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
@@ -39,6 +41,7 @@ export function TabBarHomeStack() {
   return (
     <Tab.Navigator
       initialRouteName={R.HOME_MAP_ROUTE}
+      backBehavior={browserHistory.tabBackBehavior}
       screenOptions={headerOptions}
       tabBar={(props) => <TarBarMenu state={props.state} navigation={props.navigation} />}
     >

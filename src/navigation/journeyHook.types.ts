@@ -1,8 +1,9 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 import type { AppStore } from '../store';
+import type { RootStackParamList } from './paramLists';
 
 export type JourneyHookTargets = {
-  navigation: NavigationContainerRef<ParamListBase>;
+  navigation: NavigationContainerRef<RootStackParamList>;
   store: Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
 };

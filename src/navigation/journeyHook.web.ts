@@ -1,9 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { getParksAndClusters } from '../features/Home/homeSlice';
 import type { MapScreenPosition } from '../features/Home/homeTypes';
 import type { JourneyHookTargets } from './journeyHook.types';
 
 export type JourneyHook = {
-  /** Opens a route of the root stack. */
+  /** Opens a route of the root stack, as a link into the app would: names and parameters
+   * come from the journey, unchecked. */
   navigate: (name: string, params?: object) => void;
   /**
    * Searches the parks of an area as the map does once its camera settles; resolves once
@@ -23,7 +26,7 @@ declare global {
 export function installJourneyHook({ navigation, store }: JourneyHookTargets): void {
   if (process.env.EXPO_PUBLIC_KIT_GALLERY !== '1' || typeof window === 'undefined') return;
   window.__journey = {
-    navigate: (name, params) => navigation.navigate(name, params),
+    navigate: (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
     searchArea: async (position) => {
       await store.dispatch(getParksAndClusters(position));
       const loaded = () => {

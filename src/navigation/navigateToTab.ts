@@ -1,10 +1,13 @@
 import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { TabRouteName } from './paramLists';
 import { HOME_ROUTE } from './routeNames';
 
-type Dispatcher = { dispatch(action: ReturnType<typeof StackActions.popTo>): void };
+/** What is needed to go down to the tab shell: any screen's or header's navigation. */
+export type TabShellDispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 // Back to the tab shell at the bottom of the root stack, with the given tab selected.
-export function navigateToTab(navigation: Dispatcher, tabRoute: string): void {
+export function navigateToTab(navigation: TabShellDispatcher, tabRoute: TabRouteName): void {
   navigation.dispatch(StackActions.popTo(HOME_ROUTE, { screen: tabRoute }));
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { Text } from 'react-native';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
   resetNewBookingState,
@@ -13,42 +14,59 @@ import { t } from '../utils/i18n';
 import { NavigateGoBack, NavigateGoHome } from './HeaderButtons';
 import { headerStyles } from './headerStyles';
 import { formScreen, lazyScreen } from './lazyScreen';
-import type { LazyComponent } from './lazyScreen';
 import { navigateToTab } from './navigateToTab';
+import type { TabShellDispatcher } from './navigateToTab';
+import type { RootRouteName, RootRouteProp, RootStackScreenProps } from './paramLists';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
 
-export type RouteOptionsProps = {
-  navigation: any;
-  route: { params?: Readonly<object | undefined> };
+/** What a route's header options are made from: its parameters, and the way back to a tab. */
+export type RouteOptionsProps<K extends RootRouteName> = {
+  navigation: TabShellDispatcher;
+  route: Pick<RootRouteProp<K>, 'params'>;
 };
 
-const paramsOf = (route: RouteOptionsProps['route']) =>
-  (route.params ?? {}) as Record<string, unknown>;
+/** The screen of route `K`: drawn with that route's properties, of which it may read some. */
+type ScreenOf<K extends RootRouteName> = (
+  props: RootStackScreenProps<K>,
+) => ReturnType<FunctionComponent>;
 
-export type RouteEntry = {
+/** What the back button of a route dispatches before it goes back, when anything. */
+export type BackAction<K extends RootRouteName> = (
+  params: RootRouteProp<K>['params'],
+) => (() => UnknownAction) | undefined;
+
+type RouteEntryOf<K extends RootRouteName> = {
   private?: boolean;
-  name: string;
-  component: ComponentType<any>;
-  options: (props: RouteOptionsProps) => StackNavigationOptions;
+  name: K;
+  component: ScreenOf<K>;
+  options: (props: RouteOptionsProps<K>) => StackNavigationOptions;
+  /** Run by the header's back button, and by the browser's Back on the web. */
+  backAction?: BackAction<K>;
 };
+
+/** One screen of a route list; `RouteEntry` alone is an entry of any route. */
+export type RouteEntry<K extends RootRouteName = RootRouteName> = {
+  [Name in RootRouteName]: RouteEntryOf<Name>;
+}[K];
 
 const horizontal = TransitionPresets.SlideFromRightIOS;
 const vertical = TransitionPresets.ModalSlideFromBottomIOS;
 
 type Header = Pick<StackNavigationOptions, 'headerLeft' | 'headerRight' | 'headerTitle'>;
 
-type EntrySpec = {
-  name: string;
+type EntrySpec<K extends RootRouteName> = {
+  name: K;
   /** The screen, fetched on its first show: `lazyScreen(() => import('…'), 'Name')` or
    * `formScreen('Name')`; a named stand-in while there is none. */
-  screen?: LazyComponent<any>;
+  screen?: ScreenOf<K>;
   /** Translation key of the title; none hides the header. */
   titleKey: string | null;
   transition: StackNavigationOptions;
   isPrivate?: boolean;
   twoLineTitle?: boolean;
-  header?: (props: RouteOptionsProps) => Header;
+  header?: (props: RouteOptionsProps<K>) => Header;
+  backAction?: BackAction<K>;
 };
 
 const back = () => <NavigateGoBack />;
@@ -64,7 +82,7 @@ const twoLines = (title: string) =>
     );
   };
 
-const entry = ({
+const entry = <K extends RootRouteName>({
   name,
   screen,
   titleKey,
@@ -72,7 +90,8 @@ const entry = ({
   isPrivate,
   twoLineTitle,
   header,
-}: EntrySpec): RouteEntry => ({
+  backAction,
+}: EntrySpec<K>): RouteEntryOf<K> => ({
   ...(isPrivate === undefined ? {} : { private: isPrivate }),
   name,
   component: screen ?? placeholderScreen(name),
@@ -86,6 +105,7 @@ const entry = ({
       ...header?.(props),
     };
   },
+  ...(backAction ? { backAction } : {}),
 });
 
 // The booking being made keeps its park id, period, vehicle, card, additional information
@@ -106,13 +126,20 @@ export const checkoutCleanUp = () => {
 
 const clearPayment = () => setParamsCreateNewBooking({ payment: null });
 
+// What each back button dispatches first: the card step drops the card chosen, the vehicle
+// step of a flow the whole booking being made, unless the checkout opened them.
+const paymentsBack: BackAction<typeof R.PAYMENTS_ROUTE> = (params) =>
+  params.ignoreResetState === true ? undefined : clearPayment;
+const vehiclesBack: BackAction<typeof R.VEHICLE_LIST_ROUTE> = (params) =>
+  params?.mode && params.ignoreResetState !== true ? resetNewBookingState : undefined;
+
 export const authRoutes: RouteEntry[] = [
   entry({
     name: R.AUTH_TYPE_SELECT_ROUTE,
     screen: formScreen('AuthTypeSelect'),
     titleKey: 'Tabs.Login.title',
     transition: horizontal,
-    header: ({ route }) => (paramsOf(route).withBackButton === true ? { headerLeft: back } : {}),
+    header: ({ route }) => (route.params?.withBackButton === true ? { headerLeft: back } : {}),
   }),
   entry({
     name: R.AUTH_TERMS_CONDITIONS_ROUTE,
@@ -226,6 +253,7 @@ export const bookingRoutes: RouteEntry[] = [
       headerLeft: () => <NavigateGoBack actionToDispatch={checkoutCleanUp} />,
       headerRight: () => <NavigateGoHome actionToDispatch={resetNewBookingState} />,
     }),
+    backAction: () => checkoutCleanUp,
   }),
   entry({
     name: R.BOOKING_SUCCESS_ROUTE,
@@ -255,14 +283,10 @@ export const bookingRoutes: RouteEntry[] = [
     isPrivate: true,
     twoLineTitle: true,
     header: ({ route }) => ({
-      headerLeft: () =>
-        paramsOf(route).ignoreResetState === true ? (
-          <NavigateGoBack />
-        ) : (
-          <NavigateGoBack actionToDispatch={clearPayment} />
-        ),
-      ...(paramsOf(route).mode === R.MODE_BOOKING_CREATE ? {} : { headerRight: close }),
+      headerLeft: () => <NavigateGoBack actionToDispatch={paymentsBack(route.params)} />,
+      ...(route.params.mode === R.MODE_BOOKING_CREATE ? {} : { headerRight: close }),
     }),
+    backAction: paymentsBack,
   }),
   entry({
     name: R.VEHICLE_LIST_ROUTE,
@@ -271,16 +295,12 @@ export const bookingRoutes: RouteEntry[] = [
     transition: horizontal,
     isPrivate: true,
     header: ({ route }) => {
-      if (!paramsOf(route).mode) return { headerRight: close };
+      if (!route.params?.mode) return { headerRight: close };
       return {
-        headerLeft: () =>
-          paramsOf(route).ignoreResetState === true ? (
-            <NavigateGoBack />
-          ) : (
-            <NavigateGoBack actionToDispatch={resetNewBookingState} />
-          ),
+        headerLeft: () => <NavigateGoBack actionToDispatch={vehiclesBack(route.params)} />,
       };
     },
+    backAction: vehiclesBack,
   }),
   entry({
     name: R.VEHICLE_ADD_NEW_ROUTE,

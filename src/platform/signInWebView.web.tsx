@@ -13,7 +13,9 @@ export function SignInWebView({ url, onNavigation, style, testID }: SignInWebVie
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onLoad = useCallback(() => {
     try {
-      const href = frame.current?.contentWindow?.location.href;
+      const page = frame.current?.contentWindow;
+      const href = page?.location.href;
+      if (page) replaceOnLinks(page);
       if (href && href !== 'about:blank') onNavigation(href);
     } catch {
       // a page of another origin: its address cannot be read
@@ -30,6 +32,28 @@ export function SignInWebView({ url, onNavigation, style, testID }: SignInWebVie
       })}
     </View>
   );
+}
+
+type Link = { getAttribute(name: string): string | null; href: string };
+
+const linkOf = (target: EventTarget | null): Link | null => {
+  const element = target as { closest?: (selector: string) => Link | null } | null;
+  return element?.closest?.('a[href]') ?? null;
+};
+
+// A link followed in the frame replaces the frame's page rather than adding an entry to the
+// browser's history: the frame's pages are steps of one screen, and the browser's Back leaves
+// that screen at once instead of stepping through them, nor does it meet them again once the
+// screen is closed.
+function replaceOnLinks(page: Window) {
+  page.document.addEventListener('click', (event) => {
+    const link = linkOf(event.target);
+    if (!link || event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    if (link.getAttribute('target') || link.getAttribute('download') !== null) return;
+    event.preventDefault();
+    page.location.replace(link.href);
+  });
 }
 
 const sameOrigin = (url: string) => {

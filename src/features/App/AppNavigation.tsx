@@ -31,7 +31,9 @@ import { selectAppReady } from './appSlice';
 import { documentTitle } from './documentTitle';
 import { manageActiveAppStateListener } from './manageActiveAppStateListener';
 import { RootStack } from './RootStack';
+import { browserHistory } from '../../navigation/browserHistory';
 import { installJourneyHook } from '../../navigation/journeyHook';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { getTabChange } from './navigationReporting';
 import { SplashScreen } from './SplashScreen';
 import { checkAppVersion } from './versionCheck';
@@ -58,7 +60,7 @@ function Navigation() {
   const ready = useAppSelector(selectAppReady);
   const store = useStore<RootState>();
   const lastTabIndex = useRef(0);
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
 
   useEffect(() => {
     // Signed out, there is no profile to load: the request would only be refused.
@@ -98,6 +100,7 @@ function Navigation() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
+      linking={browserHistory.linking}
       onReady={() => {
         sentryRoutingInstrumentation.registerNavigationContainer(navigationRef);
         installJourneyHook({ navigation: navigationRef, store });

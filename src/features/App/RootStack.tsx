@@ -3,19 +3,17 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { selectIsLogged } from '../Auth/authSlice';
+import { browserHistory } from '../../navigation/browserHistory';
 import { headerOptions } from '../../navigation/headerStyles';
-import {
-  accountRoutes,
-  authRoutes,
-  bookingRoutes,
-  homeRoutes,
-  RouteEntry,
-} from '../../navigation/routeLists';
+import type { RootRouteName, RootRouteProp, RootStackParamList } from '../../navigation/paramLists';
+import { accountRoutes, authRoutes, bookingRoutes, homeRoutes } from '../../navigation/routeLists';
+import type { RouteEntry } from '../../navigation/routeLists';
 import { HOME_ROUTE } from '../../navigation/routeNames';
 import { TabBarHomeStack } from '../../navigation/TabBarHomeStack';
-import { useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { AppDispatch } from '../../store';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const joined = [...accountRoutes, ...bookingRoutes, ...homeRoutes];
 export const privateRoutes = joined.filter((route) => route.private === true);
@@ -30,21 +28,38 @@ const screenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-const screens = (routes: RouteEntry[]) =>
-  routes.map((route) => (
+// The browser's Back does what the screen's back button does first (the checkout's clean-up,
+// the card or the booking being made dropped), then goes back one screen.
+const screen = <K extends RootRouteName>(route: RouteEntry<K>, dispatch: AppDispatch) => {
+  const { backAction } = route;
+  const listeners = backAction
+    ? browserHistory.historyBackListeners<{ route: Pick<RootRouteProp<K>, 'params'> }>(
+        ({ route: shown }) => {
+          const action = backAction(shown.params);
+          if (action) dispatch(action());
+        },
+      )
+    : undefined;
+  return (
     <Stack.Screen
       key={route.name}
       name={route.name}
       component={route.component}
       options={route.options}
+      listeners={listeners}
     />
-  ));
+  );
+};
+
+const screens = (routes: RouteEntry[], dispatch: AppDispatch) =>
+  routes.map((route) => screen(route, dispatch));
 
 // The root stack: the tab shell at the bottom, then the signed-in or the signed-out set and
 // the routes open to everyone. A change of the sign-in state changes the set; routes that
 // leave it drop out of the history.
 export function RootStack() {
   const isLogged = useAppSelector(selectIsLogged);
+  const dispatch = useAppDispatch();
   return (
     <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={screenOptions}>
       <Stack.Screen
@@ -52,8 +67,8 @@ export function RootStack() {
         component={TabBarHomeStack}
         options={{ headerShown: false }}
       />
-      {isLogged ? screens(privateRoutes) : screens(authRoutes)}
-      {screens(publicRoutes)}
+      {isLogged ? screens(privateRoutes, dispatch) : screens(authRoutes, dispatch)}
+      {screens(publicRoutes, dispatch)}
     </Stack.Navigator>
   );
 }

@@ -9,6 +9,7 @@ import {
   PAYMENTS_ROUTE,
   VEHICLE_LIST_ROUTE,
 } from '../../navigation/routeNames';
+import type { RouteMode, RouteTarget } from '../../navigation/paramLists';
 import { ADDITIONAL_INFO_DATE_KEYS, MandatoryInfo } from './additionalInfo';
 
 // The rules of the additional-information form and where its submit leads. Pure: the screen
@@ -87,13 +88,19 @@ export function adaptAdditionalInfoMandatoryInfo(list?: MandatoryInfo[] | null):
 }
 
 export type SubmitStep =
-  | { kind: 'book'; writes: Record<string, unknown>; route: string; params: { mode: string } }
+  | {
+      kind: 'book';
+      writes: Record<string, unknown>;
+      route: RouteTarget<
+        typeof VEHICLE_LIST_ROUTE | typeof PAYMENTS_ROUTE | typeof BOOKING_SUMMARY_ROUTE
+      >;
+    }
   | { kind: 'patch' }
   | { kind: 'none' };
 
 /** What a submit of the form does, by the screen's mode and the account's vehicles and cards. */
 export function additionalInfoSubmitStep(
-  mode: string,
+  mode: RouteMode,
   additionalInfo: Record<string, unknown>,
   vehicles: unknown[],
   payments: unknown[],
@@ -103,24 +110,21 @@ export function additionalInfoSubmitStep(
     return {
       kind: 'book',
       writes: { additionalInfo },
-      route: VEHICLE_LIST_ROUTE,
-      params: { mode },
+      route: { name: VEHICLE_LIST_ROUTE, params: { mode } },
     };
   }
   if (mode === MODE_BOOKING_CREATE && payments.length === 0) {
     return {
       kind: 'book',
       writes: { additionalInfo, vehicle: vehicles[0] },
-      route: PAYMENTS_ROUTE,
-      params: { mode },
+      route: { name: PAYMENTS_ROUTE, params: { mode } },
     };
   }
   if (mode === MODE_BOOKING_CREATE || mode === MODE_BOOKING_UPDATE) {
     return {
       kind: 'book',
       writes: { vehicle: vehicles[0] ?? null, payment: payments[0] ?? null, additionalInfo },
-      route: BOOKING_SUMMARY_ROUTE,
-      params: { mode },
+      route: { name: BOOKING_SUMMARY_ROUTE, params: { mode } },
     };
   }
   return { kind: 'none' };

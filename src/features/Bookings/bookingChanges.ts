@@ -4,6 +4,7 @@ import {
   MODE_BOOKING_UPDATE,
   VEHICLE_LIST_ROUTE,
 } from '../../navigation/routeNames';
+import type { RouteTarget } from '../../navigation/paramLists';
 import type { AdditionalInfoValues } from './additionalInfo';
 import type { Booking } from './bookingModel';
 import type { CancelBookingArgs } from './bookingRequests';
@@ -42,10 +43,10 @@ export function newBookingOfAvailability(
 export function firstStepAfterAvailability(
   additionalInfo: AdditionalInfoValues | null | undefined,
   offerId: string | null | undefined,
-): { route: string; params: Record<string, unknown> } {
+): RouteTarget<typeof BOOKING_ADDITIONAL_INFORMATION | typeof VEHICLE_LIST_ROUTE> {
   if (additionalInfo && Object.keys(additionalInfo).length > 0) {
     return {
-      route: BOOKING_ADDITIONAL_INFORMATION,
+      name: BOOKING_ADDITIONAL_INFORMATION,
       params: {
         mode: MODE_BOOKING_UPDATE,
         additionalInfo: { ...additionalInfo },
@@ -53,7 +54,7 @@ export function firstStepAfterAvailability(
       },
     };
   }
-  return { route: VEHICLE_LIST_ROUTE, params: { mode: MODE_BOOKING_UPDATE } };
+  return { name: VEHICLE_LIST_ROUTE, params: { mode: MODE_BOOKING_UPDATE } };
 }
 
 /** Which part of the cancellation section a booking shows. */

@@ -146,7 +146,7 @@ describe('booking steps header buttons', () => {
   it('booking details of a booking in error lead back to the map tab from their modal', async () => {
     const shell = await signedInWithBooking();
     await press('Bookings');
-    await open(shell, R.BOOKING_DETAILS_ROUTE);
+    await open(shell, R.BOOKING_DETAILS_ROUTE, { bookingId: '' });
     // The booking arrives in the error state, as a read of its details would give it.
     const record = demoBooking({ state: 'error' });
     await dispatch(

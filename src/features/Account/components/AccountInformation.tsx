@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   AUTH_CHANGE_PASSWORD_ROUTE,
   MODE_DEFAULT,
 } from '../../../navigation/routeNames';
+import { useTabNavigation } from '../../../navigation/navigationHooks';
 import { useAppDispatch } from '../../../store';
 import { colors, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
@@ -17,7 +17,7 @@ import { onLogoutPress } from './onLogoutPress';
 
 // The account tab's first section: the profile form, the password change and the sign-out.
 export function AccountInformation() {
-  const navigation = useNavigation<any>();
+  const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
   return (
     <View>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CreditCard } from '../../../components/Cards/CreditCard';
 import { TabBarPageTitle } from '../../../components/TabBarPage/TabBarPageTitle';
 import { Text } from '../../../components/Text/Text';
 import { ACCOUNT_PAYMENT_UPDATE_ROUTE, MODE_DEFAULT } from '../../../navigation/routeNames';
+import { useTabNavigation } from '../../../navigation/navigationHooks';
 import { alertLayer } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
@@ -68,7 +68,7 @@ function DeleteControl({
 // The account tab's saved cards, each with its delete control, or the entry to add one. The
 // card cannot be deleted while a confirmed or started booking exists (or that is unknown).
 export function AccountPayment() {
-  const navigation = useNavigation<any>();
+  const navigation = useTabNavigation();
   const { payments, loading } = useAppSelector(selectUserPaymentsMethods);
   const locked = useAppSelector(selectIsAnyActiveBooking);
   const [infoVisible, setInfoVisible] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CardVehicle } from '../../../components/Cards/CardVehicle';
 import { TabBarPageTitle } from '../../../components/TabBarPage/TabBarPageTitle';
 import { Text } from '../../../components/Text/Text';
 import { ACCOUNT_ADD_VEHICLE_ROUTE } from '../../../navigation/routeNames';
+import { useTabNavigation } from '../../../navigation/navigationHooks';
 import { alertLayer } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
@@ -16,7 +16,7 @@ import { deleteUserVehicle } from '../accountThunks';
 
 // The account tab's vehicles, each with its delete control, and the entry to add one.
 export function AccountVehicles() {
-  const navigation = useNavigation<any>();
+  const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
   const { data: vehicles } = useAppSelector(selectVehiclesState);
   const confirmDelete = (vehicleId: string) =>

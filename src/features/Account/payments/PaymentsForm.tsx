@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,8 @@ import { useFormBinding } from '../../../components/Form/formBinding';
 import { Text } from '../../../components/Text/Text';
 import { FormTextInput } from '../../../components/TextInput/FormTextInput';
 import { stylesTextInput } from '../../../components/TextInput/stylesTextInput';
+import { useRootRoute } from '../../../navigation/navigationHooks';
+import type { ACCOUNT_PAYMENT_UPDATE_ROUTE, PAYMENTS_ROUTE } from '../../../navigation/routeNames';
 import { MODE_DEFAULT } from '../../../navigation/routeNames';
 import type { CardFieldDetails, CardFieldPart, CardValidity } from '../../../platform/payments';
 import { addPaymentInfo } from '../../../services/analytics';
@@ -45,8 +46,9 @@ const isBeingTyped = ({ validNumber, validExpiryDate, validCVC }: CardFieldDetai
 // notice and the save. Its host screen reacts to the saving's outcome.
 export function PaymentsForm() {
   const dispatch = useAppDispatch();
-  const { params } = useRoute() as { params?: { mode?: string } };
-  const mode = params?.mode ?? MODE_DEFAULT;
+  // The form of the card step and of the account's card screen.
+  const { mode } = useRootRoute<typeof PAYMENTS_ROUTE | typeof ACCOUNT_PAYMENT_UPDATE_ROUTE>()
+    .params;
   const { loading, errors: saveErrors } = useAppSelector(selectAppPaymentState);
 
   const form = useFormBinding<PaymentFormValues>({

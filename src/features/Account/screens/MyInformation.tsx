@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { FullWidthButton } from '../../../components/Button/FullWidthButton';
 import { ListPicker } from '../../../components/Dropdown/ListPicker';
@@ -10,7 +9,9 @@ import { HorizontalActivityIndicator } from '../../../components/HorizontalActiv
 import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView/KeyboardAvoidingView';
 import { Text } from '../../../components/Text/Text';
 import { FormTextInput } from '../../../components/TextInput/FormTextInput';
-import { MODE_BOOKING_CREATE, MODE_DEFAULT } from '../../../navigation/routeNames';
+import { useRootNavigation, useRootRoute } from '../../../navigation/navigationHooks';
+import type { ACCOUNT_PROFILE_ROUTE } from '../../../navigation/routeNames';
+import { MODE_BOOKING_CREATE } from '../../../navigation/routeNames';
 import { addUserInfo } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
@@ -32,8 +33,6 @@ import {
 import type { ProfileField, ProfileFormValues } from '../profileRules';
 import { userFrom } from '../accountTypes';
 
-export type MyInformationParams = { mode?: string; onSuccess?: () => void };
-
 const label = (field: string) => t(`PersonalInformation.form.${field}.label`);
 const placeholder = (field: string) => t(`PersonalInformation.form.${field}.placeholder`);
 
@@ -46,8 +45,8 @@ const countryKey = (country: Country) => country.id;
 // user has not touched; after a save the profile read back replaces everything.
 export function MyInformation() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { mode = MODE_DEFAULT, onSuccess } = (useRoute().params ?? {}) as MyInformationParams;
+  const navigation = useRootNavigation();
+  const { mode, onSuccess } = useRootRoute<typeof ACCOUNT_PROFILE_ROUTE>().params;
   const bookingMode = mode === MODE_BOOKING_CREATE;
   const { user, loading: profileLoading } = useAppSelector(selectUserProfile);
   const { countries, loading: countriesLoading } = useAppSelector(selectCountries);

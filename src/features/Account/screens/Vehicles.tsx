@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { CardForward } from '../../../components/Cards/CardForward';
 import { VehicleTileView } from '../../../components/Cards/VehicleTileView';
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
 import { Text } from '../../../components/Text/Text';
+import { useRootNavigation, useRootRoute } from '../../../navigation/navigationHooks';
 import * as R from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { t } from '../../../utils/i18n';
@@ -21,15 +22,13 @@ import { getUserVehicles } from '../accountThunks';
 import type { Vehicle } from '../accountTypes';
 import { vehiclePageStyles } from './vehiclePageStyles';
 
-export type VehiclesParams = { mode?: string; bookingId?: string; ignoreResetState?: boolean };
-
 // The vehicle to use for a booking: the user's vehicles, and a way to add one. An empty list
 // opens the new-vehicle form by itself once per visit; a vehicle just added, when it is the
 // only one, is chosen at once.
 export function Vehicles() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<any>();
-  const { mode, bookingId } = (useRoute().params ?? {}) as VehiclesParams;
+  const navigation = useRootNavigation();
+  const { mode, bookingId } = useRootRoute<typeof R.VEHICLE_LIST_ROUTE>().params ?? {};
   const vehicles = useAppSelector(selectVehiclesState);
   const creation = useAppSelector(selectAddNewVehicleState);
   const deletion = useAppSelector(selectDeleteVehicleState);
@@ -57,11 +56,12 @@ export function Vehicles() {
       }
       if (payments.length === 0) {
         dispatch(setParamsCreateNewBooking({ vehicle }));
-        navigation.navigate(R.PAYMENTS_ROUTE, { mode });
+        // Without a mode, each step takes the one it takes by default.
+        navigation.navigate(R.PAYMENTS_ROUTE, { mode: mode ?? R.MODE_DEFAULT });
         return;
       }
       dispatch(setParamsCreateNewBooking({ vehicle, payment: payments[0] }));
-      navigation.navigate(R.BOOKING_SUMMARY_ROUTE, { mode });
+      navigation.navigate(R.BOOKING_SUMMARY_ROUTE, { mode: mode ?? R.MODE_BOOKING_CREATE });
     },
     [dispatch, navigation, mode, bookingId, payments],
   );

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { FullWidthButton } from '../../../components/Button/FullWidthButton';
 import { Icon } from '../../../components/Icon/Icon';
+import { useRootNavigation } from '../../../navigation/navigationHooks';
 import { AUTH_TERMS_CONDITIONS_ROUTE } from '../../../navigation/routeNames';
 import { appSignUpEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -14,7 +14,7 @@ import { authWithFacebook } from '../authThunks';
 
 // Facebook's sign-in starts once the user has accepted the conditions.
 export function ButtonFacebookLogin() {
-  const navigation = useNavigation<any>();
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const { loadingFacebook } = useAppSelector(selectAuthResult);
   const onPress = () => {

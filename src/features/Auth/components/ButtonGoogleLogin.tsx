@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { FullWidthButton } from '../../../components/Button/FullWidthButton';
+import { useRootNavigation } from '../../../navigation/navigationHooks';
 import { AUTH_TERMS_CONDITIONS_ROUTE } from '../../../navigation/routeNames';
 import { appSignUpEvent } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -13,7 +13,7 @@ import { authWithGoogle } from '../authThunks';
 
 // Google's sign-in starts once the user has accepted the conditions.
 export function ButtonGoogleLogin() {
-  const navigation = useNavigation<any>();
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const { loadingGoogle } = useAppSelector(selectAuthResult);
   const onPress = () => {

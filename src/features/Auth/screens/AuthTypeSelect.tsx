@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { Button } from '../../../components/Button/Button';
 import { Separator } from '../../../components/Separator/Separator';
 import { Text } from '../../../components/Text/Text';
 import { TEST_IDS, testProperties } from '../../../components/testProperties';
+import { useRootNavigation } from '../../../navigation/navigationHooks';
 import {
   AUTH_SIGN_IN_ROUTE,
   AUTH_SIGN_UP_ROUTE,
@@ -41,7 +42,7 @@ function useAppleSignInAvailable() {
 // How a signed-out user signs in: e-mail (sign in or sign up), Apple where the device offers
 // it, Facebook or Google. Shown by the bookings and account tabs and by the park page.
 export function AuthTypeSelect() {
-  const navigation = useNavigation<any>();
+  const navigation = useRootNavigation();
   const appleAvailable = useAppleSignInAvailable();
   useFocusEffect(useCallback(() => viewRegistration(), []));
 

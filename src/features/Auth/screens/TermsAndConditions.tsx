@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { FullWidthButton } from '../../../components/Button/FullWidthButton';
 import { Text } from '../../../components/Text/Text';
+import { useRootRoute } from '../../../navigation/navigationHooks';
+import type { AUTH_TERMS_CONDITIONS_ROUTE } from '../../../navigation/routeNames';
 import { useAppSelector } from '../../../store';
 import { colors, FontSize, images, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
@@ -11,13 +12,11 @@ import { selectAuthResult } from '../authSelectors';
 import { getIllustrationDimensions } from '../illustrationDimensions';
 import { openCGU, openPrivacyPolicy } from '../legalLinks';
 
-export type TermsAndConditionsParams = { onAcceptConditions?: () => void };
-
 // The conditions a Google or Facebook sign-in needs first. "I accept" starts the chosen
 // sign-in; a success closes the screen through the route swap, a failure or a cancel leaves
 // it as it was.
 export function TermsAndConditions() {
-  const { params } = useRoute() as { params?: TermsAndConditionsParams };
+  const { params } = useRootRoute<typeof AUTH_TERMS_CONDITIONS_ROUTE>();
   const { loading } = useAppSelector(selectAuthResult);
   return (
     <View style={styles.page}>
@@ -44,7 +43,7 @@ export function TermsAndConditions() {
         label={t('TermsAndConditions.yes')}
         labelColor={colors.white}
         isLoading={loading}
-        onPress={() => params?.onAcceptConditions?.()}
+        onPress={() => params.onAcceptConditions()}
         style={styles.accept}
       />
     </View>

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { Text } from '../../../components/Text/Text';
 import { WebViewInfoSection } from '../../../components/WebViewInfoSection/WebViewInfoSection';
+import { useRootRoute } from '../../../navigation/navigationHooks';
+import type { BOOKING_ACCESS_BY_MODE_ROUTE } from '../../../navigation/routeNames';
 import { log } from '../../../services/errorReporting';
 import { useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
@@ -22,14 +23,12 @@ import { AccessCard } from '../components/ParkAccess/AccessCard';
 import { getAccessInfoByMode, showsAccessCodes } from '../components/ParkAccess/accessInfo';
 import { CorvanePlaces } from '../components/ParkAccess/CorvanePlaces';
 
-export type AccessByModeParams = { mode?: string };
-
 const QR_SIDE = 0.7 * WINDOW_WIDTH;
 
 // One way of getting into the booking's car park, with its card (or the booking's QR code,
 // the screen then at full brightness) and the park's instructions.
 export function AccessByMode() {
-  const { mode = '' } = (useRoute().params ?? {}) as AccessByModeParams;
+  const { mode } = useRootRoute<typeof BOOKING_ACCESS_BY_MODE_ROUTE>().params;
   const booking = useAppSelector(selectBookingDetails).data;
   const park = useAppSelector(selectBookingDetailsPark).data;
   useFullBrightness(mode === ACCESS_MODE_QR_CODE);

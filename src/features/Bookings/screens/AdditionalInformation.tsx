@@ -9,10 +9,11 @@ import { FormContainer } from '../../../components/Form/focusChain';
 import { useFormBinding, useFormField } from '../../../components/Form/formBinding';
 import { FormTextInput } from '../../../components/TextInput/FormTextInput';
 import { Toast } from '../../../components/Toast/Toast';
+import type { RootScreenProps } from '../../../navigation/paramLists';
 import {
+  BOOKING_ADDITIONAL_INFORMATION,
   MODE_BOOKING_CREATE,
   MODE_BOOKING_UPDATE,
-  MODE_DEFAULT,
 } from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, theme } from '../../../theme';
@@ -45,12 +46,7 @@ import {
   setParamsCreateNewBooking,
 } from '../bookingFlowStore';
 
-type Props = {
-  route: {
-    params?: { mode?: string; additionalInfo?: AdditionalInfoValues | null; offerId?: string };
-  };
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
-};
+type Props = RootScreenProps<typeof BOOKING_ADDITIONAL_INFORMATION, 'navigate' | 'goBack'>;
 
 const TEXTS = 'AdditionalInformation';
 
@@ -117,9 +113,7 @@ function DateField({ name }: { name: string }) {
 }
 
 export function AdditionalInformation({ route, navigation }: Props) {
-  const mode = route.params?.mode ?? MODE_DEFAULT;
-  const routeValues = route.params?.additionalInfo;
-  const offerId = route.params?.offerId ?? '';
+  const { mode, additionalInfo: routeValues, offerId } = route.params;
   const dispatch = useAppDispatch();
 
   const bookingDetails = useAppSelector(selectBookingDetails);
@@ -203,7 +197,7 @@ export function AdditionalInformation({ route, navigation }: Props) {
     const step = additionalInfoSubmitStep(mode, additionalInfo, vehicles, payments);
     if (step.kind === 'book') {
       dispatch(setParamsCreateNewBooking(step.writes as never));
-      navigation.navigate(step.route, step.params);
+      navigation.navigate(step.route);
     } else if (step.kind === 'patch') {
       const bookingId = bookingDetails.data?.id ?? '';
       void dispatch(patchAdditionalInformation({ bookingId, additionalInfo })).then((outcome) => {

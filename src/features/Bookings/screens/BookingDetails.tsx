@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../components/Button/Button';
 import { FullWidthButton } from '../../../components/Button/FullWidthButton';
@@ -9,6 +8,7 @@ import { HorizontalActivityIndicator } from '../../../components/HorizontalActiv
 import { Text } from '../../../components/Text/Text';
 import {
   BOOKING_ADDITIONAL_INFORMATION,
+  BOOKING_DETAILS_ROUTE,
   BOOKING_PARK_ACCESS_ROUTE,
   HOME_MAP_ROUTE,
   MODE_BOOKING_UPDATE_VEHICLE,
@@ -16,6 +16,8 @@ import {
   VEHICLE_LIST_ROUTE,
 } from '../../../navigation/routeNames';
 import { navigateToTab } from '../../../navigation/navigateToTab';
+import { useRootNavigation } from '../../../navigation/navigationHooks';
+import type { RootRouteProp } from '../../../navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { DateUtils } from '../../../utils/DateUtils';
@@ -55,11 +57,7 @@ import {
 import { BookingStateError } from '../components/CreationErrorModals/BookingStateError';
 import { BookingSummaryTable } from '../components/BookingSummaryTable';
 
-type Props = { route: { params?: { bookingId?: string } } };
-type Navigation = Parameters<typeof navigateToTab>[0] & {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-};
+type Props = { route: RootRouteProp<typeof BOOKING_DETAILS_ROUTE> };
 
 const isClosed = (state: string) =>
   state === BOOKING_STATE_CANCELLED || state === BOOKING_STATE_FINISHED;
@@ -84,8 +82,8 @@ const asDate = (text?: string) =>
 // One of the user's bookings: its park, number, period, vehicle and price lines, its
 // cancellation section, the invoice once finished, and the access or book-again button.
 export function BookingDetails({ route }: Props) {
-  const bookingId = route.params?.bookingId ?? '';
-  const navigation = useNavigation<Navigation>();
+  const { bookingId } = route.params;
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const { data: booking, loading, failedBookingId } = useAppSelector(selectBookingDetails);
   const park = useAppSelector(selectBookingDetailsPark).data;
@@ -215,7 +213,7 @@ export function BookingDetails({ route }: Props) {
                 navigation.navigate(BOOKING_ADDITIONAL_INFORMATION, {
                   mode: MODE_UPDATE_ADDITIONAL_INFO,
                   additionalInfo: { ...booking.additionalInformation },
-                  offerId: booking.payment?.offerId || '',
+                  offerId: String(booking.payment?.offerId || ''),
                 })
               }
             >

@@ -5,10 +5,11 @@ import { FullWidthButton } from '../../../components/Button/FullWidthButton';
 import { Text } from '../../../components/Text/Text';
 import { urlOpener } from '../../../platform/urlOpener';
 import { navigateToTab } from '../../../navigation/navigateToTab';
+import type { RootScreenProps } from '../../../navigation/paramLists';
 import {
   BOOKING_DETAILS_ROUTE,
+  BOOKING_SUCCESS_ROUTE,
   BOOKINGS_LIST_ROUTE,
-  MODE_BOOKING_CREATE,
   MODE_BOOKING_UPDATE,
 } from '../../../navigation/routeNames';
 import { bookingConfirmation, clickBookingSummary } from '../../../services/analytics';
@@ -19,20 +20,14 @@ import { getIllustrationDimensions } from '../../Auth/illustrationDimensions';
 import { createLink } from '../../Home/components/Swiper/createLink';
 import { resetNewBookingState, selectNewBookingCreatingState } from '../bookingFlowStore';
 
-type Props = {
-  route: { params?: { bookingId?: string; mode?: string } };
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    dispatch: (action: never) => void;
-  };
-};
+type Props = RootScreenProps<typeof BOOKING_SUCCESS_ROUTE, 'navigate' | 'dispatch'>;
 
 const TEXTS = 'BookingSuccess';
 
 // The confirmation after a booking was created, or replaced another one (a date change);
 // leaving it clears the booking being made.
 export function BookingSuccess({ route, navigation }: Props) {
-  const bookingId = route.params?.bookingId ?? '';
+  const { bookingId, mode } = route.params;
   const dispatch = useAppDispatch();
   const creation = useAppSelector(selectNewBookingCreatingState) as {
     oldBookingDeleteFailure?: { oldBookingId: string } | null;
@@ -41,8 +36,7 @@ export function BookingSuccess({ route, navigation }: Props) {
   const [stillActive] = React.useState(creation.oldBookingDeleteFailure ?? null);
   // A date change whose old booking is still active replaced nothing: the new-booking
   // texts, with the notice about the old one.
-  const isUpdate =
-    (route.params?.mode ?? MODE_BOOKING_CREATE) === MODE_BOOKING_UPDATE && !stillActive;
+  const isUpdate = mode === MODE_BOOKING_UPDATE && !stillActive;
 
   useEffect(() => {
     if (bookingId) bookingConfirmation(Number(bookingId));
@@ -55,7 +49,7 @@ export function BookingSuccess({ route, navigation }: Props) {
   const illustration = getIllustrationDimensions();
   const seeBooking = () => {
     clickBookingSummary();
-    navigateToTab(navigation as never, BOOKINGS_LIST_ROUTE);
+    navigateToTab(navigation, BOOKINGS_LIST_ROUTE);
     navigation.navigate(BOOKING_DETAILS_ROUTE, { bookingId });
   };
 

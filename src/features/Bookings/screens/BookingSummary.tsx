@@ -8,8 +8,10 @@ import { HorizontalActivityIndicator } from '../../../components/HorizontalActiv
 import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView/KeyboardAvoidingView';
 import { Separator } from '../../../components/Separator/Separator';
 import { ErrorText } from '../../../components/TextInput/ErrorText';
+import type { RootScreenProps, RouteMode } from '../../../navigation/paramLists';
 import {
   BOOKING_SUCCESS_ROUTE,
+  BOOKING_SUMMARY_ROUTE,
   MODE_BOOKING_CREATE,
   PAYMENTS_ROUTE,
   VEHICLE_LIST_ROUTE,
@@ -46,15 +48,12 @@ import { Payment3dSecureWithModal } from '../components/Payment3dSecure';
 import { cardExpiry } from './PaymentMethods';
 import { confirmationMode, isPayDisabled, priceBeforeDiscount } from './bookingSummaryRules';
 
-type Props = {
-  route: { params?: { mode?: string } };
-  navigation: { navigate: (route: string, params?: object) => void };
-};
+type Props = RootScreenProps<typeof BOOKING_SUMMARY_ROUTE, 'navigate'>;
 
 // The last step of a booking: the park, dates, card, vehicle, price lines and options, and
 // the bar that pays.
 export function BookingSummary({ route, navigation }: Props) {
-  const mode = route.params?.mode ?? MODE_BOOKING_CREATE;
+  const { mode } = route.params;
   const dispatch = useAppDispatch();
   const newBooking = useAppSelector(selectNewBookingState);
   const creation = useAppSelector(selectNewBookingCreatingState);
@@ -81,7 +80,7 @@ export function BookingSummary({ route, navigation }: Props) {
   }, [period?.startDate, period?.endDate]);
 
   // Taken when Pay is pressed: a created booking empties the booking being made.
-  const successMode = useRef(MODE_BOOKING_CREATE);
+  const successMode = useRef<RouteMode>(MODE_BOOKING_CREATE);
   useEffect(() => {
     if (creation.success && creation.bookingId) {
       navigation.navigate(BOOKING_SUCCESS_ROUTE, {
@@ -99,7 +98,8 @@ export function BookingSummary({ route, navigation }: Props) {
 
   const before = priceBeforeDiscount(offer.calculations?.priceBeforeDiscount, newBooking.products);
   const available = offer.state === 'available';
-  const openStep = (step: string) => navigation.navigate(step, { mode, ignoreResetState: true });
+  const openStep = (step: typeof PAYMENTS_ROUTE | typeof VEHICLE_LIST_ROUTE) =>
+    navigation.navigate(step, { mode, ignoreResetState: true });
   const pay = () => {
     successMode.current = confirmationMode(mode, newBooking.oldBookingId);
     void dispatch(createBooking({ ...newBooking, mode }));

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { Button } from '../../../components/Button/Button';
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
 import { TabSection } from '../../../components/TabSection/TabSection';
 import { Text } from '../../../components/Text/Text';
+import { useRootRoute } from '../../../navigation/navigationHooks';
+import type { BOOKING_PARK_ACCESS_ROUTE } from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
@@ -14,13 +15,11 @@ import { selectBookingDetails } from '../bookingsSelectors';
 import { ParkAddressTabPedestrian } from '../components/ParkAccess/ParkAddressTabPedestrian';
 import { ParkAddressTabVehicle } from '../components/ParkAccess/ParkAddressTabVehicle';
 
-export type ParkAccessTabsParams = { bookingId?: string };
-
 // How to get into the booking's car park: a vehicle tab and a pedestrian tab. The booking is
 // read again on each visit.
 export function ParkAccessTabs() {
   const dispatch = useAppDispatch();
-  const { bookingId } = (useRoute().params ?? {}) as ParkAccessTabsParams;
+  const { bookingId } = useRootRoute<typeof BOOKING_PARK_ACCESS_ROUTE>().params;
   const { loading } = useAppSelector(selectBookingDetails);
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);

@@ -6,7 +6,12 @@ import { CreditCard } from '../../../components/Cards/CreditCard';
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
 import { Text } from '../../../components/Text/Text';
 import { Touchable } from '../../../components/Touchable/Touchable';
-import { BOOKING_SUMMARY_ROUTE, MODE_DEFAULT } from '../../../navigation/routeNames';
+import type { RootScreenProps } from '../../../navigation/paramLists';
+import {
+  BOOKING_SUMMARY_ROUTE,
+  MODE_DEFAULT,
+  PAYMENTS_ROUTE,
+} from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
@@ -15,17 +20,14 @@ import { getUserPayments, resetAddUpdatePaymentState } from '../../Account/accou
 import type { UserPaymentMethod } from '../../Account/accountTypes';
 import { PaymentsForm, setParamsCreateNewBooking } from '../bookingFlowStore';
 
-type Props = {
-  route: { params?: { mode?: string; ignoreResetState?: boolean } };
-  navigation: { navigate: (route: string, params?: object) => void };
-};
+type Props = RootScreenProps<typeof PAYMENTS_ROUTE, 'navigate'>;
 
 export const cardExpiry = (card: UserPaymentMethod) =>
   new Date(Number(card.expiresAtYear), Number(card.expiresAtMonth) - 1, 1);
 
 // The card step: the saved cards, one of which a booking takes, and the form to save one.
 export function PaymentMethods({ route, navigation }: Props) {
-  const mode = route.params?.mode ?? MODE_DEFAULT;
+  const { mode } = route.params;
   const dispatch = useAppDispatch();
   const { payments, loading, loaded } = useAppSelector(selectUserPaymentsMethods);
   const addCard = useAppSelector(selectAppPaymentState);

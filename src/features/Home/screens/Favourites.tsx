@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { Button } from '../../../components/Button/Button';
 import { DateTimeSelector } from '../../../components/DateTimeSelector/DateTimeSelector';
 import { PickerCover } from '../../../components/DateTimeSelector/PickerCover';
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
 import { Text } from '../../../components/Text/Text';
+import { useTabNavigation } from '../../../navigation/navigationHooks';
 import { HOME_MAP_ROUTE, HOME_PARK_DETAILS_ROUTE } from '../../../navigation/routeNames';
 import { useOnBlurPageNavigation } from '../../../navigation/useOnBlurPageNavigation';
 import { parkDetails } from '../../../services/analytics';
@@ -31,13 +32,11 @@ import type { PeriodTexts } from '../homeTypes';
 import type { SearchPlace } from '../recentSearchPlaces';
 import { favouriteIdsInOrder, favouritesListsShown } from './FavouritesLists';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 // The favourites tab: the user's favourite car parks, then those of the last bookings and
 // the last viewed ones, each with its price for the search period, which the block at the
 // bottom changes for the whole app. A card opens the park page when the park can be booked.
 export function Favourite() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const favouriteIds = useAppSelector(selectFavouriteIds);

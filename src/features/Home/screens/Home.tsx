@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { CheckboxSvgIcon, CrossSvgIcon, SearchSvgIcon } from '../../../components/icons';
 import { DateTimeSelector } from '../../../components/DateTimeSelector/DateTimeSelector';
@@ -8,6 +7,7 @@ import { Spinner } from '../../../components/Spinner/Spinner';
 import { Text } from '../../../components/Text/Text';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { TEST_IDS, testProperties } from '../../../components/testProperties';
+import { useTabNavigation } from '../../../navigation/navigationHooks';
 import { HOME_SEARCH_PARK_ROUTE } from '../../../navigation/routeNames';
 import { useOnBlurPageNavigation } from '../../../navigation/useOnBlurPageNavigation';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -47,7 +47,7 @@ import { useAnimatedLayoutOn } from './HomeLayoutAnimation';
 // screen while a search of the map runs.
 export function Home() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useTabNavigation();
   const isLogged = useAppSelector(selectIsLogged);
   const searchPlace = useAppSelector(selectSearchPlace);
   const selected = useAppSelector(selectSelectedPark);

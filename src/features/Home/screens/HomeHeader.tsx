@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { Text } from '../../../components/Text/Text';
 import { Touchable } from '../../../components/Touchable/Touchable';
 import { FilterSvgIcon, RefreshSvgIcon } from '../../../components/icons';
+import { useTabNavigation } from '../../../navigation/navigationHooks';
 import { HOME_PARK_FILTERS_ROUTE } from '../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
@@ -32,7 +32,7 @@ const isPriceFilterApplied = (range: PriceRange | undefined) =>
 // with a dot while filters are applied; under them, a notice while the last search failed.
 export function HomeHeader() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useTabNavigation();
   const { showSearchParksButton } = useAppSelector(selectMapScreenArea);
   const inParks = useAppSelector(selectMapMode) === MAP_VIEW_MODE.parks;
   const parksFound = useAppSelector(selectHasParkResults);

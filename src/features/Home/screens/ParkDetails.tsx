@@ -5,6 +5,8 @@ import { useStore } from 'react-redux';
 
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
 import { TabSection, type TabSectionTab } from '../../../components/TabSection/TabSection';
+import type { RootScreenProps } from '../../../navigation/paramLists';
+import { HOME_PARK_DETAILS_ROUTE } from '../../../navigation/routeNames';
 import { beginCheckout, parkSummary } from '../../../services/analytics';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store';
 import { colors } from '../../../theme';
@@ -48,10 +50,7 @@ import {
   nextBookingStep,
 } from './ParkDetailsNextStep';
 
-type Props = {
-  route: { params?: { parkId?: string } };
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
-};
+type Props = RootScreenProps<typeof HOME_PARK_DETAILS_ROUTE, 'navigate' | 'goBack'>;
 
 const tabs = (): TabSectionTab[] => [
   {
@@ -69,7 +68,7 @@ const tabs = (): TabSectionTab[] => [
 export function ParkDetails({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const routeParkId = route.params?.parkId;
+  const routeParkId = route.params.parkId;
   const isLogged = useAppSelector(selectIsLogged);
   const favouriteIds = useAppSelector(selectFavouriteIds);
   const selection = useAppSelector(selectSelectedPark);
@@ -144,7 +143,7 @@ export function ParkDetails({ route, navigation }: Props) {
     dispatch(setParamsCreateNewBooking(step.writes[0]));
     beginCheckout(beginCheckoutParams(current.park.id, period, current.offer));
     step.writes.slice(1).forEach((fields) => dispatch(setParamsCreateNewBooking(fields)));
-    navigation.navigate(step.route, step.params);
+    navigation.navigate(step.route);
   }, [dispatch, store, navigation]);
 
   const handleNavToBook = () => {
@@ -155,7 +154,7 @@ export function ParkDetails({ route, navigation }: Props) {
       navToNextStepWhenProfileFilled,
     );
     if (step === 'nextStep') navToNextStepWhenProfileFilled();
-    else navigation.navigate(step.route, step.params);
+    else navigation.navigate(step);
   };
 
   const onChangeDate = (period: PeriodTexts) => dispatch(setDefaultBookingDates(period));

@@ -8,6 +8,7 @@ import {
   PAYMENTS_ROUTE,
   VEHICLE_LIST_ROUTE,
 } from '../../../navigation/routeNames';
+import type { RouteTarget } from '../../../navigation/paramLists';
 import { DateUtils } from '../../../utils/DateUtils';
 import type { PeriodTexts } from '../homeTypes';
 import type { BestOffer } from '../parks/parkModel';
@@ -15,18 +16,16 @@ import type { BestOffer } from '../parks/parkModel';
 // Where the park page's book button leads: the first step of the booking that is still
 // missing. Pure rules, so that the screen only dispatches and navigates what they say.
 
-export type Navigation = { route: string; params: Record<string, unknown> };
-
 /** The step of a book press: sign in first, then a complete profile, then the rest. */
 export function bookPressStep(
   isLogged: boolean,
   isProfileFilled: boolean,
   onProfileSaved: () => void,
-): Navigation | 'nextStep' {
-  if (!isLogged) return { route: AUTH_TYPE_SELECT_ROUTE, params: { withBackButton: true } };
+): RouteTarget<typeof AUTH_TYPE_SELECT_ROUTE | typeof ACCOUNT_PROFILE_ROUTE> | 'nextStep' {
+  if (!isLogged) return { name: AUTH_TYPE_SELECT_ROUTE, params: { withBackButton: true } };
   if (isProfileFilled) return 'nextStep';
   return {
-    route: ACCOUNT_PROFILE_ROUTE,
+    name: ACCOUNT_PROFILE_ROUTE,
     params: { mode: MODE_BOOKING_CREATE, onSuccess: onProfileSaved },
   };
 }
@@ -41,9 +40,15 @@ export type NextStepInput<Vehicle, Card> = {
   payments: Card[];
 };
 
-export type NextStep = Navigation & {
+export type NextStep = {
   /** What goes into the booking being made, in order, before the navigation. */
   writes: Partial<NewBooking>[];
+  route: RouteTarget<
+    | typeof BOOKING_ADDITIONAL_INFORMATION
+    | typeof VEHICLE_LIST_ROUTE
+    | typeof PAYMENTS_ROUTE
+    | typeof BOOKING_SUMMARY_ROUTE
+  >;
 };
 
 /** The step after sign-in and profile: the booking being made gets the park and the period,
@@ -63,18 +68,22 @@ export function nextBookingStep<Vehicle, Card>({
   if (Object.keys(additionalInfo).length > 0) {
     return {
       writes,
-      route: BOOKING_ADDITIONAL_INFORMATION,
-      params: { mode, additionalInfo: null, offerId: offer?.offerId ?? '' },
+      route: {
+        name: BOOKING_ADDITIONAL_INFORMATION,
+        params: { mode, additionalInfo: null, offerId: offer?.offerId ?? '' },
+      },
     };
   }
-  if (vehicles.length !== 1) return { writes, route: VEHICLE_LIST_ROUTE, params: { mode } };
+  if (vehicles.length !== 1) {
+    return { writes, route: { name: VEHICLE_LIST_ROUTE, params: { mode } } };
+  }
   const vehicle = vehicles[0] as NewBooking['vehicle'];
   if (payments.length === 0) {
     writes.push({ vehicle });
-    return { writes, route: PAYMENTS_ROUTE, params: { mode } };
+    return { writes, route: { name: PAYMENTS_ROUTE, params: { mode } } };
   }
   writes.push({ vehicle, payment: payments[0] as NewBooking['payment'] });
-  return { writes, route: BOOKING_SUMMARY_ROUTE, params: { mode } };
+  return { writes, route: { name: BOOKING_SUMMARY_ROUTE, params: { mode } } };
 }
 
 /** A park id for analytics: the number when the id is all digits, else the id itself. */

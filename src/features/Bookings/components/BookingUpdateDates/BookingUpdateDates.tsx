@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { DateTimeSelector } from '../../../../components/DateTimeSelector/DateTimeSelector';
 import { Modal } from '../../../../components/Modal/Modal';
 import { ModalParagraphs } from '../../../../components/Modal/ModalParagraphs';
+import { useRootNavigation } from '../../../../navigation/navigationHooks';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import { theme } from '../../../../theme';
 import { DateUtils } from '../../../../utils/DateUtils';
@@ -37,8 +37,6 @@ export type BookingUpdateDatesProps = {
   addittionlInfo?: AdditionalInfoValues | null;
 };
 
-type NavigationLike = { navigate: (route: string, params?: object) => void };
-
 const TEXTS = 'BookingDetails.modifyBookingDates';
 const AVAILABLE_PARAGRAPHS = [
   'firstParagraph',
@@ -58,7 +56,7 @@ export function BookingUpdateDates({
   addittionlInfo,
 }: BookingUpdateDatesProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useRootNavigation();
   const check = useAppSelector(selectCheckParkAvailability);
   const [period, setPeriod] = useState(getDefaultPeriod);
 
@@ -91,8 +89,7 @@ export function BookingUpdateDates({
     // A fresh booking being made: nothing of an earlier flow is carried along.
     dispatch(resetNewBookingState());
     dispatch(setParamsCreateNewBooking(newBookingOfAvailability(check.data, bookingId)));
-    const step = firstStepAfterAvailability(addittionlInfo, check.data.offerId);
-    navigation.navigate(step.route, step.params);
+    navigation.navigate(firstStepAfterAvailability(addittionlInfo, check.data.offerId));
     close();
   };
 

@@ -1,6 +1,5 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../../components/Button/Button';
 import { Icon } from '../../../../components/Icon/Icon';
@@ -11,6 +10,7 @@ import {
   BOOKING_DETAILS_ROUTE,
   BOOKING_PARK_ACCESS_ROUTE,
 } from '../../../../navigation/routeNames';
+import { useTabNavigation } from '../../../../navigation/navigationHooks';
 import { colors, FontSize, theme } from '../../../../theme';
 import { DateUtils } from '../../../../utils/DateUtils';
 import { t } from '../../../../utils/i18n';
@@ -29,8 +29,6 @@ type Props = {
   onPressShowBookAgain: (item: BookingListItem) => void;
 };
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 const stateFlags = (state: string) => ({
   isPast: state === BOOKING_STATE_FINISHED || state === BOOKING_STATE_CANCELLED,
   isCancelled: state === BOOKING_STATE_CANCELLED,
@@ -44,7 +42,7 @@ export const BookingCard = memo(function BookingCard({
   onPressShowDirection,
   onPressShowBookAgain,
 }: Props) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useTabNavigation();
   const { isPast, isCancelled, band } = useMemo(() => stateFlags(item.state), [item.state]);
   const price = item.paidPrice > 0 ? item.paidPrice : 0;
   const address = [item.address.address, item.address.zipcode, item.address.city]

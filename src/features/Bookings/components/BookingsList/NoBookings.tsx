@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { Button } from '../../../../components/Button/Button';
 import { Text } from '../../../../components/Text/Text';
+import { useTabNavigation } from '../../../../navigation/navigationHooks';
 import { HOME_MAP_ROUTE } from '../../../../navigation/routeNames';
 import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 
 // The list of a user who has never booked: an invitation to the map.
 export function NoBookings() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useTabNavigation();
   return (
     <View style={styles.box}>
       <Text style={styles.text}>{t('MyBookings.noBookings')}</Text>

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { navigateToTab } from '../../../../navigation/navigateToTab';
+import { useRootNavigation } from '../../../../navigation/navigationHooks';
 import { HOME_MAP_ROUTE } from '../../../../navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '../../../../store';
 import type { BookingPeriod } from '../../../../utils/dates';
@@ -37,8 +37,6 @@ export type NewBookingModalContainerProps = {
   offerState?: string | null;
 };
 
-type NavigationLike = Parameters<typeof navigateToTab>[0] & { goBack: () => void };
-
 // The checkout's modals: the one of a failed creation's first error item, the unavailable
 // park, and the notice that the booking's start was moved on when the search period passed
 // it. Closing a modal runs its failure's follow-up.
@@ -47,7 +45,7 @@ export function NewBookingModalContainer({
   offerState,
 }: NewBookingModalContainerProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useRootNavigation();
   const { errors } = useAppSelector(selectNewBookingCreatingState);
   const newBooking = useAppSelector(selectNewBookingState);
   const searchPeriod = useAppSelector(selectDefaultBookingDates);

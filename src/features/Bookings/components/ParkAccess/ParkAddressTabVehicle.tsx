@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
+import { useRootNavigation } from '../../../../navigation/navigationHooks';
 import * as R from '../../../../navigation/routeNames';
 import { urlOpener } from '../../../../platform/urlOpener';
 import { log } from '../../../../services/errorReporting';
@@ -18,7 +18,7 @@ import { LinkPhoneNumber } from './LinkPhoneNumber';
 
 // The vehicle entrance, the valet or shuttle phone and one card per way of getting in.
 export function ParkAddressTabVehicle() {
-  const navigation = useNavigation<any>();
+  const navigation = useRootNavigation();
   const booking = useAppSelector(selectBookingDetails).data;
   const park = useAppSelector(selectBookingDetailsPark).data;
   const phoneLine = park ? phoneLineOf(park) : null;

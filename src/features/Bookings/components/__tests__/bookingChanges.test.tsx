@@ -168,20 +168,20 @@ describe('date change and book again', () => {
       'a book again over a stale date change',
       { bookingId: undefined, addittionlInfo: null },
       undefined,
-      ['VEHICLE_LIST_ROUTE', { mode: 'MODE_BOOKING_UPDATE' }],
+      { name: 'VEHICLE_LIST_ROUTE', params: { mode: 'MODE_BOOKING_UPDATE' } },
     ],
     [
       'a date change with answers',
       { bookingId: '5019', addittionlInfo: { flight_number_departure: 'AF1234' } },
       '5019',
-      [
-        'BOOKING_ADDITIONAL_INFORMATION',
-        {
+      {
+        name: 'BOOKING_ADDITIONAL_INFORMATION',
+        params: {
           mode: 'MODE_BOOKING_UPDATE',
           additionalInfo: { flight_number_departure: 'AF1234' },
           offerId: 'o9',
         },
-      ],
+      },
     ],
   ])('"Got it!" starts %s afresh', async (_, props, oldBookingId, step) => {
     const { store, onHide } = renderModal(props);
@@ -209,7 +209,7 @@ describe('date change and book again', () => {
       professionalUse: false,
     });
     expect(newBooking.oldBookingId).toBe(oldBookingId);
-    expect(mockNavigation.navigate.mock.calls).toEqual([step]);
+    expect(mockNavigation.navigate.mock.calls).toEqual([[step]]);
     expect(checkAvailabilityPark.data).toBeNull();
     expect(onHide).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import {
+  BOOKING_ADDITIONAL_INFORMATION,
   BOOKING_SUMMARY_ROUTE,
   MODE_BOOKING_CREATE,
   MODE_BOOKING_UPDATE,
@@ -11,6 +12,8 @@ import {
   PAYMENTS_ROUTE,
   VEHICLE_LIST_ROUTE,
 } from '../../../../navigation/routeNames';
+import type { RouteMode } from '../../../../navigation/paramLists';
+import { screenRoute } from '../../../../navigation/testing/screenRoute';
 import { createAppStore } from '../../../../store';
 import { toastQueue } from '../../../../components/Toast/Toast';
 import { setI18nConfig } from '../../../../utils/i18n';
@@ -79,7 +82,7 @@ describe('additional-information rules', () => {
   const values = { coming_from: 'Lyon' };
   const car = { id: 'v1' };
   const card = { id: 'c1' };
-  it.each([
+  it.each<[RouteMode, object[], object[], string, object]>([
     [MODE_BOOKING_CREATE, [], [card], VEHICLE_LIST_ROUTE, { additionalInfo: values }],
     [MODE_BOOKING_CREATE, [car], [], PAYMENTS_ROUTE, { additionalInfo: values, vehicle: car }],
     [
@@ -100,8 +103,7 @@ describe('additional-information rules', () => {
     expect(additionalInfoSubmitStep(mode, values, vehicles, cards)).toEqual({
       kind: 'book',
       writes,
-      route,
-      params: { mode },
+      route: { name: route, params: { mode } },
     });
   });
 
@@ -129,7 +131,7 @@ describe('additional-information screen', () => {
     },
   });
 
-  const show = async (names: string[], mode = MODE_BOOKING_CREATE) => {
+  const show = async (names: string[], mode: RouteMode = MODE_BOOKING_CREATE) => {
     mockGet.mockResolvedValueOnce(answer(names));
     const store = createAppStore();
     store.dispatch(
@@ -139,7 +141,11 @@ describe('additional-information screen', () => {
     render(
       <Provider store={store}>
         <AdditionalInformation
-          route={{ params: { mode, additionalInfo: null, offerId: 'offer-9' } }}
+          route={screenRoute(BOOKING_ADDITIONAL_INFORMATION, {
+            mode,
+            additionalInfo: null,
+            offerId: 'offer-9',
+          })}
           navigation={navigation}
         />
       </Provider>,
@@ -171,8 +177,9 @@ describe('additional-information screen', () => {
     await waitFor(() => expect(next).toBeEnabled());
     await act(async () => fireEvent.press(next));
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith(VEHICLE_LIST_ROUTE, {
-        mode: MODE_BOOKING_CREATE,
+      expect(navigation.navigate).toHaveBeenCalledWith({
+        name: VEHICLE_LIST_ROUTE,
+        params: { mode: MODE_BOOKING_CREATE },
       }),
     );
     // Texts are kept as typed.

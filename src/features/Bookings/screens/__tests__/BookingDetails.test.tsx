@@ -7,6 +7,8 @@ import { setI18nConfig } from '../../../../utils/i18n';
 import type { Booking } from '../../bookingModel';
 import { getBookingDetails } from '../../bookingRequests';
 import { createLinkToInvoice } from '../../components/BookingDetails/BookingDetailsModals';
+import { BOOKING_DETAILS_ROUTE } from '../../../../navigation/routeNames';
+import { screenRoute } from '../../../../navigation/testing/screenRoute';
 import { BookingDetails } from '../BookingDetails';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -71,7 +73,7 @@ const show = (record: Booking) => {
   );
   render(
     <Provider store={store}>
-      <BookingDetails route={{ params: {} }} />
+      <BookingDetails route={screenRoute(BOOKING_DETAILS_ROUTE, { bookingId: '' })} />
     </Provider>,
   );
   return store;
@@ -130,7 +132,7 @@ describe('booking details', () => {
     reservationAPICall.get.mockRejectedValueOnce({ code: 'ERR_NETWORK', message: 'offline' });
     render(
       <Provider store={createAppStore()}>
-        <BookingDetails route={{ params: { bookingId: '41' } }} />
+        <BookingDetails route={screenRoute(BOOKING_DETAILS_ROUTE, { bookingId: '41' })} />
       </Provider>,
     );
     await waitFor(() => expect(screen.getByText('The booking could not be loaded.')).toBeTruthy());

@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { bookingRoutes } from '../../../../navigation/routeLists';
+import type { RootStackParamList, RouteMode } from '../../../../navigation/paramLists';
 import {
+  BOOKING_SUCCESS_ROUTE,
   MODE_BOOKING_CREATE,
   MODE_BOOKING_UPDATE,
   PAYMENTS_ROUTE,
 } from '../../../../navigation/routeNames';
+import { routeOptions } from '../../../../navigation/testing/routeEntry';
+import { screenRoute } from '../../../../navigation/testing/screenRoute';
 import { createAppStore } from '../../../../store';
 import { setI18nConfig } from '../../../../utils/i18n';
 import { getUserPayments } from '../../../Account/accountSlice';
@@ -37,9 +40,11 @@ const withCard = () => {
 };
 
 describe("card step's back button", () => {
-  const entry = bookingRoutes.find((route) => route.name === PAYMENTS_ROUTE)!;
-  const pressBack = (store: ReturnType<typeof createAppStore>, params: object) => {
-    const options = entry.options({ navigation: mockNavigation, route: { params } });
+  const pressBack = (
+    store: ReturnType<typeof createAppStore>,
+    params: RootStackParamList[typeof PAYMENTS_ROUTE],
+  ) => {
+    const options = routeOptions(PAYMENTS_ROUTE, { params });
     render(<Provider store={store}>{(options.headerLeft as () => ReactElement)()}</Provider>);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -57,10 +62,10 @@ describe("card step's back button", () => {
   });
 
   it('has a close button in every mode but a new booking', () => {
-    const right = (mode?: string) =>
-      entry.options({ navigation: mockNavigation, route: { params: { mode } } }).headerRight;
+    const right = (mode: RouteMode) =>
+      routeOptions(PAYMENTS_ROUTE, { params: { mode } }).headerRight;
     expect(right(MODE_BOOKING_CREATE)).toBeUndefined();
-    expect(right(undefined)).toBeDefined();
+    expect(right(MODE_BOOKING_UPDATE)).toBeDefined();
   });
 });
 
@@ -71,7 +76,7 @@ describe('card step without a saved card', () => {
     render(
       <Provider store={store}>
         <PaymentMethods
-          route={{ params: { mode: MODE_BOOKING_CREATE } }}
+          route={screenRoute(PAYMENTS_ROUTE, { mode: MODE_BOOKING_CREATE })}
           navigation={mockNavigation}
         />
       </Provider>,
@@ -96,7 +101,7 @@ describe('confirmation', () => {
     const view = render(
       <Provider store={store}>
         <BookingSuccess
-          route={{ params: { bookingId, mode: MODE_BOOKING_CREATE } }}
+          route={screenRoute(BOOKING_SUCCESS_ROUTE, { bookingId, mode: MODE_BOOKING_CREATE })}
           navigation={mockNavigation}
         />
       </Provider>,
@@ -113,7 +118,7 @@ describe('confirmation', () => {
     expect(store.getState().bookings.newBooking.payment).toBeNull();
   });
 
-  it.each([
+  it.each<[string, RouteMode, object | null, string]>([
     ['a new booking', MODE_BOOKING_CREATE, null, 'Your booking is being processed.'],
     ['a date change', MODE_BOOKING_UPDATE, null, 'Your booking modification is being processed.'],
     [
@@ -133,7 +138,7 @@ describe('confirmation', () => {
     render(
       <Provider store={store}>
         <BookingSuccess
-          route={{ params: { bookingId: '981', mode } }}
+          route={screenRoute(BOOKING_SUCCESS_ROUTE, { bookingId: '981', mode })}
           navigation={mockNavigation}
         />
       </Provider>,

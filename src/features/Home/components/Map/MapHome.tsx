@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import { PlacePinSvgIcon } from '../../../../components/icons';
@@ -13,6 +12,7 @@ import {
   type CameraState,
   type PointFeature,
 } from '../../../../platform/map';
+import { useTabNavigation } from '../../../../navigation/navigationHooks';
 import { HOME_PARK_DETAILS_ROUTE } from '../../../../navigation/routeNames';
 import { parkDetails, selectParkEvent } from '../../../../services/analytics';
 import { LocationPermissionService } from '../../../../services/locationPermission';
@@ -86,7 +86,7 @@ export function MapHome() {
   useListenFetchParks();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useTabNavigation();
   const camera = useRef<CameraRef>(null);
   const [firstCamera] = useState(getDefaultRegion);
   const [locationAllowed, setLocationAllowed] = useState(

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
 import {
   SnapCarousel,
   type SnapCarouselRef,
 } from '../../../../components/SnapCarousel/SnapCarousel';
 import { useLatest } from '../../../../components/useLatest';
+import { useRootNavigation } from '../../../../navigation/navigationHooks';
 import { HOME_PARK_DETAILS_ROUTE } from '../../../../navigation/routeNames';
 import { parkDetails } from '../../../../services/analytics';
 import { setDisplayedParkingCardEventToBatch } from '../../../../services/push';
@@ -26,8 +26,6 @@ const ITEM_WIDTH = WINDOW_WIDTH * 0.9;
 const SINGLE_CARD_MODE = IS_ANDROID && SYSTEM_VERSION < 9;
 
 const doNothing = () => undefined;
-
-type Navigation = { navigate: (route: string, params: { parkId: string }) => void };
 
 export type PreviewParkProps = {
   /** The selected park, with whether it was chosen on the map. */
@@ -53,7 +51,7 @@ export function PreviewPark({
   offer,
 }: PreviewParkProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRootNavigation();
   const rating = useAppSelector(selectSelectedParkRating);
   const [currentIndex, setCurrentIndex] = useState(0);
   const touched = useRef(false);

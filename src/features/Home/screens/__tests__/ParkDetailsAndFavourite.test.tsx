@@ -9,6 +9,7 @@ import {
   HOME_MAP_ROUTE,
   HOME_PARK_DETAILS_ROUTE,
 } from '../../../../navigation/routeNames';
+import { screenRoute } from '../../../../navigation/testing/screenRoute';
 import { reducer } from '../../../../store';
 import { setI18nConfig } from '../../../../utils/i18n';
 import type { ParkWithOffer } from '../../favouritesTypes';
@@ -72,7 +73,10 @@ const renderPage = (store: ReturnType<typeof storeWithSelection>) =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <ParkDetails route={{}} navigation={mockNavigation} />
+        <ParkDetails
+          route={screenRoute(HOME_PARK_DETAILS_ROUTE, { parkId: '' })}
+          navigation={mockNavigation}
+        />
       </Provider>
     </SafeAreaProvider>,
   );
@@ -87,8 +91,9 @@ describe('park page', () => {
     expect(screen.getAllByText('Parking Bastille').length).toBeGreaterThan(0);
     expect(screen.getByText('ID - 42')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Book' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(AUTH_TYPE_SELECT_ROUTE, {
-      withBackButton: true,
+    expect(mockNavigation.navigate).toHaveBeenCalledWith({
+      name: AUTH_TYPE_SELECT_ROUTE,
+      params: { withBackButton: true },
     });
   });
 

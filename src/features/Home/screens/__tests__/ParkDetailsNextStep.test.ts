@@ -28,14 +28,14 @@ describe('the book press', () => {
     ['signed out, profile incomplete', false, false],
   ])('%s: the sign-in choice with a back button', (_, logged, filled) => {
     expect(bookPressStep(logged, filled, onSaved)).toEqual({
-      route: 'AUTH_TYPE_SELECT_ROUTE',
+      name: 'AUTH_TYPE_SELECT_ROUTE',
       params: { withBackButton: true },
     });
   });
 
   it('signed in with an incomplete profile: the profile form, saving goes on to the next step', () => {
     expect(bookPressStep(true, false, onSaved)).toEqual({
-      route: 'ACCOUNT_PROFILE_ROUTE',
+      name: 'ACCOUNT_PROFILE_ROUTE',
       params: { mode: 'MODE_BOOKING_CREATE', onSuccess: onSaved },
     });
   });
@@ -93,7 +93,10 @@ describe('the next step after sign-in and profile', () => {
       vehicles,
       payments,
     });
-    expect(step).toEqual({ route, params: params ?? { mode: 'MODE_BOOKING_CREATE' }, writes });
+    expect(step).toEqual({
+      route: { name: route, params: params ?? { mode: 'MODE_BOOKING_CREATE' } },
+      writes,
+    });
   });
 
   it('asks for the additional information of an offer without id with an empty id', () => {
@@ -105,7 +108,7 @@ describe('the next step after sign-in and profile', () => {
       vehicles: [],
       payments: [],
     });
-    expect(step.params.offerId).toBe('');
+    expect(step.route.params).toMatchObject({ offerId: '' });
   });
 });
 

@@ -1,0 +1,65 @@
+import { translations } from '../../src/translations';
+import type { Journey } from '../harness';
+import { expectPath, pressBrowserBack, pressBrowserForward } from './browserBack';
+import {
+  applyDiscountCode,
+  expect,
+  reachSummary,
+  summaryTotal,
+  visibleText,
+  waitForSummary,
+} from './checkoutSteps';
+import { CENTRAL_PARK } from './parkPage';
+
+// The demo user's checkout of Parking Hôtel de Ville with a discount code: the browser's
+// Back shows the vehicle choice before it and clears the checkout's choices, as the header's
+// back button does; Forward shows the summary again, without the code. Back from the vehicle
+// choice and the park page comes down to the map.
+const journey: Journey = {
+  name: 'browser back from the checkout',
+  timeoutMs: 90_000,
+  run: async ({ page, baseUrl, screenshot }) => {
+    const summary = translations.en.BookingSummary;
+    const removeCode = page.getByRole('button', { name: summary.remove, exact: true });
+    await reachSummary(page, baseUrl, CENTRAL_PARK);
+    await expectPath(page, '/checkout');
+    const total = await summaryTotal(page);
+    await applyDiscountCode(page, 'WELCOME10');
+    expect((await summaryTotal(page)) !== total, 'the code lowers the total');
+    await page.waitForTimeout(500);
+    await screenshot('summary with a code');
+
+    await pressBrowserBack(page);
+    await expectPath(page, '/vehicles');
+    await visibleText(page, translations.en.VehicleInformation.headerTitle).waitFor();
+    await visibleText(page, 'Family car').waitFor();
+    await visibleText(page, summary.headerTitle).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    await screenshot('vehicles after back');
+
+    await pressBrowserForward(page);
+    await expectPath(page, '/checkout');
+    await waitForSummary(page);
+    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+    expect((await removeCode.count()) === 0, 'the code is cleared');
+    const field = page.getByLabel(summary.discountCodePlaceholder, { exact: true });
+    expect((await field.inputValue()) === '', 'the code field is empty');
+    expect(
+      (await visibleText(page, summary.discountCodeText).count()) === 0,
+      'no discount line in the price lines',
+    );
+    await page.waitForTimeout(500);
+    await screenshot('summary after forward');
+
+    await pressBrowserBack(page);
+    await expectPath(page, '/vehicles');
+    await pressBrowserBack(page);
+    await expectPath(page, '/park');
+    await page.getByText(`ID - ${CENTRAL_PARK}`).locator('visible=true').waitFor();
+    await pressBrowserBack(page);
+    await expectPath(page, '/');
+    await page.getByTestId('home-map').waitFor();
+  },
+};
+
+export default journey;

@@ -1,0 +1,67 @@
+import type { Journey } from '../harness';
+import { openMapInParis, tapMarkerNear } from '../mapHome';
+import { tabLabels, waitForTabBar } from '../tabBar';
+import {
+  expectPath,
+  expectSelectedTab,
+  pressBrowserBack,
+  pressBrowserForward,
+  shownPath,
+} from './browserBack';
+import { expect, visibleButton } from './onScreen';
+
+// The map in Paris; a tap on a marker, then on its card's Book, opens the park page. The
+// browser's Back shows the map again, Forward the park page; a reload on the park page's
+// address starts the app afresh on the map.
+const journey: Journey = {
+  name: 'browser back from the park page',
+  timeoutMs: 120_000,
+  run: async ({ page, baseUrl, screenshot }) => {
+    const { map, box } = await openMapInParis(page, baseUrl);
+    const search = tabLabels('en')[2];
+    expect(shownPath(page) === '/', `the map's address is ${shownPath(page)}`);
+    const cardBook = visibleButton(page, 'Book');
+    // Markers may still move while the last offers arrive: a tap that found none is made
+    // again on the map as it is then.
+    for (let attempt = 1; ; attempt += 1) {
+      await tapMarkerNear(page, map, box, { dx: 90, dy: -140 });
+      const opened = await cardBook.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+      if (opened) break;
+      if (attempt === 3) throw new Error('no preview card after three taps on a marker');
+    }
+    await cardBook.tap();
+    const parkId = page.getByText(/^ID - \d+$/).locator('visible=true');
+    await parkId.waitFor();
+    const id = await parkId.innerText();
+    await expectPath(page, '/park');
+    await page.waitForTimeout(500);
+    await screenshot('park page');
+
+    await pressBrowserBack(page);
+    await expectPath(page, '/');
+    await parkId.waitFor({ state: 'detached' });
+    await map.waitFor();
+    await expectSelectedTab(page, search);
+    await page.waitForTimeout(500);
+    await screenshot('map after back');
+
+    await pressBrowserForward(page);
+    await expectPath(page, '/park');
+    await page.getByText(id, { exact: true }).locator('visible=true').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot('park page after forward');
+
+    // No link into a screen: a reload starts the app at the tab shell, on the map.
+    await page.reload();
+    await waitForTabBar(page, { expected: tabLabels('en') });
+    await page.getByTestId('home-map').waitFor();
+    await expectSelectedTab(page, search);
+    await expectPath(page, '/');
+    expect((await page.getByText(/^ID - \d+$/).count()) === 0, 'no park page after a reload');
+  },
+};
+
+export default journey;
