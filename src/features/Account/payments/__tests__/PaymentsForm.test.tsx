@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MODE_DEFAULT } from '../../../../navigation/routeNames';
 import { createTestStore, metrics } from '../../../../navigation/testing/renderRootStack';
 import type { CardFieldDetails } from '../../../../platform/payments';
 import { cardField, VALID_CARD_DETAILS } from '../../../../platform/payments/payments.fake';
@@ -61,7 +62,11 @@ function renderForm() {
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="CARD" component={PaymentsForm} />
+            <Stack.Screen
+              name="CARD"
+              component={PaymentsForm}
+              initialParams={{ mode: MODE_DEFAULT }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
