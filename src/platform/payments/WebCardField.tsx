@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { getCardImageSource } from '../../components/Cards/CreditCard';
+import { fieldFocusStyle } from '../../components/TextInput/fieldFocus.web';
 import { colors, FontSize, theme } from '../../theme';
 import {
   CardEntry,
@@ -155,7 +156,7 @@ export function WebCardField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   brand: { width: 30, height: 20, marginRight: theme.margin },
-  input: { paddingVertical: theme.margin },
+  input: { paddingVertical: theme.margin, ...fieldFocusStyle },
   number: { flex: 1, minWidth: 0 },
   expiry: { width: 64, marginLeft: theme.margin },
   cvc: { width: 48, marginLeft: theme.margin },

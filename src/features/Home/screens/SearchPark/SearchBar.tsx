@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { Icon } from '../../../../components/Icon/Icon';
+import { fieldFocusStyle } from '../../../../components/TextInput/fieldFocus';
 import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 
@@ -28,7 +29,7 @@ export function SearchBar({ containerStyle, onChangeText, value, onClear }: Prop
         accessibilityLabel={placeholder}
         autoCorrect={false}
         returnKeyType="search"
-        style={[theme.layouts.text, styles.input]}
+        style={[theme.layouts.text, fieldFocusStyle, styles.input]}
       />
       <TouchableOpacity
         accessibilityRole="button"
