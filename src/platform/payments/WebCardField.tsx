@@ -156,7 +156,13 @@ export function WebCardField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   brand: { width: 30, height: 20, marginRight: theme.margin },
-  input: { paddingVertical: theme.margin, ...fieldFocusStyle },
+  // The focus ring goes round each part with a little room.
+  input: {
+    paddingVertical: theme.margin,
+    paddingHorizontal: theme.margin / 2,
+    borderRadius: theme.margin / 2,
+    ...fieldFocusStyle,
+  },
   number: { flex: 1, minWidth: 0 },
   expiry: { width: 64, marginLeft: theme.margin },
   cvc: { width: 48, marginLeft: theme.margin },

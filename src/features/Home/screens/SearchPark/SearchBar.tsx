@@ -54,10 +54,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.margin * 1.5,
     backgroundColor: colors.lightGray,
   },
+  // The focus ring of a browser goes round the text with a little room, inside the bar.
   input: {
     flex: 1,
-    height: '100%',
-    marginHorizontal: theme.margin,
+    height: 28,
+    marginHorizontal: theme.margin / 2,
+    paddingHorizontal: theme.margin / 2,
+    borderRadius: theme.margin / 2,
     fontSize: FontSize.L,
     color: colors.darkGray,
     paddingVertical: 0,
