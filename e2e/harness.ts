@@ -26,12 +26,17 @@
  *   maplibre warning: <text> @ <url:line>     a warning of the map library (a style value
  *                                             of the wrong form, an unknown property)
  *   http <status> <METHOD> <url>              a response with a 4xx/5xx status
+ *   label does not fit its <role>: "<text>" (…) a button's or tab's label on more lines than
+ *                                             it may take, or cut short (see labelFit.ts)
  *   request failed: <METHOD> <url> (<why>)    a request that got no answer (not a cancelled one)
  *   blocked request: <METHOD> <url>           a request to any origin but the back end's
  *
  * A failure line that matches one of `allowFailures` is expected and ignored (for example
  * the requests that fail while a journey takes the browser offline). On a failure the
  * harness saves `e2e/artifacts/<journey>-failure.png`.
+ *
+ * Labels are looked at whenever the page's content has settled, on every screen a journey
+ * opens, and again before each screenshot, which fails when one does not fit.
  *
  * The rest of this module (finding Chromium, building the export, starting the back end,
  * launching the browser) is shared with the benchmark in bench/.
@@ -45,6 +50,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startLocalBackend } from '../local-backend/server';
 import type { RunningBackend } from '../local-backend/server';
+import { describeMisfit, findLabelMisfits, LabelMisfit, labelWatchScript } from './labelFit';
 
 export type { RunningBackend };
 
@@ -212,7 +218,8 @@ const isLocalScheme = (url: string) => /^(data|blob|about|chrome-extension):/.te
 
 /**
  * A fresh context: phone viewport, the locale, and every request to another origin than
- * `origin` aborted and recorded. Failures are collected for the pages opened in it.
+ * `origin` aborted and recorded. Failures are collected for the pages opened in it; with
+ * `checkLabels`, labels that do not fit their button or tab count as failures too.
  */
 export async function newWatchedContext(
   browser: Browser,
@@ -220,7 +227,8 @@ export async function newWatchedContext(
     origin,
     locale,
     allowFailures = [],
-  }: { origin: string; locale: string; allowFailures?: RegExp[] },
+    checkLabels = false,
+  }: { origin: string; locale: string; allowFailures?: RegExp[]; checkLabels?: boolean },
 ): Promise<{ context: BrowserContext; watch: PageWatch }> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -257,9 +265,19 @@ export async function newWatchedContext(
     },
   );
 
+  if (checkLabels) {
+    await context.exposeFunction(LABEL_REPORT, (misfits: LabelMisfit[]) => {
+      for (const misfit of misfits) record(describeMisfit(misfit));
+    });
+    await context.addInitScript(labelWatchScript(LABEL_REPORT));
+  }
+
   context.on('page', (page) => watchPage(page, record, blocked));
   return { context, watch: { failures, failed } };
 }
+
+// The page function through which the label watch reports.
+const LABEL_REPORT = '__reportLabelMisfits';
 
 // The map library's script and its worker, as the web export serves them.
 const MAPLIBRE_SCRIPT = /\/maplibre-gl[^/]*\.js(\?|$)/;
@@ -365,7 +383,7 @@ export async function runJourney(
   let backend: RunningBackend | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
-  const screenshot = async (name: string) => {
+  const screenshot = async (name: string, { checkLabels = true } = {}) => {
     if (!page) throw new Error('No page to take a screenshot of');
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const file = path.join(ARTIFACTS_DIR, `${slug(journey.name)}-${slug(name)}.png`);
@@ -375,7 +393,11 @@ export async function runJourney(
         timeout: 2000,
       })
       .catch(() => {});
+    const misfits = checkLabels ? await findLabelMisfits(page) : [];
     await page.screenshot({ path: file });
+    if (misfits.length > 0) {
+      throw new Error(`screenshot ${name}: ${misfits.map(describeMisfit).join('; ')}`);
+    }
     return file;
   };
   let timer: NodeJS.Timeout | undefined;
@@ -385,6 +407,7 @@ export async function runJourney(
       origin: backend.url,
       locale: journey.locale ?? DEFAULT_LOCALE,
       allowFailures: journey.allowFailures,
+      checkLabels: true,
     });
     context = watched.context;
     page = await context.newPage();
@@ -401,7 +424,7 @@ export async function runJourney(
       if (!(error instanceof PageFailure)) errors.push(errorText(error));
     }
     errors.push(...watched.watch.failures);
-    if (errors.length > 0) await screenshot('failure').catch(() => {});
+    if (errors.length > 0) await screenshot('failure', { checkLabels: false }).catch(() => {});
   } catch (error) {
     errors.push(errorText(error));
   } finally {

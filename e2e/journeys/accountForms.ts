@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_USER, FRESH_USER } from '../../local-backend/data/users';
 import type { LanguageCode } from '../../src/translations';
@@ -6,7 +6,7 @@ import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { field, pressWhenEnabled } from './accountSteps';
 import { openRoute } from './bookingSteps';
-import { visibleButton, visibleText } from './onScreen';
+import { expect, visibleButton, visibleText } from './onScreen';
 import { expectSignedIn, openSignInChoice, signInByEmail, texts, visible } from './signInSteps';
 
 // The profile form, the new-vehicle form, the vehicle list and the password change, reached
@@ -22,6 +22,74 @@ async function signIn(
   await openSignInChoice(page, baseUrl, language);
   await signInByEmail(page, email, password);
   await expectSignedIn(page, language);
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Opens the long list of a choice field (every country) by the field's name: its filter field
+ * keeps its height above the list, its text uncut.
+ */
+async function expectLongPickerFilter(page: Page, fieldName: string) {
+  await page
+    .getByRole('button', { name: new RegExp(`^${escape(fieldName)}`) })
+    .locator('visible=true')
+    .first()
+    .click();
+  const filter = page.getByPlaceholder('Filter...');
+  await filter.waitFor();
+  await page.waitForTimeout(500); // the picker fades in
+  const options = await page.getByRole('option').count();
+  const size = await filter.evaluate((input) => ({
+    height: input.getBoundingClientRect().height,
+    cut: input.scrollHeight > input.clientHeight,
+  }));
+  expect(options >= 20, `only ${options} options in the list`);
+  expect(size.height >= 44 && !size.cut, `the filter field is ${JSON.stringify(size)}`);
+}
+
+/** The strength bar (its light grey strip) starts below the bottom of `above`. */
+async function expectAboveStrengthBar(page: Page, above: Locator) {
+  const box = await above.boundingBox();
+  if (!box) throw new Error('no text above the strength bar');
+  const barTop = await page.evaluate(() => {
+    const strips = Array.from(document.querySelectorAll('div')).filter(
+      (element) =>
+        getComputedStyle(element).backgroundColor === 'rgb(211, 211, 211)' &&
+        element.checkVisibility(),
+    );
+    return strips.length === 1 ? strips[0].getBoundingClientRect().top : null;
+  });
+  expect(barTop !== null, 'no strength bar on the screen');
+  const gap = (barTop ?? 0) - (box.y + box.height);
+  expect(gap >= 4, `the strength bar stands ${gap.toFixed(1)} below the rule's message`);
+}
+
+/** The focused field is ringed in the app's colour (tealBlue), not the browser's black. */
+async function expectFocusRing(page: Page) {
+  const ring = await page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused.tagName !== 'INPUT') return null;
+    const style = getComputedStyle(focused);
+    return { style: style.outlineStyle, color: style.outlineColor };
+  });
+  expect(
+    ring !== null && ring.style !== 'none' && ring.color === 'rgb(0, 126, 179)',
+    `the focused field's ring: ${JSON.stringify(ring)}`,
+  );
+}
+
+/** A password field's eye stands inside its box, at least 8 from its right border. */
+async function expectEyeInside(page: Page, input: Locator) {
+  const field = await input.boundingBox();
+  const eye = await input.evaluate((element) => {
+    const glyph = element.parentElement?.querySelector('[role="button"] [dir="auto"]');
+    const box = glyph?.getBoundingClientRect();
+    return box ? { left: box.left, right: box.right } : null;
+  });
+  if (!field || !eye) throw new Error('no password field with its eye');
+  const room = field.x + field.width - eye.right;
+  expect(room >= 8, `the eye stands ${room.toFixed(1)} from the field's right border`);
 }
 
 export function accountFormsJourney(
@@ -74,6 +142,10 @@ export function accountFormsJourney(
         (input) => (input as HTMLInputElement | null)?.value === ' 6 12 34 56 78',
         await number.elementHandle(),
       );
+      await expectLongPickerFilter(page, profile.form.phone.label);
+      await screenshot('phone prefix picker');
+      await visibleButton(page, t.SelectionModal.cancel).click();
+      await page.getByRole('option').first().waitFor({ state: 'detached' });
       const save = visibleButton(page, profile.save);
       if (full) {
         await save.click();
@@ -112,8 +184,17 @@ export function accountFormsJourney(
         await screenshot('vehicle list');
       }
 
-      // Password: a wrong current one is marked.
+      // Password: the rule's message under the new one keeps clear of the strength bar; a
+      // wrong current one is marked.
       await openRoute(page, 'AUTH_CHANGE_PASSWORD_ROUTE');
+      await visible(page, 'ChangePasswordInputNewPassword').fill('short');
+      await visible(page, 'ChangePasswordInputOldPassword').click();
+      const rule = visibleText(page, password.form.error.message);
+      await rule.waitFor();
+      await expectAboveStrengthBar(page, rule);
+      await expectFocusRing(page);
+      await expectEyeInside(page, visible(page, 'ChangePasswordInputNewPassword'));
+      await screenshot('password rule');
       await visible(page, 'ChangePasswordInputOldPassword').fill('Wrong1234!');
       await visible(page, 'ChangePasswordInputNewPassword').fill(newPassword);
       await visible(page, 'ChangePasswordInputConfirmPassword').fill('Other1234!');

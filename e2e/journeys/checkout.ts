@@ -7,9 +7,11 @@ import {
   acceptTermsAndPay,
   checkoutTexts,
   expect,
+  expectRoomBetween,
   isDisabled,
   payButton,
   reachSummary,
+  summaryPieces,
   visibleText,
 } from './checkoutSteps';
 
@@ -42,6 +44,11 @@ export function checkoutJourney(language: LanguageCode, locale: string): Journey
       await page.mouse.wheel(0, 700);
       await page.waitForTimeout(400);
       await screenshot('summary lower');
+      // The delays, the 3-D Secure notice, the code field and the divider keep apart.
+      const pieces = summaryPieces(page, language);
+      await expectRoomBetween(pieces.modification, pieces.secure3dBox, 8, 'delays and notice');
+      const codeField = page.getByPlaceholder(texts.BookingSummary.discountCodePlaceholder);
+      await expectRoomBetween(codeField, pieces.orDivider, 8, 'code field and divider');
 
       await acceptTermsAndPay(page, language);
       await visibleText(page, texts.BookingSuccess.mainText).waitFor();

@@ -7,6 +7,7 @@ import {
   acceptTermsAndPay,
   checkoutTexts,
   expect,
+  payButton,
   reachSummary,
   setSwitches,
   userGrant,
@@ -44,6 +45,25 @@ async function newestBooking(page: Page, baseUrl: string) {
   };
 }
 
+/**
+ * The open modal holding `inside` lies over the whole screen, pay bar included: a touch on
+ * the pay button's middle reaches the modal's layer (its dimmed veil), not the button.
+ */
+async function expectPayBarUnderModal(page: Page, inside: string) {
+  const box = await payButton(page).boundingBox();
+  if (!box) throw new Error('no pay button');
+  const covered = await page.evaluate(
+    ({ selector, x, y }) => {
+      let layer = document.querySelector(selector);
+      while (layer && getComputedStyle(layer).position !== 'fixed') layer = layer.parentElement;
+      const touched = document.elementFromPoint(x, y);
+      return Boolean(layer && touched && layer.contains(touched));
+    },
+    { selector: inside, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(covered, `the pay bar is not under the modal of ${inside}`);
+}
+
 export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
   return {
     name: `checkout 3-D Secure ${outcome === 'complete' ? 'completed' : 'failed'}`,
@@ -57,6 +77,7 @@ export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
         .getByText(/^Confirm the payment of €[\d.,]+ with your card ending in \d{4}\.$/)
         .waitFor();
       await page.waitForTimeout(500);
+      await expectPayBarUnderModal(page, 'iframe[title="3-D Secure"]');
       await screenshot('challenge');
       await frame
         .getByRole('button', { name: outcome === 'complete' ? 'Complete' : 'Fail', exact: true })
@@ -76,6 +97,7 @@ export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
       const secure3d = texts.PaymentMethodsForm.secure3d.payment;
       await visibleText(page, secure3d.modalTitle).waitFor();
       await page.waitForTimeout(400);
+      await expectPayBarUnderModal(page, '[aria-modal="true"]');
       await screenshot('explanation');
       await page
         .getByRole('button', { name: texts.PaymentMethodsForm.secure3d.buttonGotIt })

@@ -4,8 +4,10 @@ import { CENTRAL_PARK } from './parkPage';
 import {
   checkoutTexts,
   expect,
+  expectRoomBetween,
   isDisabled,
   reachSummary,
+  summaryPieces,
   summaryTotal,
   totalChangedFrom,
   visibleText,
@@ -62,6 +64,12 @@ const journey: Journey = {
     await visibleText(page, texts.error_40X.invalid_discount_Discount.title).waitFor();
     expect((await summaryTotal(page)) === start, 'a refused code changes nothing');
     await page.waitForTimeout(300);
+    await expectRoomBetween(
+      visibleText(page, texts.error_40X.invalid_discount_Discount.title),
+      summaryPieces(page).orDivider,
+      8,
+      'the refusal and the divider',
+    );
     await screenshot('refused code');
     // The coded message stays on focus; OK on an empty field clears it.
     await codeField.fill('');

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { defaultConfig } from '../../local-backend/config';
 import { DEMO_USER } from '../../local-backend/data/users';
@@ -214,4 +214,43 @@ export async function applyDiscountCode(page: Page, code: string, language: Lang
   await page.getByRole('button', { name: summary.remove, exact: true }).first().waitFor();
   await totalChangedFrom(page, before, language);
   await codeField.scrollIntoViewIfNeeded();
+}
+
+/** Fails unless `lower` starts at least `room` below the bottom of `upper`. */
+export async function expectRoomBetween(
+  upper: Locator,
+  lower: Locator,
+  room: number,
+  what: string,
+) {
+  const [top, bottom] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+  if (!top || !bottom) throw new Error(`${what}: not on the screen`);
+  const gap = bottom.y - (top.y + top.height);
+  expect(gap >= room, `${what}: ${gap.toFixed(1)} apart, ${room} wanted`);
+}
+
+/** The summary's texts and boxes between which it keeps room. */
+export function summaryPieces(page: Page, language: LanguageCode = 'en') {
+  const texts = checkoutTexts(language);
+  const before = (text: string) => text.slice(0, text.indexOf('{{')).trim();
+  const delays = texts.BookingDetails.cancelation;
+  const shownText = (text: string | RegExp) => page.getByText(text).locator('visible=true').first();
+  return {
+    /** The line saying until or since when the booking can be modified. */
+    modification: shownText(
+      new RegExp(
+        `^(${[delays.maxModificationDelay, delays.impossibleModification]
+          .map((text) => before(text).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+          .join('|')})`,
+      ),
+    ),
+    /** The framed 3-D Secure notice. */
+    secure3dBox: shownText(texts.PaymentMethodsForm.secure3d.whatIs3d.start).locator('xpath=..'),
+    /** The "or" divider between the discount code and the loyalty number. */
+    orDivider: page
+      .getByText(texts.BookingSummary.or, { exact: true })
+      .locator('visible=true')
+      .first()
+      .locator('xpath=..'),
+  };
 }

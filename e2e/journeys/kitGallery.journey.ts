@@ -226,6 +226,18 @@ const journey: Journey = {
     });
     if (!fontsLoaded) throw new Error('the glyph font or the Roboto faces did not load');
 
+    // A row of buttons keeps them side by side while their labels fit, one under the other
+    // when they do not.
+    const top = async (name: string) => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      if (!box) throw new Error(`no button ${name}`);
+      return box.y;
+    };
+    if ((await top('Side')) !== (await top('By side')))
+      throw new Error('the short labels are not side by side');
+    if ((await top('Labels that are too long')) >= (await top('to stand side by side')))
+      throw new Error('the long labels are not one under the other');
+
     await page.getByRole('button', { name: 'Open modal', exact: true }).click();
     await page.getByText('Modal title').waitFor();
     await page.waitForTimeout(500); // the modal fades in

@@ -25,8 +25,10 @@ export type ButtonProps = {
   testID?: string;
 };
 
-// The filled primary button. While loading, a spinner covers it and its label turns
-// transparent so that the button keeps its size; loading or disabled buttons ignore presses.
+// The filled primary button, 40 high, its label on one line: callers leave it the room its
+// label needs (side by side, through `ButtonRow`). While loading, a spinner covers it and its
+// label turns transparent so that the button keeps its size; loading or disabled buttons
+// ignore presses.
 export function Button({
   text,
   onPress,
@@ -39,7 +41,7 @@ export function Button({
   iconName,
   isLoading,
   disabled,
-  numberOfLines,
+  numberOfLines = 1,
   adjustsFontSizeToFit = false,
   testID,
 }: ButtonProps) {

@@ -17,8 +17,9 @@ export type FullWidthButtonProps = Omit<TouchableProps, 'style'> & {
   renderLeftComponent?: () => ReactNode;
 };
 
-// The action button of forms and page bottoms; callers give its background. Disabled, it
-// turns `cloudyBlue` whatever the caller's background; loading, a spinner replaces its content.
+// The action button of forms and page bottoms, its label on one line; callers give its
+// background. Disabled, it turns `cloudyBlue` whatever the caller's background; loading, a
+// spinner replaces its content.
 export class FullWidthButton extends PureComponent<FullWidthButtonProps> {
   render() {
     const { label, style, isLoading, disabled, labelColor, renderLeftComponent, ...touchable } =
@@ -38,7 +39,7 @@ export class FullWidthButton extends PureComponent<FullWidthButtonProps> {
         ) : (
           <>
             {renderLeftComponent?.()}
-            <Text bold style={[styles.label, { color: colour }]}>
+            <Text bold numberOfLines={1} style={[styles.label, { color: colour }]}>
               {label}
             </Text>
           </>

@@ -74,11 +74,13 @@ export function DateTimeComponent({
     <View style={[styles.row, containerStyle]}>
       {selectedTimePicker !== 'end' ? startTile : null}
       {!stepSelected ? (
-        small ? (
-          <ArrowChevronSvgIcon width={16} height={16} fill={colors.darkGray2} strokeWidth={1.5} />
-        ) : (
-          <ArrowSvgIcon width={16} height={16} fill={colors.darkGray2} />
-        )
+        <View style={styles.arrow}>
+          {small ? (
+            <ArrowChevronSvgIcon width={16} height={16} fill={colors.darkGray2} strokeWidth={1.5} />
+          ) : (
+            <ArrowSvgIcon width={16} height={16} fill={colors.darkGray2} />
+          )}
+        </View>
       ) : null}
       {selectedTimePicker !== 'start' ? endTile : null}
     </View>
@@ -93,5 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
   },
   tile: { padding: theme.margin, borderRadius: 6 },
+  // The arrow keeps its size however little room the tiles leave.
+  arrow: { width: 16, height: 16, flexShrink: 0 },
   fullSize: { fontSize: FontSize.XL, color: colors.darkGray },
 });

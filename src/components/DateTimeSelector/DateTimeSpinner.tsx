@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { DateTimeWheel, DateTimeWheelState } from '../../platform/dateTimeWheel';
 import { colors, theme } from '../../theme';
@@ -7,6 +7,7 @@ import { DateUtils } from '../../utils/DateUtils';
 import { i18n, t } from '../../utils/i18n';
 import { ANIMATION_DURATION_MS } from '../animation';
 import { Button } from '../Button/Button';
+import { ButtonRow } from '../Button/ButtonRow';
 import { IS_IOS, USE_NATIVE_DRIVER } from '../device';
 
 export type DateTimeSpinnerProps = {
@@ -109,7 +110,7 @@ export function DateTimeSpinner({
             onTouchStart={IS_IOS ? () => setBusy(true) : undefined}
             style={styles.wheel}
           />
-          <View style={styles.buttons}>
+          <ButtonRow gap={theme.margin * 2} style={styles.buttons}>
             {onBack ? (
               <Button
                 big
@@ -118,7 +119,7 @@ export function DateTimeSpinner({
                 text={t('DateTimePicker.back')}
                 onPress={onBack}
                 disabled={busy}
-                style={[styles.button, busy && styles.backBusy]}
+                style={busy ? styles.backBusy : undefined}
                 textStyle={busy ? styles.backBusyText : undefined}
               />
             ) : null}
@@ -127,9 +128,9 @@ export function DateTimeSpinner({
               text={onBack ? t('DateTimePicker.apply') : t('DateTimePicker.next')}
               onPress={() => onSelectDate(value)}
               disabled={busy}
-              style={[styles.button, busy && styles.confirmBusy]}
+              style={busy ? styles.confirmBusy : undefined}
             />
-          </View>
+          </ButtonRow>
         </>
       ) : null}
     </Animated.View>
@@ -140,14 +141,7 @@ const styles = StyleSheet.create({
   open: { height: SPINNER_HEIGHT, width: '100%', overflow: 'hidden' },
   closed: { height: 0, width: 0, overflow: 'hidden' },
   wheel: { marginTop: theme.margin },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: theme.margin * 2,
-    paddingHorizontal: theme.margin * 2,
-    paddingTop: theme.margin * 2,
-  },
-  button: { flex: 1 },
+  buttons: { paddingHorizontal: theme.margin * 2, paddingTop: theme.margin * 2 },
   backBusy: { borderColor: colors.cloudyBlue },
   backBusyText: { color: colors.cloudyBlue },
   confirmBusy: { backgroundColor: colors.cloudyBlue, borderColor: colors.cloudyBlue },

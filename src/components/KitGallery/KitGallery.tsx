@@ -8,6 +8,7 @@ import { useAppFonts } from '../../theme/fonts';
 import { IconFontSelection } from '../../theme/iconFontSelection';
 import { setI18nConfig } from '../../utils/i18n';
 import { Button } from '../Button/Button';
+import { ButtonRow } from '../Button/ButtonRow';
 import { bookingChangesGalleryPage } from './BookingChangesGallery';
 import { ChartGallery } from './ChartGallery';
 import { FullWidthButton } from '../Button/FullWidthButton';
@@ -256,6 +257,14 @@ function GalleryPage() {
               style={{ backgroundColor: colors.green }}
               labelColor={colors.white}
             />
+            <ButtonRow>
+              <Button text="Side" outline withBorder />
+              <Button text="By side" />
+            </ButtonRow>
+            <ButtonRow>
+              <Button text="Labels that are too long" outline withBorder />
+              <Button text="to stand side by side" />
+            </ButtonRow>
           </View>
         </Section>
 

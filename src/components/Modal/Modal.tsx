@@ -14,6 +14,7 @@ import {
 import { colors, FontSize, theme } from '../../theme';
 import { t } from '../../utils/i18n';
 import { Button, ButtonProps } from '../Button/Button';
+import { ButtonRow } from '../Button/ButtonRow';
 import { WINDOW_HEIGHT } from '../device';
 import { Icon } from '../Icon/Icon';
 
@@ -55,11 +56,10 @@ export function Modal({
   let buttons: ReactNode = null;
   if (buttonProps && secondButtonProps) {
     buttons = (
-      <View style={styles.buttonRow}>
-        <Button {...buttonProps} style={[styles.rowButton, buttonProps.style]} />
-        <View style={styles.buttonGap} />
-        <Button {...secondButtonProps} style={[styles.rowButton, secondButtonProps.style]} />
-      </View>
+      <ButtonRow style={styles.buttonRow}>
+        <Button {...buttonProps} />
+        <Button {...secondButtonProps} />
+      </ButtonRow>
     );
   } else if (buttonProps) {
     buttons = <Button {...buttonProps} />;
@@ -137,7 +137,5 @@ const styles = StyleSheet.create({
   cross: { color: colors.green },
   title: { fontSize: FontSize.XL },
   titleGap: { marginBottom: 6 },
-  buttonRow: { flexDirection: 'row', alignSelf: 'stretch', marginTop: theme.margin * 2 },
-  rowButton: { flex: 1 },
-  buttonGap: { width: theme.margin },
+  buttonRow: { alignSelf: 'stretch', marginTop: theme.margin * 2 },
 });

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { IS_IOS } from '../device';
+import { fieldFocusStyle } from '../TextInput/fieldFocus';
 import { filterOptions, PickerOption } from './filterOptions';
 
 export type OptionPickerProps = {
@@ -98,7 +99,7 @@ export function OptionPicker({
               returnKeyType="done"
               onSubmitEditing={() => Keyboard.dismiss()}
               accessibilityLabel={filterLabel ?? filterPlaceholder}
-              style={[styles.filter, filterTextStyle]}
+              style={[styles.filter, fieldFocusStyle, filterTextStyle]}
             />
           ) : null}
           {shown.length === 0 ? (
@@ -153,8 +154,15 @@ const styles = StyleSheet.create({
   },
   list: { overflow: 'hidden' },
   listWithoutFilter: { flexGrow: 0 },
-  scroll: { flexGrow: 0 },
-  filter: { paddingHorizontal: 16, height: 48, borderBottomWidth: 1, borderColor: '#eee' },
+  // A long list scrolls in the room the filter field leaves; the field keeps its height.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  filter: {
+    flexShrink: 0,
+    paddingHorizontal: 16,
+    height: 48,
+    borderBottomWidth: 1,
+    borderColor: '#eee',
+  },
   option: { paddingVertical: 12, paddingHorizontal: 16 },
   pressed: { opacity: 0.5 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },

@@ -11,7 +11,9 @@ import {
   ViewStyle,
 } from 'react-native';
 
+import { theme } from '../../theme';
 import { t } from '../../utils/i18n';
+import { fieldFocusStyle } from './fieldFocus';
 
 /** What the field asks of its input component (the platform's text input by default). */
 export type InputHandle = {
@@ -67,7 +69,7 @@ export class BaseTextInput extends Component<BaseTextInputProps, BaseTextInputSt
       ...rest
     } = this.props;
     const Input = TextInputComponent as ComponentType<NativeTextInputProps & { ref?: unknown }>;
-    const inputStyle = [styles.input, style];
+    const inputStyle = [styles.input, fieldFocusStyle, style];
 
     if (!secureTextEntry) {
       const emailRule =
@@ -90,7 +92,11 @@ export class BaseTextInput extends Component<BaseTextInputProps, BaseTextInputSt
           autoCapitalize="none"
           {...rest}
           secureTextEntry={hidden}
-          style={inputStyle}
+          style={
+            renderSecureTextEntryVisibilityButtonContent
+              ? [inputStyle, styles.besideToggle]
+              : inputStyle
+          }
         />
         {renderSecureTextEntryVisibilityButtonContent ? (
           <PasswordVisibilityTouchable
@@ -109,9 +115,21 @@ export class BaseTextInput extends Component<BaseTextInputProps, BaseTextInputSt
   }
 }
 
+const TOGGLE_SIDE = theme.margin * 1.5;
+
 const styles = StyleSheet.create({
   container: { flexDirection: 'row' },
   // It may shrink below its own width, so that two fields share a row.
   input: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
-  toggle: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
+  // The toggle stands inside the field's box, clear of its border, and typed text stops
+  // before it (room for a glyph of 24 with 12 on each side).
+  toggle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingHorizontal: TOGGLE_SIDE,
+  },
+  besideToggle: { paddingRight: TOGGLE_SIDE * 2 + 24 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
 import { setI18nConfig } from '../../utils/i18n';
-import { Button, FullWidthButton } from '../Button';
+import { Button, ButtonRow, FullWidthButton } from '../Button';
 import { Icon } from '../Icon';
 
 beforeAll(() => {
@@ -93,5 +93,29 @@ describe('FullWidthButton', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('submit'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ButtonRow', () => {
+  it('gives each shown button a growing place of its own and leaves none for a missing one', () => {
+    const cancelable = false;
+    const { toJSON } = render(
+      <ButtonRow>
+        {cancelable ? <Button text="Cancel" /> : null}
+        <Button text="Update" />
+        <Button text="Access" />
+      </ButtonRow>,
+    );
+    const row = toJSON() as unknown as {
+      props: { style: object };
+      children: { props: { style: object } }[];
+    };
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexWrap: 'wrap' });
+    expect(row.children).toHaveLength(2);
+    for (const place of row.children) {
+      expect(StyleSheet.flatten(place.props.style)).toMatchObject({ flexGrow: 1, flexShrink: 0 });
+    }
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Access' })).toBeTruthy();
   });
 });

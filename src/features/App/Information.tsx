@@ -18,28 +18,33 @@ export function Information() {
   const logo = useReloadOnReconnect();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <TabBarPageTitle label={t('InformationPage.titleHelp')} />
-      <TabBarPageLink
-        bold
-        color={colors.blue}
-        label={t('InformationPage.supportCenter')}
-        onPress={openPage(pathnames.support)}
-      />
-      <TabBarPageLink
-        bold
-        color={colors.blue}
-        label={t('InformationPage.contactUs')}
-        onPress={openPage(pathnames.contact)}
-      />
-      <TabBarPageTitle label={t('InformationPage.titleConditions')} />
-      <TabBarPageLink
-        label={t('InformationPage.conditionOfUse')}
-        onPress={openPage(pathnames.cgu)}
-      />
-      <TabBarPageLink
-        label={t('InformationPage.privacyPolicy')}
-        onPress={openPage(pathnames.privacyPolicy)}
-      />
+      <View style={styles.links}>
+        <TabBarPageTitle label={t('InformationPage.titleHelp')} containerStyle={styles.title} />
+        <TabBarPageLink
+          bold
+          color={colors.blue}
+          label={t('InformationPage.supportCenter')}
+          onPress={openPage(pathnames.support)}
+        />
+        <TabBarPageLink
+          bold
+          color={colors.blue}
+          label={t('InformationPage.contactUs')}
+          onPress={openPage(pathnames.contact)}
+        />
+        <TabBarPageTitle
+          label={t('InformationPage.titleConditions')}
+          containerStyle={styles.title}
+        />
+        <TabBarPageLink
+          label={t('InformationPage.conditionOfUse')}
+          onPress={openPage(pathnames.cgu)}
+        />
+        <TabBarPageLink
+          label={t('InformationPage.privacyPolicy')}
+          onPress={openPage(pathnames.privacyPolicy)}
+        />
+      </View>
       <View style={styles.footer}>
         <Image
           key={logo.key}
@@ -59,6 +64,10 @@ export function Information() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingVertical: theme.margin * 2 },
+  // Titles, their underlines and the rows' rules keep clear of the screen's edges; a title
+  // stands where its rows begin.
+  links: { paddingHorizontal: theme.margin * 2 },
+  title: { paddingLeft: 0 },
   footer: { alignItems: 'center', marginTop: theme.margin * 4 },
   logo: { width: '80%', height: undefined, aspectRatio: LOGO_WITH_COMPANY_NAME_RATIO },
   version: { color: colors.darkGray, fontSize: FontSize.L, marginTop: theme.margin * 2 },

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { getCardImageSource } from '../../components/Cards/CreditCard';
+import { fieldFocusStyle } from '../../components/TextInput/fieldFocus.web';
 import { colors, FontSize, theme } from '../../theme';
 import {
   CardEntry,
@@ -155,7 +156,13 @@ export function WebCardField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   brand: { width: 30, height: 20, marginRight: theme.margin },
-  input: { paddingVertical: theme.margin },
+  // The focus ring goes round each part with a little room.
+  input: {
+    paddingVertical: theme.margin,
+    paddingHorizontal: theme.margin / 2,
+    borderRadius: theme.margin / 2,
+    ...fieldFocusStyle,
+  },
   number: { flex: 1, minWidth: 0 },
   expiry: { width: 64, marginLeft: theme.margin },
   cvc: { width: 48, marginLeft: theme.margin },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabBarPageLink } from '../../../components/TabBarPage/TabBarPageLink';
 import { TabBarPageTitle } from '../../../components/TabBarPage/TabBarPageTitle';
+import { sectionTitleStyle } from './sectionTitleStyle';
 import {
   ACCOUNT_PROFILE_ROUTE,
   AUTH_CHANGE_PASSWORD_ROUTE,
@@ -21,7 +22,10 @@ export function AccountInformation() {
   const dispatch = useAppDispatch();
   return (
     <View>
-      <TabBarPageTitle label={t('AccountPage.information.title')} />
+      <TabBarPageTitle
+        label={t('AccountPage.information.title')}
+        containerStyle={sectionTitleStyle}
+      />
       <TabBarPageLink
         label={t('AccountPage.information.check')}
         onPress={() => navigation.navigate(ACCOUNT_PROFILE_ROUTE, { mode: MODE_DEFAULT })}

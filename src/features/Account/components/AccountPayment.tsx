@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CardForward } from '../../../components/Cards/CardForward';
 import { CreditCard } from '../../../components/Cards/CreditCard';
 import { TabBarPageTitle } from '../../../components/TabBarPage/TabBarPageTitle';
+import { sectionTitleStyle } from './sectionTitleStyle';
 import { Text } from '../../../components/Text/Text';
 import { ACCOUNT_PAYMENT_UPDATE_ROUTE, MODE_DEFAULT } from '../../../navigation/routeNames';
 import { useTabNavigation } from '../../../navigation/navigationHooks';
@@ -77,7 +78,7 @@ export function AccountPayment() {
 
   return (
     <View style={styles.section}>
-      <TabBarPageTitle label={t('AccountPage.payment.title')} />
+      <TabBarPageTitle label={t('AccountPage.payment.title')} containerStyle={sectionTitleStyle} />
       {payments.length > 0 ? (
         <>
           <Text bold style={styles.line}>

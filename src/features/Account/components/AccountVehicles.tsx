@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardForward } from '../../../components/Cards/CardForward';
 import { CardVehicle } from '../../../components/Cards/CardVehicle';
 import { TabBarPageTitle } from '../../../components/TabBarPage/TabBarPageTitle';
+import { sectionTitleStyle } from './sectionTitleStyle';
 import { Text } from '../../../components/Text/Text';
 import { ACCOUNT_ADD_VEHICLE_ROUTE } from '../../../navigation/routeNames';
 import { useTabNavigation } from '../../../navigation/navigationHooks';
@@ -31,7 +32,7 @@ export function AccountVehicles() {
 
   return (
     <View style={styles.section}>
-      <TabBarPageTitle label={t('AccountPage.vehicle.title')} />
+      <TabBarPageTitle label={t('AccountPage.vehicle.title')} containerStyle={sectionTitleStyle} />
       <Text style={styles.text}>{t('VehicleInformation.burgerParkingInformation')}</Text>
       {vehicles.map((vehicle) => (
         <View key={vehicle.id} style={styles.item}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { FullWidthButton } from '../../../components/Button/FullWidthButton';
@@ -106,11 +106,13 @@ export function ChangePassword() {
                 {...testProperties(field.testId)}
               />
               {field.name === 'newPassword' ? (
-                <PasswordStrengthIndicator
-                  password={form.values.newPassword ?? ''}
-                  withoutWarning
-                  withoutSuggestions
-                />
+                <View style={styles.strength}>
+                  <PasswordStrengthIndicator
+                    password={form.values.newPassword ?? ''}
+                    withoutWarning
+                    withoutSuggestions
+                  />
+                </View>
               ) : null}
             </React.Fragment>
           ))}
@@ -133,5 +135,7 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   subTitle: { textAlign: 'left', lineHeight: FontSize.L * 1.2, marginBottom: 16 },
   field: { marginTop: theme.margin * 2 },
+  // Clear of the field's error line, which may take two lines.
+  strength: { marginTop: theme.margin },
   button: { marginTop: theme.margin * 4, backgroundColor: colors.blue },
 });

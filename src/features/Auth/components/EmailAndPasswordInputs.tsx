@@ -159,7 +159,7 @@ export function EmailAndPasswordInputs({
             }
             secureTextEntry
             renderSecureTextEntryVisibilityButtonContent={renderVisibilityToggle}
-            style={styles.field}
+            style={isSignUp ? undefined : styles.field}
             {...testProperties(TEST_IDS.SIGN_IN_UP_PASSWORD_FIELD)}
           />
         </FormContainer>
@@ -205,7 +205,8 @@ export function EmailAndPasswordInputs({
 const styles = StyleSheet.create({
   content: { padding: theme.margin * 3 },
   field: { marginBottom: theme.margin * 2 },
-  strength: { marginTop: theme.margin / 2 },
+  // Under the password and its error line, which may take two lines.
+  strength: { marginTop: theme.margin },
   termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: theme.margin * 3 },
   checkbox: { marginRight: theme.margin },
   termsText: { flex: 1, fontSize: FontSize.M, color: colors.dusk },

@@ -156,10 +156,14 @@ export function BookingSummary({ route, navigation }: Props) {
             startDate={DateUtils.dateStringToObject(period.startDate)}
             cancellationDelay={park.maxCancellationDelay}
           />
-          <Payment3dSecureWithModal triggerShowError={failed3dSecure} variant="booking-summary" />
+          <Payment3dSecureWithModal
+            triggerShowError={failed3dSecure}
+            variant="booking-summary"
+            containerStyles={styles.block}
+          />
           <BookingOptions containerStyle={styles.block} />
           <BookingDiscount containerStyle={styles.block} />
-          <Separator text={t('BookingSummary.or')} />
+          <Separator text={t('BookingSummary.or')} containerStyle={styles.block} />
           <BookingLoyalty containerStyle={styles.block} />
         </View>
       </ScrollView>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckboxSvgIcon, CrossSvgIcon, SearchSvgIcon } from '../../../components/icons';
 import { DateTimeSelector } from '../../../components/DateTimeSelector/DateTimeSelector';
+import { fieldValueProperties } from '../../../components/fieldValue';
 import { Spinner } from '../../../components/Spinner/Spinner';
 import { Text } from '../../../components/Text/Text';
 import { Touchable } from '../../../components/Touchable/Touchable';
@@ -146,7 +147,7 @@ export function Home() {
                   underlayColor={colors.lightGray}
                   style={styles.searchLabelPlace}
                 >
-                  <Text bold numberOfLines={1} style={styles.searchLabel}>
+                  <Text bold numberOfLines={1} style={styles.searchLabel} {...fieldValueProperties}>
                     {searchPlace.name || t('Map.whereToGo')}
                   </Text>
                 </Touchable>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../components/Button/Button';
+import { ButtonRow } from '../../../../components/Button/ButtonRow';
 import { colors, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 import type { Park } from '../../../Home/parks/parkModel';
@@ -39,31 +40,26 @@ export function BookingTerminationPackage({
         cancellationDelay={park.maxCancellationDelay}
       />
       {userCanCancel || userCanChange ? (
-        <View style={styles.row}>
+        <ButtonRow gap={theme.margin * 2} style={styles.row}>
           {userCanCancel ? (
             <Button
               text={t('BookingDetails.cancelBooking')}
               onPress={onPressCancelPackage}
               isLoading={isCancelPackageInProgress}
               underlayColor={colors.red}
-              style={[styles.button, styles.cancel]}
+              style={styles.cancel}
             />
           ) : null}
           {userCanChange ? (
-            <Button
-              text={t('BookingDetails.updateBooking')}
-              onPress={onPressUpdatePackage}
-              style={styles.button}
-            />
+            <Button text={t('BookingDetails.updateBooking')} onPress={onPressUpdatePackage} />
           ) : null}
-        </View>
+        </ButtonRow>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: theme.margin * 2, marginTop: theme.margin * 2 },
-  button: { flex: 1 },
+  row: { marginTop: theme.margin * 2 },
   cancel: { backgroundColor: colors.red },
 });

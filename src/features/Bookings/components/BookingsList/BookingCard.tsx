@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../components/Button/Button';
+import { ButtonRow } from '../../../../components/Button/ButtonRow';
 import { Icon } from '../../../../components/Icon/Icon';
 import { Separator } from '../../../../components/Separator/Separator';
 import { Text } from '../../../../components/Text/Text';
@@ -101,34 +102,29 @@ export const BookingCard = memo(function BookingCard({
       {isPast ? null : (
         <>
           <Separator />
-          <View style={styles.actions}>
+          <ButtonRow style={styles.actions}>
             <Button
               outline
               iconName="map"
               text={t('MyBookings.directions')}
               onPress={() => onPressShowDirection(item)}
-              style={styles.action}
             />
-            <View style={styles.gap} />
             <Button
               text={t('MyBookings.parkAccess')}
               onPress={() => navigation.navigate(BOOKING_PARK_ACCESS_ROUTE, { bookingId: item.id })}
-              style={styles.action}
             />
-          </View>
+          </ButtonRow>
         </>
       )}
       {isPast && !item.isSubscription ? (
         <>
           <Separator />
-          <View style={styles.actions}>
+          <ButtonRow style={styles.actions}>
             <Button
               text={t('commonTranslations.bookAgain')}
-              numberOfLines={1}
               onPress={() => onPressShowBookAgain(item)}
-              style={styles.action}
             />
-          </View>
+          </ButtonRow>
         </>
       ) : null}
     </View>
@@ -157,7 +153,5 @@ const styles = StyleSheet.create({
   pastDate: { color: colors.cloudyBlue },
   vehicle: { flexDirection: 'row', alignItems: 'center', marginTop: theme.margin },
   vehicleText: { color: colors.dusk, fontSize: FontSize.M, marginLeft: theme.margin },
-  actions: { flexDirection: 'row', padding: theme.margin * 2 },
-  action: { flex: 1 },
-  gap: { width: theme.margin },
+  actions: { padding: theme.margin * 2 },
 });

@@ -104,14 +104,16 @@ export function ParkDetailsDateSelector({
       ) : null}
       <View style={styles.row}>
         {pickerOpen ? null : (
-          <Price
-            price={price}
-            finalPrice={finalPrice}
-            isPriceOnSite={isPriceOnSite}
-            precision={2}
-          />
+          <View style={styles.price}>
+            <Price
+              price={price}
+              finalPrice={finalPrice}
+              isPriceOnSite={isPriceOnSite}
+              precision={2}
+            />
+          </View>
         )}
-        <View style={styles.selector}>
+        <View style={pickerOpen ? styles.openSelector : styles.selector}>
           <DateTimeSelector
             startDate={startDate}
             endDate={endDate}
@@ -150,12 +152,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 15 },
     elevation: 15,
   },
-  terms: { marginTop: theme.margin * 2 },
+  terms: { marginTop: theme.margin * 2, marginBottom: theme.margin },
   termsRow: { flexDirection: 'row', alignItems: 'center' },
   tick: { marginRight: theme.margin },
   termsText: { flex: 1, fontSize: FontSize.L, lineHeight: 16.8, color: colors.dusk },
   link: { color: colors.blue, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  selector: { flex: 1 },
+  // The price gives way to the period tiles, which keep their room and their arrow: a long
+  // on-site label puts the struck amount under it instead.
+  price: { flexShrink: 1, marginRight: theme.margin, paddingVertical: theme.margin / 2 },
+  selector: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  openSelector: { flex: 1 },
   disabledButton: { backgroundColor: colors.cloudyBlue },
 });

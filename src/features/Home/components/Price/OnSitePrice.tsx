@@ -36,7 +36,13 @@ export const OnSitePrice = memo(function OnSitePrice({
 const styles = StyleSheet.create({
   block: { alignSelf: 'flex-start' },
   right: { alignSelf: 'flex-end', textAlign: 'right' },
-  oneLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline' },
+  // On one line while the block has room for both; otherwise the amount goes under the label.
+  oneLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'baseline',
+  },
   twoLines: { alignItems: 'flex-end' },
   onSite: { fontSize: FontSize.S, opacity: 0.3, textAlign: 'right' },
   struck: { marginLeft: 5, textDecorationLine: 'line-through' },

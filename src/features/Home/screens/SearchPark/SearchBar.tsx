@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, TextInput, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { Icon } from '../../../../components/Icon/Icon';
+import { fieldFocusStyle } from '../../../../components/TextInput/fieldFocus';
 import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 
@@ -28,7 +29,7 @@ export function SearchBar({ containerStyle, onChangeText, value, onClear }: Prop
         accessibilityLabel={placeholder}
         autoCorrect={false}
         returnKeyType="search"
-        style={[theme.layouts.text, styles.input]}
+        style={[theme.layouts.text, fieldFocusStyle, styles.input]}
       />
       <TouchableOpacity
         accessibilityRole="button"
@@ -53,10 +54,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.margin * 1.5,
     backgroundColor: colors.lightGray,
   },
+  // The focus ring of a browser goes round the text with a little room, inside the bar.
   input: {
     flex: 1,
-    height: '100%',
-    marginHorizontal: theme.margin,
+    height: 28,
+    marginHorizontal: theme.margin / 2,
+    paddingHorizontal: theme.margin / 2,
+    borderRadius: theme.margin / 2,
     fontSize: FontSize.L,
     color: colors.darkGray,
     paddingVertical: 0,

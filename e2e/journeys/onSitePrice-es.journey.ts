@@ -1,0 +1,3 @@
+import { onSitePriceJourney } from './onSitePrice';
+
+export default onSitePriceJourney('es', 'es-ES');
