@@ -1,4 +1,5 @@
 import { translations } from '../../src/translations';
+import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { expectPath, pressBrowserBack, pressBrowserForward } from './browserBack';
 import {
@@ -42,7 +43,7 @@ const journey: Journey = {
     await waitForSummary(page);
     await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
     expect((await removeCode.count()) === 0, 'the code is cleared');
-    const field = page.getByLabel(summary.discountCodePlaceholder, { exact: true });
+    const field = page.getByLabel(appTexts.en.checkout.discountCode, { exact: true });
     expect((await field.inputValue()) === '', 'the code field is empty');
     expect(
       (await visibleText(page, summary.discountCodeText).count()) === 0,
