@@ -1,5 +1,4 @@
 import React from 'react';
-import { useNavigation } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { TouchableIcon } from '../components/Icon/TouchableIcon';
@@ -7,6 +6,7 @@ import { useAppDispatch } from '../store';
 import { colors, FontSize } from '../theme';
 import { t } from '../utils/i18n';
 import { navigateToTab } from './navigateToTab';
+import { useRootNavigation } from './navigationHooks';
 import { HOME_MAP_ROUTE } from './routeNames';
 
 export type HeaderButtonProps = {
@@ -27,7 +27,7 @@ function useHeaderPress(props: HeaderButtonProps, navigate: () => void) {
 
 // Header button on the left: one screen back.
 export function NavigateGoBack(props: HeaderButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const onPress = useHeaderPress(props, () => navigation.goBack());
   return (
     <TouchableIcon
@@ -43,7 +43,7 @@ export function NavigateGoBack(props: HeaderButtonProps) {
 
 // Header button on the right: back to the map tab.
 export function NavigateGoHome(props: HeaderButtonProps) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const onPress = useHeaderPress(props, () => navigateToTab(navigation, HOME_MAP_ROUTE));
   return (
     <TouchableIcon

@@ -1,10 +1,22 @@
-import type { BrowserHistory } from './browserHistory.types';
+import { StackActions } from '@react-navigation/native';
 
-export type { RemovalEvent } from './browserHistory.types';
+import type { BrowserHistory } from './browserHistory.types';
+import { HOME_ROUTE } from './routeNames';
+
+export type { RemovalEvent, ShellNavigation } from './browserHistory.types';
 
 // Phones have their own back: the system's back button and gesture, untouched.
 export const browserHistory: BrowserHistory = {
   linking: undefined,
   tabBackBehavior: 'firstRoute',
-  historyBackListeners: () => undefined,
+  isHistoryBack: () => false,
+  // The system's back button goes back from the container; the back gesture pops the screen
+  // it closes.
+  isUserBack: (action, routeKey) =>
+    (action.type === 'GO_BACK' && action.source === undefined) ||
+    (action.type === 'POP' && action.source === routeKey),
+  toTab: (navigation, tab, next) => {
+    navigation.dispatch(StackActions.popTo(HOME_ROUTE, { screen: tab }));
+    next?.();
+  },
 };

@@ -16,7 +16,12 @@ import { headerStyles } from './headerStyles';
 import { formScreen, lazyScreen } from './lazyScreen';
 import { navigateToTab } from './navigateToTab';
 import type { TabShellDispatcher } from './navigateToTab';
-import type { RootRouteName, RootRouteProp, RootStackScreenProps } from './paramLists';
+import type {
+  RootRouteName,
+  RootRouteProp,
+  RootStackScreenProps,
+  TabRouteName,
+} from './paramLists';
 import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
 
@@ -43,6 +48,10 @@ type RouteEntryOf<K extends RootRouteName> = {
   options: (props: RouteOptionsProps<K>) => StackNavigationOptions;
   /** Run by the header's back button, and by the browser's Back on the web. */
   backAction?: BackAction<K>;
+  /** The user's back (the browser's Back, the phone's back button or gesture) closes the
+   * screen down to the tab shell on this tab, as its close button does, in place of one
+   * screen back. */
+  backToTab?: TabRouteName;
 };
 
 /** One screen of a route list; `RouteEntry` alone is an entry of any route. */
@@ -67,6 +76,7 @@ type EntrySpec<K extends RootRouteName> = {
   twoLineTitle?: boolean;
   header?: (props: RouteOptionsProps<K>) => Header;
   backAction?: BackAction<K>;
+  backToTab?: TabRouteName;
 };
 
 const back = () => <NavigateGoBack />;
@@ -91,6 +101,7 @@ const entry = <K extends RootRouteName>({
   twoLineTitle,
   header,
   backAction,
+  backToTab,
 }: EntrySpec<K>): RouteEntryOf<K> => ({
   ...(isPrivate === undefined ? {} : { private: isPrivate }),
   name,
@@ -106,6 +117,7 @@ const entry = <K extends RootRouteName>({
     };
   },
   ...(backAction ? { backAction } : {}),
+  ...(backToTab ? { backToTab } : {}),
 });
 
 // The booking being made keeps its park id, period, vehicle, card, additional information
@@ -266,6 +278,8 @@ export const bookingRoutes: RouteEntry[] = [
         <NavigateGoHome onPress={() => navigateToTab(navigation, R.HOME_MAP_ROUTE)} />
       ),
     }),
+    // Going back would show the checkout of a booking already made: the back closes it.
+    backToTab: R.HOME_MAP_ROUTE,
   }),
   entry({
     name: R.BOOKING_ADDITIONAL_INFORMATION,

@@ -36,7 +36,7 @@ export const SCREEN_PATHS: Readonly<Record<RootRouteName | TabRouteName, string>
   [R.HOME_PARK_FILTERS_ROUTE]: '/filters',
 };
 
-type StateLike = {
+export type StateLike = {
   index?: number;
   routes: readonly { name: string; params?: object; state?: StateLike }[];
 };

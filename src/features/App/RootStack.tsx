@@ -4,7 +4,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { selectIsLogged } from '../Auth/authSlice';
 import { browserHistory } from '../../navigation/browserHistory';
+import type { RemovalEvent, ShellNavigation } from '../../navigation/browserHistory';
 import { headerOptions } from '../../navigation/headerStyles';
+import { navigateToTab } from '../../navigation/navigateToTab';
 import type { RootRouteName, RootRouteProp, RootStackParamList } from '../../navigation/paramLists';
 import { accountRoutes, authRoutes, bookingRoutes, homeRoutes } from '../../navigation/routeLists';
 import type { RouteEntry } from '../../navigation/routeLists';
@@ -14,6 +16,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { AppDispatch } from '../../store';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+type ShownRoute<K extends RootRouteName> = Pick<RootRouteProp<K>, 'params'> & { key: string };
 
 const joined = [...accountRoutes, ...bookingRoutes, ...homeRoutes];
 export const privateRoutes = joined.filter((route) => route.private === true);
@@ -29,17 +33,26 @@ const screenOptions: StackNavigationOptions = {
 };
 
 // The browser's Back does what the screen's back button does first (the checkout's clean-up,
-// the card or the booking being made dropped), then goes back one screen.
+// the card or the booking being made dropped), then goes back one screen. A screen that
+// closes down to a tab instead (the confirmation) does so on the user's back too: the
+// browser's Back, or the phone's back button or gesture.
 const screen = <K extends RootRouteName>(route: RouteEntry<K>, dispatch: AppDispatch) => {
-  const { backAction } = route;
-  const listeners = backAction
-    ? browserHistory.historyBackListeners<{ route: Pick<RootRouteProp<K>, 'params'> }>(
-        ({ route: shown }) => {
-          const action = backAction(shown.params);
-          if (action) dispatch(action());
-        },
-      )
-    : undefined;
+  const { backAction, backToTab } = route;
+  const listeners =
+    backAction || backToTab
+      ? ({ navigation, route: shown }: { navigation: ShellNavigation; route: ShownRoute<K> }) => ({
+          beforeRemove: (event: RemovalEvent) => {
+            const { action } = event.data;
+            if (backToTab && browserHistory.isUserBack(action, shown.key)) {
+              event.preventDefault();
+              navigateToTab(navigation, backToTab);
+            } else if (backAction && browserHistory.isHistoryBack(action)) {
+              const make = backAction(shown.params);
+              if (make) dispatch(make());
+            }
+          },
+        })
+      : undefined;
   return (
     <Stack.Screen
       key={route.name}

@@ -40,6 +40,9 @@ const open = (shell: Shell, name: string, params?: object) =>
 const historyBack = (shell: Shell) => run(() => shell.ref.goBack());
 
 const booking = {
+  parkId: 'p1',
+  startDate: '2030-06-03 10:00',
+  endDate: '2030-06-03 12:00',
   professionalUse: true,
   park: { id: 'p1' } as Park,
   offer: { id: 'o1' } as BestOffer,
@@ -114,5 +117,39 @@ describe("the browser's Back", () => {
     expect(shell.tabIndex()).toBe(1);
     await historyBack(shell);
     expect(shell.tabIndex()).toBe(2);
+  });
+
+  async function confirmationOver(tab: string) {
+    const shell = renderRootStack();
+    await dispatch(shell, setTokenToStore('user-token'));
+    await dispatch(shell, setParamsCreateNewBooking(booking));
+    const tabs = screen.getAllByLabelText(tab);
+    await run(() => fireEvent.press(tabs[tabs.length - 1]));
+    await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: 'p1' });
+    await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
+    await open(shell, R.BOOKING_SUCCESS_ROUTE, { bookingId: '981', mode: R.MODE_BOOKING_CREATE });
+    return shell;
+  }
+
+  it('closes the confirmation down to the map tab, as its close does', async () => {
+    const shell = await confirmationOver('My car parks');
+    await historyBack(shell);
+    await settle();
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(shell.tabIndex()).toBe(2);
+    expect(newBooking(shell)).toMatchObject({ parkId: null, payment: null });
+  });
+
+  it("goes from the confirmation to the booking in steps: the shell, its tab, the booking's page", async () => {
+    const shell = await confirmationOver('Search');
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'See my booking' })));
+    // The way down first, on the tab the shell showed; the rest once the history has it.
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(shell.tabIndex()).toBe(2);
+    // Each step waits for the screens the one before drew.
+    for (let step = 0; step < 3; step += 1) await settle();
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE, R.BOOKING_DETAILS_ROUTE]);
+    expect(shell.tabIndex()).toBe(0);
+    expect(shell.rootState().routes[1]?.params).toEqual({ bookingId: '981' });
   });
 });

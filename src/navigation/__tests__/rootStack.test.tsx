@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -65,7 +66,7 @@ describe('root stack route sets', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: '1' });
-    await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
+    await open(shell, R.VEHICLE_LIST_ROUTE);
     await dispatch(shell, setTokenToStore(null));
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE, R.HOME_PARK_DETAILS_ROUTE]);
   });
@@ -87,6 +88,9 @@ describe('root stack route sets', () => {
 describe('booking steps header buttons', () => {
   const option = { isSelected: true, key: 'single_entree_option', price: 0, optionType: 'single' };
   const booking = {
+    parkId: 'p1',
+    startDate: '2030-06-03 10:00',
+    endDate: '2030-06-03 12:00',
     professionalUse: true,
     park: { id: 'p1' } as Park,
     offer: { id: 'o1' } as BestOffer,
@@ -179,5 +183,41 @@ describe('booking steps header buttons', () => {
     await press('Back');
     expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
     expect(newBooking(shell)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the system back button', (shell: ReturnType<typeof renderRootStack>) => shell.ref.goBack()],
+    [
+      'the back gesture',
+      (shell: ReturnType<typeof renderRootStack>) => {
+        const root = shell.rootState();
+        shell.ref.dispatch({
+          ...StackActions.pop(),
+          source: root.routes[root.index]?.key,
+          target: root.key,
+        });
+      },
+    ],
+  ])('%s closes the confirmation down to the map tab, as its close does', async (_case, back) => {
+    const shell = await signedInWithBooking();
+    await press('My car parks');
+    await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: 'p1' });
+    await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
+    await open(shell, R.BOOKING_SUCCESS_ROUTE, { bookingId: '981', mode: R.MODE_BOOKING_CREATE });
+    act(() => back(shell));
+    await settle();
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(shell.tabIndex()).toBe(2);
+    expect(newBooking(shell)).toMatchObject({ parkId: null, payment: null, park: null });
+  });
+
+  it('a checkout opened with nothing to check out closes down to the map tab', async () => {
+    const shell = renderRootStack();
+    await signIn(shell);
+    await press('Bookings');
+    await open(shell, R.HOME_PARK_DETAILS_ROUTE, { parkId: 'p1' });
+    await open(shell, R.BOOKING_SUMMARY_ROUTE, { mode: R.MODE_BOOKING_CREATE });
+    expect(shell.routeNames()).toEqual([R.HOME_ROUTE]);
+    expect(shell.tabIndex()).toBe(2);
   });
 });

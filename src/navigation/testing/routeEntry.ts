@@ -15,5 +15,9 @@ export function routeEntry<K extends RootRouteName>(name: K): RouteEntry<K> {
 export const routeOptions = <K extends RootRouteName>(
   name: K,
   route: RouteOptionsProps<K>['route'],
-  navigation: RouteOptionsProps<K>['navigation'] = { dispatch: jest.fn() },
+  navigation: RouteOptionsProps<K>['navigation'] = {
+    dispatch: jest.fn(),
+    getState: () => ({ routes: [] }),
+    addListener: () => () => undefined,
+  },
 ) => routeEntry(name).options({ navigation, route });

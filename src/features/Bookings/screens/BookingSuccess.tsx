@@ -20,7 +20,10 @@ import { getIllustrationDimensions } from '../../Auth/illustrationDimensions';
 import { createLink } from '../../Home/components/Swiper/createLink';
 import { resetNewBookingState, selectNewBookingCreatingState } from '../bookingFlowStore';
 
-type Props = RootScreenProps<typeof BOOKING_SUCCESS_ROUTE, 'navigate' | 'dispatch'>;
+type Props = RootScreenProps<
+  typeof BOOKING_SUCCESS_ROUTE,
+  'navigate' | 'dispatch' | 'getState' | 'addListener'
+>;
 
 const TEXTS = 'BookingSuccess';
 
@@ -49,8 +52,9 @@ export function BookingSuccess({ route, navigation }: Props) {
   const illustration = getIllustrationDimensions();
   const seeBooking = () => {
     clickBookingSummary();
-    navigateToTab(navigation, BOOKINGS_LIST_ROUTE);
-    navigation.navigate(BOOKING_DETAILS_ROUTE, { bookingId });
+    navigateToTab(navigation, BOOKINGS_LIST_ROUTE, () =>
+      navigation.navigate(BOOKING_DETAILS_ROUTE, { bookingId }),
+    );
   };
 
   return (

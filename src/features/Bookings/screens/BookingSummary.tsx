@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { CardForward } from '../../../components/Cards/CardForward';
 import { CardVehicle } from '../../../components/Cards/CardVehicle';
@@ -8,10 +9,12 @@ import { HorizontalActivityIndicator } from '../../../components/HorizontalActiv
 import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView/KeyboardAvoidingView';
 import { Separator } from '../../../components/Separator/Separator';
 import { ErrorText } from '../../../components/TextInput/ErrorText';
+import { navigateToTab } from '../../../navigation/navigateToTab';
 import type { RootScreenProps, RouteMode } from '../../../navigation/paramLists';
 import {
   BOOKING_SUCCESS_ROUTE,
   BOOKING_SUMMARY_ROUTE,
+  HOME_MAP_ROUTE,
   MODE_BOOKING_CREATE,
   PAYMENTS_ROUTE,
   VEHICLE_LIST_ROUTE,
@@ -30,6 +33,7 @@ import {
   createBooking,
   getParkDetailsWithOffer,
   resetNewBookingErrors,
+  resetNewBookingState,
   selectNewBookingCreatingState,
   selectNewBookingState,
   setParamsCreateNewBooking,
@@ -46,9 +50,17 @@ import {
 import { NewBookingModalContainer } from '../components/CreationErrorModals';
 import { Payment3dSecureWithModal } from '../components/Payment3dSecure';
 import { cardExpiry } from './PaymentMethods';
-import { confirmationMode, isPayDisabled, priceBeforeDiscount } from './bookingSummaryRules';
+import {
+  confirmationMode,
+  hasNothingToCheckOut,
+  isPayDisabled,
+  priceBeforeDiscount,
+} from './bookingSummaryRules';
 
-type Props = RootScreenProps<typeof BOOKING_SUMMARY_ROUTE, 'navigate'>;
+type Props = RootScreenProps<
+  typeof BOOKING_SUMMARY_ROUTE,
+  'navigate' | 'dispatch' | 'getState' | 'addListener'
+>;
 
 // The last step of a booking: the park, dates, card, vehicle, price lines and options, and
 // the bar that pays.
@@ -65,6 +77,18 @@ export function BookingSummary({ route, navigation }: Props) {
       dispatch(resetNewBookingErrors());
     };
   }, [dispatch]);
+
+  // Shown again once its booking was paid or dropped (the browser's Back and Forward bring
+  // back the screens of a booking closed since): with nothing to load, it closes as its close
+  // button does rather than wait for a park.
+  const nothingToCheckOut = hasNothingToCheckOut(newBooking, creation.success);
+  useFocusEffect(
+    useCallback(() => {
+      if (!nothingToCheckOut) return;
+      dispatch(resetNewBookingState());
+      navigateToTab(navigation, HOME_MAP_ROUTE);
+    }, [nothingToCheckOut, dispatch, navigation]),
+  );
 
   const { startDate, endDate } = newBooking;
   const [seenDates, setSeenDates] = useState<string | null>(null);

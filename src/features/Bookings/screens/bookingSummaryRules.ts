@@ -32,3 +32,17 @@ export function priceBeforeDiscount(before: number | null | undefined, products:
  * change), the new-booking texts otherwise (a book-again replaces none). */
 export const confirmationMode = (mode: string, oldBookingId: string | null | undefined) =>
   mode === MODE_BOOKING_UPDATE && oldBookingId ? MODE_BOOKING_UPDATE : MODE_BOOKING_CREATE;
+
+type BookingBeingMade = {
+  parkId: string | null;
+  startDate: string | null;
+  endDate: string | null;
+};
+
+/** The summary has nothing to check out when the booking being made has no park or no
+ * period, unless a booking was just created (which empties it and opens the confirmation):
+ * its booking was paid or dropped since, as when the browser's Forward brings it back. */
+export const hasNothingToCheckOut = (
+  { parkId, startDate, endDate }: BookingBeingMade,
+  justCreated: boolean,
+) => !justCreated && (!parkId || !startDate || !endDate);

@@ -1,5 +1,10 @@
 import { MODE_BOOKING_CREATE, MODE_BOOKING_UPDATE } from '../../../../navigation/routeNames';
-import { confirmationMode, isPayDisabled, priceBeforeDiscount } from '../bookingSummaryRules';
+import {
+  confirmationMode,
+  hasNothingToCheckOut,
+  isPayDisabled,
+  priceBeforeDiscount,
+} from '../bookingSummaryRules';
 
 const ready = { creating: false, offerState: 'available', hasVehicle: true, hasCard: true };
 
@@ -31,4 +36,21 @@ it.each([
   ['a new booking holding an old id', MODE_BOOKING_CREATE, '981', MODE_BOOKING_CREATE],
 ])('the confirmation of %s has the mode %s', (_case, mode, oldBookingId, expected) => {
   expect(confirmationMode(mode, oldBookingId)).toBe(expected);
+});
+
+const making = { parkId: '1001', startDate: '2030-06-03 10:00', endDate: '2030-06-03 12:00' };
+
+it.each([
+  ['a park and a period', {}, false, false],
+  [
+    'the booking emptied (paid or dropped)',
+    { parkId: null, startDate: null, endDate: null },
+    false,
+    true,
+  ],
+  ['no park', { parkId: null }, false, true],
+  ['no end', { endDate: null }, false, true],
+  ['the booking emptied by its creation just now', { parkId: null, startDate: null }, true, false],
+])('a summary with %s has nothing to check out: %p', (_case, change, justCreated, nothing) => {
+  expect(hasNothingToCheckOut({ ...making, ...change }, justCreated)).toBe(nothing);
 });

@@ -18,7 +18,13 @@ import { createBooking, setParamsCreateNewBooking } from '../../bookingsSlice';
 import { BookingSuccess } from '../BookingSuccess';
 import { PaymentMethods } from '../PaymentMethods';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  getState: jest.fn(),
+  addListener: jest.fn(),
+};
 const mockRouteParams = { mode: MODE_BOOKING_CREATE };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
