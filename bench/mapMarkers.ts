@@ -1,14 +1,17 @@
-// Priced markers in view at zoom 13, 1000 and then 5000 of them, in three maps of one size,
-// one after the other in each run:
+// The map's markers at zoom 13, in three maps of one size, one after the other in each run:
 // - the app: its search, the result list, the markers' properties, its map source and layers;
 // - MapLibre alone ("maplibre"): plain MapLibre GL JS with one symbol layer (the marker's
 //   picture and its price) on the same style, pictures, viewport and points: the baseline;
 // - MapLibre with the app's layers ("maplibreAppLayers"): the layers and GeoJSON that the app's
 //   browser map hands to MapLibre, set at once.
-// Each map is timed from the offers' answer (the app) or the data set (MapLibre) to the next
-// still map: the last WebGL draw before neither a draw nor a long task for a while. Then the
-// draw calls of its last repaint, and a pan and zoom over the markers (two drags, the wheel in
-// and out) with the main-thread tasks over 100 ms from its start to 1.5 s after its end.
+// Two scenes:
+// - 1000 and then 5000 priced markers in view: each map timed from the offers' answer (the
+//   app) or the data set (MapLibre) to the next still map (the last WebGL draw before neither
+//   a draw nor a long task for a while; in the app, once no marker waits for its price), and
+//   the draw calls of its last repaint;
+// - a pan and zoom over 5000 priced parks spread over twice the visible area each way (two
+//   drags, the wheel in and out), with the main-thread tasks over 100 ms from its start to
+//   1.5 s after its end: how many, their total and the longest task.
 import { zoomBy } from '../e2e/mapHome';
 import { figure } from './figures';
 import {
@@ -26,11 +29,14 @@ import {
   setDirectMarkers,
   type Area,
   type DirectLayers,
+  type ScenePark,
 } from './mapScene';
 import type { BenchContext, Measurement } from './run';
 
 const COUNTS = [1000, 5000];
+const PAN_PARKS = 5000;
 const ZOOM = 13;
+/** Runs of each figure; fewer (BENCH_MAP_RUNS) only for a quick look while developing. */
 const RUNS = Number(process.env.BENCH_MAP_RUNS) || 5;
 const CHUNK = 4;
 /** The app's markers goal, as a ratio to MapLibre alone. */
@@ -39,19 +45,25 @@ const MARKERS_GOAL = 1.1;
 const PER_PARK_GOAL = 1.3;
 const SETTLE_AFTER_PAN_MS = 1500;
 
-type Run = {
-  ms: number;
-  drawCalls: number;
-  pan: { longest: number; over: number; overTotal: number };
-};
+type Tasks = { longest: number; over: number; overTotal: number };
+type Still = { ms: number; drawCalls: number };
 
-/** The app: search at zoom 13, the parks' details in, then every offer answered at once. */
-async function inTheApp(context: BenchContext, count: number): Promise<Run & { area: Area }> {
+/** The parks of a scene, in view or over twice the view each way. */
+type Spread = (area: Area, count: number) => ScenePark[];
+const inView: Spread = parksInArea;
+const aroundView: Spread = (area, count) =>
+  parksInArea({ ...area, dlat: area.dlat * 2, dlng: area.dlng * 2 }, count);
+
+/**
+ * The app: search at zoom 13, the parks' details in, then every offer answered at once; the
+ * time to the still map, then the pan and zoom when asked for.
+ */
+async function inTheApp(context: BenchContext, count: number, spread: Spread, pan: boolean) {
   const { context: browserContext, page } = await scenePage(context);
   try {
     let armed = false;
     const search = await scriptSearch(browserContext, {
-      pins: (area) => (armed ? parksInArea(area, count) : []),
+      pins: (area) => (armed ? spread(area, count) : []),
       holdOffers: true,
     });
     await page.goto(context.backend.url);
@@ -67,21 +79,30 @@ async function inTheApp(context: BenchContext, count: number): Promise<Run & { a
       await page.waitForTimeout(100);
     }
     await lastDrawOnceQuiet(page, { quietMs: 1500, timeoutMs: 120_000 });
+    // The map may stay still while the page works through the answers: the still map counts
+    // only once no marker waits for its price any more.
+    await page.evaluate(() => {
+      (window as unknown as { __watchPending: boolean }).__watchPending = true;
+    });
     await search.releaseOffers();
-    await page.waitForFunction(
-      (all) => (window as unknown as { __offerAnswers: number[] }).__offerAnswers.length >= all,
-      chunks,
-      { timeout: 120_000 },
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __pendingGoneAt: number }).__pendingGoneAt || false,
+      undefined,
+      { timeout: 120_000, polling: 100 },
     );
+    const pricedAll = (await handle.jsonValue()) as number;
     const answered = await firstOffersAnswer(page);
-    const idle = await lastDrawOnceQuiet(page, { after: answered, timeoutMs: 120_000 });
-    const drawCalls = await lastRepaintDraws(page);
-    const began = await panAndZoom(page);
-    // A move by hand shows the search button once the camera has settled.
-    await page.getByRole('button', { name: 'Search in this area' }).waitFor();
-    await page.waitForTimeout(SETTLE_AFTER_PAN_MS);
-    const pan = await longTasksSince(page, began);
-    return { ms: idle - answered, drawCalls, pan, area: search.lastArea()! };
+    const idle = await lastDrawOnceQuiet(page, { after: pricedAll - 1, timeoutMs: 120_000 });
+    const still: Still = { ms: idle - answered, drawCalls: await lastRepaintDraws(page) };
+    let tasks: Tasks | undefined;
+    if (pan) {
+      const began = await panAndZoom(page);
+      // A move by hand shows the search button once the camera has settled.
+      await page.getByRole('button', { name: 'Search in this area' }).waitFor();
+      await page.waitForTimeout(SETTLE_AFTER_PAN_MS);
+      tasks = await longTasksSince(page, began);
+    }
+    return { still, tasks, area: search.lastArea()! };
   } finally {
     await browserContext.close();
   }
@@ -91,9 +112,10 @@ async function inTheApp(context: BenchContext, count: number): Promise<Run & { a
 async function alone(
   context: BenchContext,
   area: Area,
-  collection: unknown,
+  parks: ScenePark[],
   kind: DirectLayers,
-): Promise<Run> {
+  pan: boolean,
+) {
   const { context: browserContext, page } = await openDirectMap(
     context,
     [area.lng, area.lat],
@@ -101,19 +123,24 @@ async function alone(
     kind,
   );
   try {
+    const collection = kind === 'plain' ? plainCollection(parks) : sceneCollection(parks);
     const started = await setDirectMarkers(page, collection);
     const idle = await lastDrawOnceQuiet(page, { after: started, timeoutMs: 120_000 });
-    const drawCalls = await lastRepaintDraws(page);
-    const began = await panAndZoom(page);
-    await page.waitForTimeout(SETTLE_AFTER_PAN_MS);
-    const moved = await page.evaluate(
-      (since) =>
-        (window as unknown as { __repaints: [number][] }).__repaints.filter(([at]) => at > since)
-          .length,
-      began,
-    );
-    if (moved < 20) throw new Error(`the pan and zoom drew ${moved} frames`);
-    return { ms: idle - started, drawCalls, pan: await longTasksSince(page, began) };
+    const still: Still = { ms: idle - started, drawCalls: await lastRepaintDraws(page) };
+    let tasks: Tasks | undefined;
+    if (pan) {
+      const began = await panAndZoom(page);
+      await page.waitForTimeout(SETTLE_AFTER_PAN_MS);
+      const frames = await page.evaluate(
+        (since) =>
+          (window as unknown as { __repaints: [number][] }).__repaints.filter(([at]) => at > since)
+            .length,
+        began,
+      );
+      if (frames < 20) throw new Error(`the pan and zoom drew ${frames} frames`);
+      tasks = await longTasksSince(page, began);
+    }
+    return { still, tasks };
   } finally {
     await browserContext.close();
   }
@@ -122,84 +149,87 @@ async function alone(
 type Variant = 'app' | 'maplibre' | 'maplibreAppLayers';
 const VARIANTS: Variant[] = ['app', 'maplibre', 'maplibreAppLayers'];
 
-async function runsOf(context: BenchContext, count: number): Promise<Record<Variant, Run[]>> {
-  const runs: Record<Variant, Run[]> = { app: [], maplibre: [], maplibreAppLayers: [] };
+type Runs<T> = Record<Variant, T[]>;
+
+/** The scene in the three maps, run after run; the still maps, and the pans when asked for. */
+async function scene(context: BenchContext, count: number, spread: Spread, pan: boolean) {
+  const stills: Runs<Still> = { app: [], maplibre: [], maplibreAppLayers: [] };
+  const pans: Runs<Tasks> = { app: [], maplibre: [], maplibreAppLayers: [] };
   for (let run = 0; run < RUNS; run += 1) {
-    const { area, ...app } = await inTheApp(context, count);
-    runs.app.push(app);
-    const parks = parksInArea(area, count);
-    runs.maplibre.push(await alone(context, area, plainCollection(parks), 'plain'));
-    runs.maplibreAppLayers.push(await alone(context, area, sceneCollection(parks), 'appLayers'));
+    const app = await inTheApp(context, count, spread, pan);
+    const parks = spread(app.area, count);
+    const all = {
+      app,
+      maplibre: await alone(context, app.area, parks, 'plain', pan),
+      maplibreAppLayers: await alone(context, app.area, parks, 'appLayers', pan),
+    };
     const line = VARIANTS.map((variant) => {
-      const last = runs[variant][run];
-      return `${variant} ${Math.round(last.ms)} ms, ${last.drawCalls} draws, ${last.pan.over} tasks > 100 ms`;
+      const { still, tasks } = all[variant];
+      stills[variant].push(still);
+      if (tasks) pans[variant].push(tasks);
+      return pan
+        ? `${variant} ${tasks!.over} tasks > 100 ms (${Math.round(tasks!.overTotal)} ms)`
+        : `${variant} ${Math.round(still.ms)} ms, ${still.drawCalls} draws`;
     });
-    console.error(`  ${count} markers, run ${run + 1}: ${line.join('; ')}`);
+    console.error(`  ${count} markers${pan ? ' panned' : ''}, run ${run + 1}: ${line.join('; ')}`);
   }
-  return runs;
+  return { stills, pans };
 }
 
-function figuresOf(count: number, runs: Record<Variant, Run[]>): Measurement[] {
-  const of = (variant: Variant, read: (run: Run) => number) => runs[variant].map(read);
+function stillFigures(count: number, stills: Runs<Still>): Measurement[] {
   const still = (variant: Variant, baseline?: Measurement) =>
     figure(
       `map.markers${count}.${variant}`,
-      of(variant, (run) => run.ms),
+      stills[variant].map((run) => run.ms),
       'ms',
-      {
-        baseline,
-        goal: variant === 'app' ? { max: MARKERS_GOAL, of: 'ratio' } : undefined,
-      },
+      { baseline, goal: variant === 'app' ? { max: MARKERS_GOAL, of: 'ratio' } : undefined },
     );
   const draws = (variant: Variant, baseline?: Measurement) =>
     figure(
       `map.markers${count}.${variant}.drawCalls`,
-      of(variant, (run) => run.drawCalls),
+      stills[variant].map((run) => run.drawCalls),
       'count',
-      {
-        baseline,
-      },
+      { baseline },
     );
-  const pan = (
-    variant: Variant,
-    what: 'tasksOver100' | 'tasksOver100Total' | 'longestTask',
-    baseline?: Measurement,
-  ) => {
-    const read = {
-      tasksOver100: (run: Run) => run.pan.over,
-      tasksOver100Total: (run: Run) => run.pan.overTotal,
-      longestTask: (run: Run) => run.pan.longest,
-    }[what];
-    const goal =
-      variant === 'app' && what === 'tasksOver100' && count === 5000
-        ? { max: 0, of: 'value' as const }
-        : undefined;
-    return figure(
-      `map.panZoom${count}.${variant}.${what}`,
-      of(variant, read),
-      what === 'tasksOver100' ? 'count' : 'ms',
-      { baseline, goal },
-    );
-  };
-  const measurements: Measurement[] = [];
   const baseStill = still('maplibre');
   const baseDraws = draws('maplibre');
-  measurements.push(baseStill, still('app', baseStill), still('maplibreAppLayers', baseStill));
-  measurements.push(baseDraws, draws('app', baseDraws), draws('maplibreAppLayers', baseDraws));
-  for (const what of ['tasksOver100', 'tasksOver100Total', 'longestTask'] as const) {
-    const base = pan('maplibre', what);
-    measurements.push(base, pan('app', what, base), pan('maplibreAppLayers', what, base));
+  return [
+    baseStill,
+    still('app', baseStill),
+    still('maplibreAppLayers', baseStill),
+    baseDraws,
+    draws('app', baseDraws),
+    draws('maplibreAppLayers', baseDraws),
+  ];
+}
+
+function panFigures(count: number, pans: Runs<Tasks>): Measurement[] {
+  const measurements: Measurement[] = [];
+  const reads = {
+    tasksOver100: (run: Tasks) => run.over,
+    tasksOver100Total: (run: Tasks) => run.overTotal,
+    longestTask: (run: Tasks) => run.longest,
+  };
+  for (const [what, read] of Object.entries(reads)) {
+    const unit = what === 'tasksOver100' ? 'count' : 'ms';
+    const of = (variant: Variant, baseline?: Measurement) =>
+      figure(`map.panZoom${count}.${variant}.${what}`, pans[variant].map(read), unit, {
+        baseline,
+        goal: variant === 'app' && what === 'tasksOver100' ? { max: 0, of: 'value' } : undefined,
+      });
+    const base = of('maplibre');
+    measurements.push(base, of('app', base), of('maplibreAppLayers', base));
   }
   return measurements;
 }
 
 /** The cost per park of the app and of MapLibre alone at each count, run by run. */
-function perPark(all: Map<number, Record<Variant, Run[]>>): Measurement[] {
+function perPark(all: Map<number, Runs<Still>>): Measurement[] {
   const measurements: Measurement[] = [];
   for (const variant of ['app', 'maplibre'] as const) {
     let first: Measurement | undefined;
-    for (const [count, runs] of all) {
-      const costs = runs[variant].map((run) => run.ms / count);
+    for (const [count, stills] of all) {
+      const costs = stills[variant].map((run) => run.ms / count);
       const measurement = figure(`map.markers.perPark${count}.${variant}`, costs, 'ms/park', {
         places: 3,
         baseline: first,
@@ -213,14 +243,16 @@ function perPark(all: Map<number, Record<Variant, Run[]>>): Measurement[] {
 }
 
 async function measure(context: BenchContext): Promise<Measurement[]> {
-  const all = new Map<number, Record<Variant, Run[]>>();
+  const all = new Map<number, Runs<Still>>();
   const measurements: Measurement[] = [];
   for (const count of COUNTS) {
-    const runs = await runsOf(context, count);
-    all.set(count, runs);
-    measurements.push(...figuresOf(count, runs));
+    const { stills } = await scene(context, count, inView, false);
+    all.set(count, stills);
+    measurements.push(...stillFigures(count, stills));
   }
-  return [...measurements, ...perPark(all)];
+  measurements.push(...perPark(all));
+  const { pans } = await scene(context, PAN_PARKS, aroundView, true);
+  return [...measurements, ...panFigures(PAN_PARKS, pans)];
 }
 
 export const mapMarkers = { name: 'map: 1000 and 5000 priced markers', measure };

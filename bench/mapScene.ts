@@ -133,31 +133,46 @@ export async function scriptSearch(context: BrowserContext, script: SearchScript
 }
 
 // Every WebGL draw call notes its time, so that a page can tell when its map drew last, and
-// each repaint (the draw calls of one task) its number of draw calls. With `__watchPriced`
-// set, each repaint after the first search answer is read back until one shows priced
-// markers (the available marker's blue over more than PRICED_PIXELS pixels): its time is
-// `__pricedAt`. The read happens after the map's render and before the frame is shown.
+// each repaint (the draw calls of one task) its number of draw calls. Repaints can be read
+// back, after the map's render and before the frame is shown:
+// - with `__watchPriced` set, from the first search answer on, until one shows priced markers
+//   (the available marker's blue over more than PRICED_PIXELS pixels): its time is
+//   `__pricedAt`;
+// - with `__watchPending` set, until one shows no marker still waiting for its offer (fewer
+//   than PENDING_PIXELS of the pending marker's grey): its time is `__pendingGoneAt`.
 export const MARKER_BLUE = [12, 179, 228];
+const PENDING_GREY = [174, 185, 202];
 const PRICED_PIXELS = 1500;
+const PENDING_PIXELS = 200;
 
 export const DRAW_WATCH = `(() => {
   window.__lastDraw = 0;
   window.__draws = 0;
   window.__repaints = [];
   window.__pricedAt = 0;
-  const [r, g, b] = ${JSON.stringify(MARKER_BLUE)};
-  const pricedShown = (gl) => {
+  window.__pendingGoneAt = 0;
+  const pixelsOf = (gl, colours) => {
     const width = gl.drawingBufferWidth, height = gl.drawingBufferHeight;
     const bound = gl.getParameter(gl.FRAMEBUFFER_BINDING);
     gl.bindFramebuffer(gl.FRAMEBUFFER, null);
     const px = new Uint8Array(width * height * 4);
     gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, px);
     gl.bindFramebuffer(gl.FRAMEBUFFER, bound);
-    let count = 0;
-    for (let i = 0; i < px.length; i += 4) {
-      if (Math.abs(px[i] - r) <= 16 && Math.abs(px[i + 1] - g) <= 16 && Math.abs(px[i + 2] - b) <= 16) count++;
-    }
-    return count > ${PRICED_PIXELS};
+    return colours.map(([r, g, b]) => {
+      let count = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        if (Math.abs(px[i] - r) <= 16 && Math.abs(px[i + 1] - g) <= 16 && Math.abs(px[i + 2] - b) <= 16) count++;
+      }
+      return count;
+    });
+  };
+  const readBack = (gl, now) => {
+    const priced = window.__watchPriced && !window.__pricedAt && window.__searchAnswers > 0;
+    const pending = window.__watchPending && !window.__pendingGoneAt;
+    if (!priced && !pending) return;
+    const [blue, grey] = pixelsOf(gl, [${JSON.stringify(MARKER_BLUE)}, ${JSON.stringify(PENDING_GREY)}]);
+    if (priced && blue > ${PRICED_PIXELS}) window.__pricedAt = now;
+    if (pending && grey < ${PENDING_PIXELS}) window.__pendingGoneAt = now;
   };
   let taskDraws = 0;
   for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
@@ -172,9 +187,7 @@ export const DRAW_WATCH = `(() => {
             window.__repaints.push([now, taskDraws]);
             if (window.__repaints.length > 100) window.__repaints.shift();
             taskDraws = 0;
-            if (window.__watchPriced && !window.__pricedAt && window.__searchAnswers > 0 && pricedShown(this)) {
-              window.__pricedAt = now;
-            }
+            readBack(this, now);
           });
         }
         taskDraws += 1;
