@@ -6,9 +6,9 @@
 //   browser map hands to MapLibre, set at once.
 // Two scenes:
 // - 1000 and then 5000 priced markers in view: each map timed from the offers' answer (the
-//   app) or the data set (MapLibre) to the next still map (the last WebGL draw before neither
-//   a draw nor a long task for a while; in the app, once no marker waits for its price), and
-//   the draw calls of its last repaint;
+//   app) or the data set (MapLibre) to the next still map (the last WebGL draw, after the last
+//   answer, before neither a draw, nor a long task, nor an animation frame asked for a while),
+//   and the draw calls of its last repaint;
 // - a pan and zoom over 5000 priced parks spread over twice the visible area each way (two
 //   drags, the wheel in and out), with the main-thread tasks over 100 ms from its start to
 //   1.5 s after its end: how many, their total and the longest task.
@@ -79,20 +79,20 @@ async function inTheApp(context: BenchContext, count: number, spread: Spread, pa
       await page.waitForTimeout(100);
     }
     await lastDrawOnceQuiet(page, { quietMs: 1500, timeoutMs: 120_000 });
-    // The map may stay still while the page works through the answers: the still map counts
-    // only once no marker waits for its price any more.
-    await page.evaluate(() => {
-      (window as unknown as { __watchPending: boolean }).__watchPending = true;
-    });
     await search.releaseOffers();
     const handle = await page.waitForFunction(
-      () => (window as unknown as { __pendingGoneAt: number }).__pendingGoneAt || false,
-      undefined,
+      (all) => {
+        const answers = (window as unknown as { __offerAnswers: number[] }).__offerAnswers;
+        return answers.length >= all && Math.max(...answers);
+      },
+      chunks,
       { timeout: 120_000, polling: 100 },
     );
-    const pricedAll = (await handle.jsonValue()) as number;
+    // The map may stay still while the page works through the answers: the still map comes
+    // after the last one.
+    const lastAnswer = (await handle.jsonValue()) as number;
     const answered = await firstOffersAnswer(page);
-    const idle = await lastDrawOnceQuiet(page, { after: pricedAll - 1, timeoutMs: 120_000 });
+    const idle = await lastDrawOnceQuiet(page, { after: lastAnswer, timeoutMs: 120_000 });
     const still: Still = { ms: idle - answered, drawCalls: await lastRepaintDraws(page) };
     let tasks: Tasks | undefined;
     if (pan) {

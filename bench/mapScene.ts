@@ -133,46 +133,38 @@ export async function scriptSearch(context: BrowserContext, script: SearchScript
 }
 
 // Every WebGL draw call notes its time, so that a page can tell when its map drew last, and
-// each repaint (the draw calls of one task) its number of draw calls. Repaints can be read
-// back, after the map's render and before the frame is shown:
-// - with `__watchPriced` set, from the first search answer on, until one shows priced markers
-//   (the available marker's blue over more than PRICED_PIXELS pixels): its time is
-//   `__pricedAt`;
-// - with `__watchPending` set, until one shows no marker still waiting for its offer (fewer
-//   than PENDING_PIXELS of the pending marker's grey): its time is `__pendingGoneAt`.
+// each repaint (the draw calls of one task) its number of draw calls; so does every animation
+// frame the page asks for (the app's store changes redraw once a frame). With `__watchPriced`
+// set, each repaint from the first search answer on is read back, after the map's render and
+// before the frame is shown, until one shows priced markers (the available marker's blue over
+// more than PRICED_PIXELS pixels): its time is `__pricedAt`.
 export const MARKER_BLUE = [12, 179, 228];
-const PENDING_GREY = [174, 185, 202];
 const PRICED_PIXELS = 1500;
-const PENDING_PIXELS = 200;
 
 export const DRAW_WATCH = `(() => {
   window.__lastDraw = 0;
   window.__draws = 0;
   window.__repaints = [];
   window.__pricedAt = 0;
-  window.__pendingGoneAt = 0;
-  const pixelsOf = (gl, colours) => {
+  const pricedShown = (gl) => {
     const width = gl.drawingBufferWidth, height = gl.drawingBufferHeight;
     const bound = gl.getParameter(gl.FRAMEBUFFER_BINDING);
     gl.bindFramebuffer(gl.FRAMEBUFFER, null);
     const px = new Uint8Array(width * height * 4);
     gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, px);
     gl.bindFramebuffer(gl.FRAMEBUFFER, bound);
-    return colours.map(([r, g, b]) => {
-      let count = 0;
-      for (let i = 0; i < px.length; i += 4) {
-        if (Math.abs(px[i] - r) <= 16 && Math.abs(px[i + 1] - g) <= 16 && Math.abs(px[i + 2] - b) <= 16) count++;
-      }
-      return count;
-    });
+    const [r, g, b] = ${JSON.stringify(MARKER_BLUE)};
+    let count = 0;
+    for (let i = 0; i < px.length; i += 4) {
+      if (Math.abs(px[i] - r) <= 16 && Math.abs(px[i + 1] - g) <= 16 && Math.abs(px[i + 2] - b) <= 16) count++;
+    }
+    return count > ${PRICED_PIXELS};
   };
-  const readBack = (gl, now) => {
-    const priced = window.__watchPriced && !window.__pricedAt && window.__searchAnswers > 0;
-    const pending = window.__watchPending && !window.__pendingGoneAt;
-    if (!priced && !pending) return;
-    const [blue, grey] = pixelsOf(gl, [${JSON.stringify(MARKER_BLUE)}, ${JSON.stringify(PENDING_GREY)}]);
-    if (priced && blue > ${PRICED_PIXELS}) window.__pricedAt = now;
-    if (pending && grey < ${PENDING_PIXELS}) window.__pendingGoneAt = now;
+  window.__lastFrameAsked = 0;
+  const askFrame = window.requestAnimationFrame;
+  window.requestAnimationFrame = function (callback) {
+    window.__lastFrameAsked = performance.now();
+    return askFrame.call(window, callback);
   };
   let taskDraws = 0;
   for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
@@ -187,7 +179,9 @@ export const DRAW_WATCH = `(() => {
             window.__repaints.push([now, taskDraws]);
             if (window.__repaints.length > 100) window.__repaints.shift();
             taskDraws = 0;
-            readBack(this, now);
+            if (window.__watchPriced && !window.__pricedAt && window.__searchAnswers > 0 && pricedShown(this)) {
+              window.__pricedAt = now;
+            }
           });
         }
         taskDraws += 1;
@@ -220,9 +214,9 @@ export async function scenePage({ backend, browser }: BenchContext) {
 }
 
 /**
- * When the map last drew, once it has drawn after `after` and then neither drawn nor run a
- * long task for `quietMs` (page clock, ms): a main thread still busy with the markers is not
- * a still map, even while nothing is drawn.
+ * When the map last drew, once it has drawn after `after` and then for `quietMs` (page clock,
+ * ms) neither drawn, nor run a long task, nor asked for an animation frame: a page still busy
+ * with the markers is not a still map, even while nothing is drawn.
  */
 export async function lastDrawOnceQuiet(
   page: Page,
@@ -231,10 +225,15 @@ export async function lastDrawOnceQuiet(
   const started = Date.now();
   for (;;) {
     const { last, busyUntil, now } = await page.evaluate(() => {
-      const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
+      const watched = window as unknown as {
+        __longTasks: [number, number][];
+        __lastDraw: number;
+        __lastFrameAsked: number;
+      };
+      const tasks = watched.__longTasks.slice(-20).map(([start, length]) => start + length);
       return {
-        last: (window as unknown as { __lastDraw: number }).__lastDraw,
-        busyUntil: Math.max(0, ...tasks.slice(-20).map(([start, length]) => start + length)),
+        last: watched.__lastDraw,
+        busyUntil: Math.max(watched.__lastFrameAsked, ...tasks),
         now: performance.now(),
       };
     });
@@ -341,7 +340,7 @@ const markerOf = (park: ScenePark): MapParkMarker => ({
   parksWithSameLocations: [],
 });
 
-/** The GeoJSON the app's map source gets for the scene's parks. */
+/** The GeoJSON the app's map source gives MapLibre for the scene's parks. */
 export const sceneCollection = (parks: ScenePark[]) =>
   indexedCollection(markersCollection(parks.map(markerOf)));
 
