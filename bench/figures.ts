@@ -34,11 +34,12 @@ export function figure(
   };
   if (baseline) {
     measurement.baseline = baseline.name;
-    measurement.ratio = baseline.value === 0 ? 0 : rounded(value / baseline.value, 3);
+    // A ratio to nothing (no task of MapLibre alone's over 100 ms) is left out.
+    if (baseline.value !== 0) measurement.ratio = rounded(value / baseline.value, 3);
   }
   if (goal) {
     const checked = goal.of === 'ratio' ? measurement.ratio : value;
-    if (checked === undefined) throw new Error(`${name}: a goal on a ratio needs a baseline`);
+    if (checked === undefined) throw new Error(`${name}: a goal on a ratio needs a ratio`);
     measurement.goal = `${goal.of} <= ${goal.max}`;
     measurement.met = checked <= goal.max;
   }

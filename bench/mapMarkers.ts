@@ -223,23 +223,33 @@ function panFigures(count: number, pans: Runs<Tasks>): Measurement[] {
   return measurements;
 }
 
-/** The cost per park of the app and of MapLibre alone at each count, run by run. */
+/**
+ * The app's cost per park: its time beyond MapLibre alone's for the same markers in the same
+ * run, divided by the parks; and what each park added costs from 1000 to 5000 parks, in the
+ * app and in MapLibre alone.
+ */
 function perPark(all: Map<number, Runs<Still>>): Measurement[] {
-  const measurements: Measurement[] = [];
-  for (const variant of ['app', 'maplibre'] as const) {
-    let first: Measurement | undefined;
-    for (const [count, stills] of all) {
-      const costs = stills[variant].map((run) => run.ms / count);
-      const measurement = figure(`map.markers.perPark${count}.${variant}`, costs, 'ms/park', {
-        places: 3,
-        baseline: first,
-        goal: first && variant === 'app' ? { max: PER_PARK_GOAL, of: 'ratio' } : undefined,
-      });
-      first ??= measurement;
-      measurements.push(measurement);
-    }
-  }
-  return measurements;
+  const [[few, atFew], [many, atMany]] = [...all];
+  const beyond = (count: number, stills: Runs<Still>) =>
+    stills.app.map((run, index) => (run.ms - stills.maplibre[index].ms) / count);
+  const first = figure(`map.markers.perPark${few}.app`, beyond(few, atFew), 'ms/park', {
+    places: 3,
+  });
+  const second = figure(`map.markers.perPark${many}.app`, beyond(many, atMany), 'ms/park', {
+    places: 3,
+    baseline: first,
+    goal: { max: PER_PARK_GOAL, of: 'ratio' },
+  });
+  const added = (variant: Variant) =>
+    atMany[variant].map((run, index) => (run.ms - atFew[variant][index].ms) / (many - few));
+  const addedAlone = figure('map.markers.perParkAdded.maplibre', added('maplibre'), 'ms/park', {
+    places: 3,
+  });
+  const addedApp = figure('map.markers.perParkAdded.app', added('app'), 'ms/park', {
+    places: 3,
+    baseline: addedAlone,
+  });
+  return [first, second, addedAlone, addedApp];
 }
 
 async function measure(context: BenchContext): Promise<Measurement[]> {
