@@ -16,8 +16,12 @@ import {
 } from '../src/features/Home/components/Map/markerFeatures';
 import type { MapParkMarker } from '../src/features/Home/groupParksWithSameLocations';
 import { INTERNAL_PROVIDER_KEY } from '../src/features/Home/parks/parkModel';
-import { indexedCollection } from '../src/platform/map/web/featureIndex';
-import { DEFAULT_TEXT_FONT, layerSpecification } from '../src/platform/map/web/layerSpecification';
+import { sourceData } from '../src/platform/map/web/featureIndex';
+import {
+  DEFAULT_TEXT_FONT,
+  drawOrderProperty,
+  layerSpecification,
+} from '../src/platform/map/web/layerSpecification';
 import { colors } from '../src/theme/colors';
 import { FontSize } from '../src/theme/fontSize';
 import type { BenchContext } from './run';
@@ -340,9 +344,13 @@ const markerOf = (park: ScenePark): MapParkMarker => ({
   parksWithSameLocations: [],
 });
 
+// The browser map orders the markers' source by the first layer's sort key that reads a
+// property, and that layer draws in source order (src/platform/map/web/layers.tsx).
+const ORDER_BY = MARKER_LAYERS.map(drawOrderProperty).find((property) => property !== undefined);
+
 /** The GeoJSON the app's map source gives MapLibre for the scene's parks. */
 export const sceneCollection = (parks: ScenePark[]) =>
-  indexedCollection(markersCollection(parks.map(markerOf)));
+  sourceData()(markersCollection(parks.map(markerOf)), ORDER_BY);
 
 const DIRECT_PAGE = (origin: string, face: string) => `<!doctype html>
 <html><head><meta charset="utf-8">
@@ -397,7 +405,9 @@ const directLayers = (kind: DirectLayers) =>
   kind === 'plain'
     ? [{ spec: PLAIN_LAYER, above: undefined }]
     : MARKER_LAYERS.map((layer) => ({
-        spec: layerSpecification('symbol', layer, MARKERS_SOURCE_ID),
+        spec: layerSpecification('symbol', layer, MARKERS_SOURCE_ID, {
+          sourceOrder: ORDER_BY !== undefined && drawOrderProperty(layer) === ORDER_BY,
+        }),
         above: layer.aboveLayerID,
       }));
 

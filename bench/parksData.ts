@@ -42,18 +42,35 @@ async function loadAppModules() {
       ? STAND_INS[request]
       : load(request, parent, isMain);
   try {
-    const [selectors, grouping, filters, adapters, markerFeatures, featureIndex, i18n] =
-      await Promise.all([
-        import('../src/features/Home/homeSelectors'),
-        import('../src/features/Home/groupParksWithSameLocations'),
-        import('../src/features/Home/filters/FiltersMethods'),
-        import('../src/features/Home/parks/parkAdapters'),
-        import('../src/features/Home/components/Map/markerFeatures'),
-        import('../src/platform/map/web/featureIndex'),
-        import('../src/utils/i18n'),
-      ]);
+    const [
+      selectors,
+      grouping,
+      filters,
+      adapters,
+      markerFeatures,
+      featureIndex,
+      layerSpecification,
+      i18n,
+    ] = await Promise.all([
+      import('../src/features/Home/homeSelectors'),
+      import('../src/features/Home/groupParksWithSameLocations'),
+      import('../src/features/Home/filters/FiltersMethods'),
+      import('../src/features/Home/parks/parkAdapters'),
+      import('../src/features/Home/components/Map/markerFeatures'),
+      import('../src/platform/map/web/featureIndex'),
+      import('../src/platform/map/web/layerSpecification'),
+      import('../src/utils/i18n'),
+    ]);
     i18n.setI18nConfig();
-    return { selectors, grouping, filters, adapters, markerFeatures, featureIndex };
+    return {
+      selectors,
+      grouping,
+      filters,
+      adapters,
+      markerFeatures,
+      featureIndex,
+      layerSpecification,
+    };
   } finally {
     loader._load = load;
   }
@@ -216,8 +233,14 @@ const favouritesOf = (items: ReturnType<typeof resultItems>) => ({
  * What the map does with each new marker list, from the markers to the data its browser
  * source hands to MapLibre: one such map per sequence of lists.
  */
-const mapSource = (modules: AppModules) => (markers: MapParkMarker[]) =>
-  modules.featureIndex.indexedCollection(modules.markerFeatures.markersCollection(markers));
+function mapSource({ markerFeatures, featureIndex, layerSpecification }: AppModules) {
+  const collectionOf = markerFeatures.markersCollectionMaker();
+  const data = featureIndex.sourceData();
+  const orderBy = markerFeatures.MARKER_LAYERS.map(layerSpecification.drawOrderProperty).find(
+    (property) => property !== undefined,
+  );
+  return (markers: MapParkMarker[]) => data(collectionOf(markers), orderBy);
+}
 
 type MapParkMarker = ReturnType<AppModules['selectors']['selectMapMarkers']>[number];
 

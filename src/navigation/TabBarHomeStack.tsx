@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { selectIsLogged } from '../features/Auth/authSlice';
+import { selectSearchAnswered } from '../features/Home/homeSelectors';
 import { Home } from '../features/Home/screens/Home';
 import { useAppSelector } from '../store';
 import { t } from '../utils/i18n';
@@ -15,7 +16,9 @@ export { getTabBarIconsByKey, getTabBarLabel } from './tabBarItems';
 
 const Tab = createBottomTabNavigator();
 
-// Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
+// Tabs other than the map arrive in chunks of their own, fetched once the map's first search
+// has its answer, so that they do not come down while the map's code and markers do (a
+// tab's press fetches its chunk at once).
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
 const SignInChoice = formScreen('AuthTypeSelect');
 const Favourite = lazyScreen(() => import('../features/Home/screens/Favourites'), 'Favourite');
@@ -32,10 +35,11 @@ const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 // Signed out, the bookings and account tabs show the sign-in choice.
 export function TabBarHomeStack() {
   const isLogged = useAppSelector(selectIsLogged);
+  const searchAnswered = useAppSelector(selectSearchAnswered);
   const signInTitle = 'Tabs.Login.title';
   useEffect(() => {
-    for (const tab of LATER_TABS) tab.preload().catch(() => undefined);
-  }, []);
+    if (searchAnswered) for (const tab of LATER_TABS) tab.preload().catch(() => undefined);
+  }, [searchAnswered]);
   return (
     <Tab.Navigator
       initialRouteName={R.HOME_MAP_ROUTE}

@@ -201,6 +201,10 @@ export const selectHasParkResults = (state: WithHome) =>
   state.home.mapMode === MAP_VIEW_MODE.parks &&
   state.home.parksWithPositionOfferDetailsOptions.length > 0;
 
+/** A search of the map has had its answer, found or failed, and none is in flight. */
+export const selectSearchAnswered = (state: WithHome) =>
+  state.home.latestSearchId !== null && state.home.mapScreenArea.countActiveRequests === 0;
+
 /** A search of the visible area is in flight. */
 export const selectIsSearchingArea = (state: WithHome) =>
   state.home.mapScreenArea.countActiveRequests > 0;
