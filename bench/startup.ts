@@ -8,6 +8,7 @@
 // then the search delay), the back end's answer to the requests of that same first search
 // (replayed from here as the app sent them) and MapLibre alone's draw of the same priced
 // markers at the same place. Goal: the first priced markers at most 1.2 times the budget.
+// The strict budget counts the search delay alone for the waits.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -219,8 +220,16 @@ async function measure(context: BenchContext): Promise<Measurement[]> {
     client.close();
   }
   const waits = CAMERA_SETTLE_MS + SEARCH_DELAY_MS;
-  const budgets = loads.map((_, run) => SPLASH_MS + waits + backendMs[run] + drawMs[run]);
-  const budget = figure('startup.pricedMarkers.budget', budgets, 'ms');
+  const budgetOf = (wait: number) =>
+    loads.map((_, run) => SPLASH_MS + wait + backendMs[run] + drawMs[run]);
+  const budget = figure('startup.pricedMarkers.budget', budgetOf(waits), 'ms');
+  // The same with the search delay alone for the waits.
+  const strictBudget = figure(
+    'startup.pricedMarkers.strictBudget',
+    budgetOf(SEARCH_DELAY_MS),
+    'ms',
+  );
+  const priced = loads.map((load) => load.priced);
   const splash = figure(
     'startup.splash',
     loads.map(() => SPLASH_MS),
@@ -246,12 +255,12 @@ async function measure(context: BenchContext): Promise<Measurement[]> {
       'ms',
     ),
     budget,
-    figure(
-      'startup.pricedMarkers',
-      loads.map((load) => load.priced),
-      'ms',
-      { baseline: budget, goal: { max: PRICED_GOAL, of: 'ratio' } },
-    ),
+    figure('startup.pricedMarkers', priced, 'ms', {
+      baseline: budget,
+      goal: { max: PRICED_GOAL, of: 'ratio' },
+    }),
+    strictBudget,
+    figure('startup.pricedMarkers.againstStrictBudget', priced, 'ms', { baseline: strictBudget }),
     figure('startup.pricedMarkers.budget.backend', backendMs, 'ms', { places: 1 }),
     figure('startup.pricedMarkers.budget.maplibre', drawMs, 'ms'),
     derived('startup.pricedMarkers.budget.waits', waits, 'ms', {

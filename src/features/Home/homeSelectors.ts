@@ -201,9 +201,14 @@ export const selectHasParkResults = (state: WithHome) =>
   state.home.mapMode === MAP_VIEW_MODE.parks &&
   state.home.parksWithPositionOfferDetailsOptions.length > 0;
 
-/** A search of the map has had its answer, found or failed, and none is in flight. */
-export const selectSearchAnswered = (state: WithHome) =>
-  state.home.latestSearchId !== null && state.home.mapScreenArea.countActiveRequests === 0;
+/**
+ * A search of the map has had its whole answer: none is in flight, and every park it found
+ * has its offer (none when it failed or found nothing).
+ */
+export function selectSearchAnswered({ home }: WithHome): boolean {
+  if (home.latestSearchId === null || home.mapScreenArea.countActiveRequests > 0) return false;
+  return home.parksPositions.every((pin) => pin.id in home.parksOffers);
+}
 
 /** A search of the visible area is in flight. */
 export const selectIsSearchingArea = (state: WithHome) =>
