@@ -8,13 +8,16 @@
 // - 1000 and then 5000 priced markers in view: each map timed from the offers' answer (the
 //   app) or the data set (MapLibre) to the next still map (the last WebGL draw, after the last
 //   answer, before neither a draw, nor a long task, nor an animation frame asked for a while),
-//   and the draw calls of its last repaint;
+//   and the draw calls of its last repaint; then the page alone receiving as many offers'
+//   answers (one a request of four parks) answered at once, the floor that sets with
+//   MapLibre alone's draw;
 // - a pan and zoom over 5000 priced parks spread over twice the visible area each way (two
 //   drags, the wheel in and out), with the main-thread tasks over 100 ms from its start to
 //   1.5 s after its end: how many, their total and the longest task.
 import { zoomBy } from '../e2e/mapHome';
 import { figure } from './figures';
 import {
+  answersAlone,
   firstOffersAnswer,
   lastDrawOnceQuiet,
   lastRepaintDraws,
@@ -155,6 +158,7 @@ type Runs<T> = Record<Variant, T[]>;
 async function scene(context: BenchContext, count: number, spread: Spread, pan: boolean) {
   const stills: Runs<Still> = { app: [], maplibre: [], maplibreAppLayers: [] };
   const pans: Runs<Tasks> = { app: [], maplibre: [], maplibreAppLayers: [] };
+  const answers: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const app = await inTheApp(context, count, spread, pan);
     const parks = spread(app.area, count);
@@ -171,12 +175,16 @@ async function scene(context: BenchContext, count: number, spread: Spread, pan: 
         ? `${variant} ${tasks!.over} tasks > 100 ms (${Math.round(tasks!.overTotal)} ms)`
         : `${variant} ${Math.round(still.ms)} ms, ${still.drawCalls} draws`;
     });
+    if (!pan) {
+      answers.push(await answersAlone(context, count / CHUNK));
+      line.push(`the answers alone ${Math.round(answers[run])} ms`);
+    }
     console.error(`  ${count} markers${pan ? ' panned' : ''}, run ${run + 1}: ${line.join('; ')}`);
   }
-  return { stills, pans };
+  return { stills, pans, answers };
 }
 
-function stillFigures(count: number, stills: Runs<Still>): Measurement[] {
+function stillFigures(count: number, stills: Runs<Still>, answers: number[]): Measurement[] {
   const still = (variant: Variant, baseline?: Measurement) =>
     figure(
       `map.markers${count}.${variant}`,
@@ -193,10 +201,23 @@ function stillFigures(count: number, stills: Runs<Still>): Measurement[] {
     );
   const baseStill = still('maplibre');
   const baseDraws = draws('maplibre');
+  // What the page spends receiving the offers' answers, with MapLibre alone's draw: the least
+  // the app can take for its markers with one request per four parks.
+  const alone = figure(`map.markers${count}.answersAlone`, answers, 'ms');
+  const floor = figure(
+    `map.markers${count}.floor`,
+    answers.map((ms, run) => ms + stills.maplibre[run].ms),
+    'ms',
+    { baseline: baseStill },
+  );
+  const app = stills.app.map((run) => run.ms);
   return [
     baseStill,
     still('app', baseStill),
     still('maplibreAppLayers', baseStill),
+    alone,
+    floor,
+    figure(`map.markers${count}.appAgainstFloor`, app, 'ms', { baseline: floor }),
     baseDraws,
     draws('app', baseDraws),
     draws('maplibreAppLayers', baseDraws),
@@ -256,9 +277,9 @@ async function measure(context: BenchContext): Promise<Measurement[]> {
   const all = new Map<number, Runs<Still>>();
   const measurements: Measurement[] = [];
   for (const count of COUNTS) {
-    const { stills } = await scene(context, count, inView, false);
+    const { stills, answers } = await scene(context, count, inView, false);
     all.set(count, stills);
-    measurements.push(...stillFigures(count, stills));
+    measurements.push(...stillFigures(count, stills, answers));
   }
   measurements.push(...perPark(all));
   const { pans } = await scene(context, PAN_PARKS, aroundView, true);

@@ -474,6 +474,58 @@ export async function openDirectMap(
   return { context: browserContext, page };
 }
 
+const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
+
+/**
+ * The browser alone receiving `count` best-offer answers (requests sent as the app sends them,
+ * held, then answered at once as in the app's scene): from the first answer handled in the
+ * page to the last (ms). No app code and no map: what these answers cost the page itself.
+ */
+export async function answersAlone(context: BenchContext, count: number): Promise<number> {
+  const { context: browserContext, page } = await scenePage(context);
+  try {
+    const origin = context.backend.url;
+    const held: (() => Promise<void>)[] = [];
+    await browserContext.route(`${origin}/bench/blank`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }),
+    );
+    await browserContext.route(/\/bench\/parks\/[^/]+\/best-offer/, (route) => {
+      const ids = decodeURIComponent(new URL(route.request().url()).pathname.split('/')[3]);
+      const park = { id: ids, latitude: 0, longitude: 0, price: 5 };
+      held.push(() => json(route, { data: [offerResource(park)] }));
+    });
+    await page.goto(`${origin}/bench/blank`);
+    const done = page.evaluate(
+      (all) =>
+        new Promise<number>((resolve) => {
+          let first = 0;
+          let left = all;
+          for (let index = 0; index < all; index += 1) {
+            const request = new XMLHttpRequest();
+            request.open('GET', `/bench/parks/${500_000 + index * 4}%2C1%2C2%2C3/best-offer`);
+            request.onloadend = () => {
+              JSON.parse(request.responseText);
+              first ||= performance.now();
+              left -= 1;
+              if (left === 0) resolve(performance.now() - first);
+            };
+            request.send();
+          }
+        }),
+      count,
+    );
+    for (let wait = 0; held.length < count; wait += 1) {
+      if (wait > 1200) throw new Error(`only ${held.length} offer requests came`);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    await Promise.all(held.splice(0).map((answer) => answer()));
+    return await done;
+  } finally {
+    await browserContext.close();
+  }
+}
+
 /** Gives MapLibre alone its markers; resolves with the page-clock time it did. */
 export const setDirectMarkers = (page: Page, collection: unknown) =>
   page.evaluate((data: unknown) => {
