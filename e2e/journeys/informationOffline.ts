@@ -1,6 +1,5 @@
 import { LanguageCode, translations } from '../../src/translations';
 import type { Journey } from '../harness';
-import { isPins } from '../mapHome';
 import { tabLabels, waitForTabBar } from '../tabBar';
 
 // The information tab opened while the browser is offline: the network band sits above the
@@ -15,12 +14,14 @@ export function informationOffline(language: LanguageCode, locale: string): Jour
     allowFailures: [/^request failed: .*net::ERR_INTERNET_DISCONNECTED/],
     run: async ({ page, baseUrl, screenshot }) => {
       // The later tabs' code comes down once the map's first search has its answer.
-      const searched = page.waitForResponse(isPins, { timeout: 30_000 });
+      const tabCode = page.waitForResponse(
+        (response) => /\/Information-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
+        { timeout: 30_000 },
+      );
       await page.goto(baseUrl);
       await waitForTabBar(page, { expected: tabLabels(language) });
       await page.getByTestId('home-screen').waitFor();
-      await searched;
-      await page.waitForLoadState('networkidle');
+      await tabCode;
 
       await page.context().setOffline(true);
       await page.getByText(texts.Network.disconnected, { exact: true }).waitFor();
