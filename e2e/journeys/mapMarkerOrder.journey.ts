@@ -154,8 +154,18 @@ const journey: Journey = {
     }
 
     // A tap on the middle of the first pair's overlap selects its later park: its card shows.
-    await page.mouse.click(box.x + open.x + first.x, box.y + open.y + rowOf(first) + 10);
-    await page.getByRole('button', { name: 'Book', exact: true }).first().waitFor();
+    // A tap on a map still busy with its first moves may be taken for a drag: tapped again.
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    const book = page.getByRole('button', { name: 'Book', exact: true }).first();
+    for (let attempt = 1; ; attempt += 1) {
+      await page.mouse.click(box.x + open.x + first.x, box.y + open.y + rowOf(first) + 10);
+      const shown = await book.waitFor({ timeout: 4000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) break;
+      if (attempt === 3) throw new Error('no card after three taps');
+    }
     const cards = await page.waitForFunction(() => {
       const shown = Array.from(document.querySelectorAll('div')).filter((element) => {
         const place = element.getBoundingClientRect();
