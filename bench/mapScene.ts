@@ -8,14 +8,22 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { DEFAULT_LOCALE, newWatchedContext, ROOT } from '../e2e/harness';
 import {
+  MARKER_IMAGE,
   MARKER_LAYERS,
+  MARKER_MIN_ZOOM_LEVEL,
   MARKERS_SOURCE_ID,
   markersCollection,
 } from '../src/features/Home/components/Map/markerFeatures';
 import type { MapParkMarker } from '../src/features/Home/groupParksWithSameLocations';
 import { INTERNAL_PROVIDER_KEY } from '../src/features/Home/parks/parkModel';
-import { indexedCollection } from '../src/platform/map/web/featureIndex';
-import { layerSpecification } from '../src/platform/map/web/layerSpecification';
+import { sourceData } from '../src/platform/map/web/featureIndex';
+import {
+  DEFAULT_TEXT_FONT,
+  drawOrderProperty,
+  layerSpecification,
+} from '../src/platform/map/web/layerSpecification';
+import { colors } from '../src/theme/colors';
+import { FontSize } from '../src/theme/fontSize';
 import type { BenchContext } from './run';
 
 export const PARIS = { latitude: 48.856613, longitude: 2.352222 };
@@ -128,16 +136,59 @@ export async function scriptSearch(context: BrowserContext, script: SearchScript
   };
 }
 
-// Every WebGL draw call notes its time, so that a page can tell when its map drew last.
-const DRAW_WATCH = `(() => {
+// Every WebGL draw call notes its time, so that a page can tell when its map drew last, and
+// each repaint (the draw calls of one task) its number of draw calls; so does every animation
+// frame the page asks for (the app's store changes redraw once a frame). With `__watchPriced`
+// set, each repaint from the first search answer on is read back, after the map's render and
+// before the frame is shown, until one shows priced markers (the available marker's blue over
+// more than PRICED_PIXELS pixels): its time is `__pricedAt`.
+export const MARKER_BLUE = [12, 179, 228];
+const PRICED_PIXELS = 1500;
+
+export const DRAW_WATCH = `(() => {
   window.__lastDraw = 0;
   window.__draws = 0;
+  window.__repaints = [];
+  window.__pricedAt = 0;
+  const pricedShown = (gl) => {
+    const width = gl.drawingBufferWidth, height = gl.drawingBufferHeight;
+    const bound = gl.getParameter(gl.FRAMEBUFFER_BINDING);
+    gl.bindFramebuffer(gl.FRAMEBUFFER, null);
+    const px = new Uint8Array(width * height * 4);
+    gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    gl.bindFramebuffer(gl.FRAMEBUFFER, bound);
+    const [r, g, b] = ${JSON.stringify(MARKER_BLUE)};
+    let count = 0;
+    for (let i = 0; i < px.length; i += 4) {
+      if (Math.abs(px[i] - r) <= 16 && Math.abs(px[i + 1] - g) <= 16 && Math.abs(px[i + 2] - b) <= 16) count++;
+    }
+    return count > ${PRICED_PIXELS};
+  };
+  window.__lastFrameAsked = 0;
+  const askFrame = window.requestAnimationFrame;
+  window.requestAnimationFrame = function (callback) {
+    window.__lastFrameAsked = performance.now();
+    return askFrame.call(window, callback);
+  };
+  let taskDraws = 0;
   for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
     for (const name of ['drawElements', 'drawArrays']) {
       const draw = proto[name];
       proto[name] = function (...args) {
-        window.__lastDraw = performance.now();
+        const now = performance.now();
+        window.__lastDraw = now;
         window.__draws += 1;
+        if (taskDraws === 0) {
+          queueMicrotask(() => {
+            window.__repaints.push([now, taskDraws]);
+            if (window.__repaints.length > 100) window.__repaints.shift();
+            taskDraws = 0;
+            if (window.__watchPriced && !window.__pricedAt && window.__searchAnswers > 0 && pricedShown(this)) {
+              window.__pricedAt = now;
+            }
+          });
+        }
+        taskDraws += 1;
         return draw.apply(this, args);
       };
     }
@@ -167,8 +218,9 @@ export async function scenePage({ backend, browser }: BenchContext) {
 }
 
 /**
- * When the map last drew, once it has drawn after `after` and then nothing for `quietMs`
- * (page clock, ms).
+ * When the map last drew, once it has drawn after `after` and then for `quietMs` (page clock,
+ * ms) neither drawn, nor run a long task, nor asked for an animation frame: a page still busy
+ * with the markers is not a still map, even while nothing is drawn.
  */
 export async function lastDrawOnceQuiet(
   page: Page,
@@ -176,15 +228,31 @@ export async function lastDrawOnceQuiet(
 ) {
   const started = Date.now();
   for (;;) {
-    const { last, now } = await page.evaluate(() => ({
-      last: (window as unknown as { __lastDraw: number }).__lastDraw,
-      now: performance.now(),
-    }));
-    if (last > after && now - last >= quietMs) return last;
+    const { last, busyUntil, now } = await page.evaluate(() => {
+      const watched = window as unknown as {
+        __longTasks: [number, number][];
+        __lastDraw: number;
+        __lastFrameAsked: number;
+      };
+      const tasks = watched.__longTasks.slice(-20).map(([start, length]) => start + length);
+      return {
+        last: watched.__lastDraw,
+        busyUntil: Math.max(watched.__lastFrameAsked, ...tasks),
+        now: performance.now(),
+      };
+    });
+    if (last > after && now - Math.max(last, busyUntil) >= quietMs) return last;
     if (Date.now() - started > timeoutMs) throw new Error('the map kept drawing');
     await page.waitForTimeout(100);
   }
 }
+
+/** The draw calls of the last repaint. */
+export const lastRepaintDraws = (page: Page) =>
+  page.evaluate(() => {
+    const repaints = (window as unknown as { __repaints: [number, number][] }).__repaints;
+    return repaints.length ? repaints[repaints.length - 1][1] : 0;
+  });
 
 /** Waits until the search service's answers have stopped coming for `quietMs`. */
 export async function searchAnswersOver(page: Page, quietMs = 1500, timeoutMs = 90_000) {
@@ -276,9 +344,13 @@ const markerOf = (park: ScenePark): MapParkMarker => ({
   parksWithSameLocations: [],
 });
 
-/** The GeoJSON the app's map source gets for the scene's parks. */
+// The browser map orders the markers' source by the first layer's sort key that reads a
+// property, and that layer draws in source order (src/platform/map/web/layers.tsx).
+const ORDER_BY = MARKER_LAYERS.map(drawOrderProperty).find((property) => property !== undefined);
+
+/** The GeoJSON the app's map source gives MapLibre for the scene's parks. */
 export const sceneCollection = (parks: ScenePark[]) =>
-  indexedCollection(markersCollection(parks.map(markerOf)));
+  sourceData()(markersCollection(parks.map(markerOf)), ORDER_BY);
 
 const DIRECT_PAGE = (origin: string, face: string) => `<!doctype html>
 <html><head><meta charset="utf-8">
@@ -290,11 +362,65 @@ const DIRECT_PAGE = (origin: string, face: string) => `<!doctype html>
 <script src="${origin}/bench/maplibre-gl-csp.js"></script>
 </head><body><div id="map"></div></body></html>`;
 
+/** The scene's parks for MapLibre alone: a point with its price text, nothing else. */
+export const plainCollection = (parks: ScenePark[]) => ({
+  type: 'FeatureCollection',
+  features: parks.map((park) => ({
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [park.longitude, park.latitude] },
+    properties: { price: markerOf(park).price },
+  })),
+});
+
+// MapLibre alone: one symbol layer drawing the available marker's picture with the price on
+// it, at the sizes and offsets of the app's unselected medium-length marker.
+const PLAIN_LAYER = {
+  id: 'markers',
+  type: 'symbol',
+  source: MARKERS_SOURCE_ID,
+  minzoom: MARKER_MIN_ZOOM_LEVEL,
+  layout: {
+    'icon-image': MARKER_IMAGE.default,
+    'icon-size': 1.1,
+    'icon-offset': [-1, -23],
+    'icon-allow-overlap': true,
+    'icon-ignore-placement': true,
+    'text-field': ['get', 'price'],
+    'text-font': DEFAULT_TEXT_FONT,
+    'text-size': FontSize.XL,
+    'text-offset': [0, -2],
+    'text-allow-overlap': true,
+  },
+  paint: { 'text-color': colors.white },
+};
+
 /**
- * MapLibre alone, as the app's map would be: the same style, pictures and marker layers on an
- * empty markers source, in a page of the same size (`window.__map` is the map).
+ * The layers of MapLibre alone: `plain` is the one symbol layer above; `appLayers` the app's
+ * own marker layers as its browser map hands them to MapLibre (their GeoJSON is
+ * `sceneCollection`).
  */
-export async function openDirectMap(context: BenchContext, centre: [number, number], zoom: number) {
+export type DirectLayers = 'plain' | 'appLayers';
+
+const directLayers = (kind: DirectLayers) =>
+  kind === 'plain'
+    ? [{ spec: PLAIN_LAYER, above: undefined }]
+    : MARKER_LAYERS.map((layer) => ({
+        spec: layerSpecification('symbol', layer, MARKERS_SOURCE_ID, {
+          sourceOrder: ORDER_BY !== undefined && drawOrderProperty(layer) === ORDER_BY,
+        }),
+        above: layer.aboveLayerID,
+      }));
+
+/**
+ * MapLibre GL JS alone, in a page of the app map's size: the same style and pictures, with the
+ * `kind` of marker layers on an empty markers source (`window.__map` is the map).
+ */
+export async function openDirectMap(
+  context: BenchContext,
+  centre: [number, number],
+  zoom: number,
+  kind: DirectLayers,
+) {
   const { context: browserContext, page } = await scenePage(context);
   const origin = context.backend.url;
   const library = path.join(ROOT, 'node_modules/maplibre-gl/dist/maplibre-gl-csp.js');
@@ -308,16 +434,12 @@ export async function openDirectMap(context: BenchContext, centre: [number, numb
     }),
   );
   await page.goto(`${origin}/bench/direct-map`);
-  const layers = MARKER_LAYERS.map((layer) => ({
-    spec: layerSpecification('symbol', layer, MARKERS_SOURCE_ID),
-    above: layer.aboveLayerID,
-  }));
   const setup = {
     origin,
     centre,
     zoom,
     pictures: exportedMapPictures(context.exportDir),
-    layers,
+    layers: directLayers(kind),
   };
   await page.evaluate(async ({ origin: base, centre, zoom, pictures, layers: specs }) => {
     const lib = (window as unknown as { maplibregl: any }).maplibregl;
@@ -352,6 +474,66 @@ export async function openDirectMap(context: BenchContext, centre: [number, numb
   return { context: browserContext, page };
 }
 
+const BLANK_PAGE = '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
+
+/**
+ * The browser alone receiving `count` best-offer answers (requests sent as the app sends them,
+ * held, then answered at once as in the app's scene): from the first answer handled in the
+ * page to the last (ms). No app code and no map: what these answers cost the page itself.
+ */
+export async function answersAlone(context: BenchContext, count: number): Promise<number> {
+  const { context: browserContext, page } = await scenePage(context);
+  try {
+    const origin = context.backend.url;
+    const held: (() => Promise<void>)[] = [];
+    await browserContext.route(`${origin}/bench/blank`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: BLANK_PAGE }),
+    );
+    await browserContext.route(/\/bench\/parks\/[^/]+\/best-offer/, (route) => {
+      const ids = decodeURIComponent(new URL(route.request().url()).pathname.split('/')[3]);
+      const park = { id: ids, latitude: 0, longitude: 0, price: 5 };
+      held.push(() => json(route, { data: [offerResource(park)] }));
+    });
+    await page.goto(`${origin}/bench/blank`);
+    const done = page.evaluate(
+      (all) =>
+        new Promise<number>((resolve) => {
+          let first = 0;
+          let left = all;
+          for (let index = 0; index < all; index += 1) {
+            const request = new XMLHttpRequest();
+            request.open('GET', `/bench/parks/${500_000 + index * 4}%2C1%2C2%2C3/best-offer`);
+            request.onloadend = () => {
+              JSON.parse(request.responseText);
+              first ||= performance.now();
+              left -= 1;
+              if (left === 0) resolve(performance.now() - first);
+            };
+            request.send();
+          }
+        }),
+      count,
+    );
+    for (let wait = 0; held.length < count; wait += 1) {
+      if (wait > 1200) throw new Error(`only ${held.length} offer requests came`);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    await Promise.all(held.splice(0).map((answer) => answer()));
+    return await done;
+  } finally {
+    await browserContext.close();
+  }
+}
+
+/** Gives MapLibre alone its markers; resolves with the page-clock time it did. */
+export const setDirectMarkers = (page: Page, collection: unknown) =>
+  page.evaluate((data: unknown) => {
+    const started = performance.now();
+    (window as any).__map.getSource('markers').setData(data);
+    return started;
+  }, collection);
+
 // Written as page source: the bench's compiled functions carry helpers that the page lacks.
 const PAN_SOURCE = `({ from, to, ms }) => new Promise((resolve) => {
   const canvas = document.querySelector('.maplibregl-canvas');
@@ -384,6 +566,44 @@ type Point = { x: number; y: number };
 export const panInPage = (page: Page, pan: { from: Point; to: Point; ms: number }) =>
   page.evaluate(`(${PAN_SOURCE})(${JSON.stringify(pan)})`) as Promise<number>;
 
+const ZOOM_SOURCE = `({ at, ms, delta }) => new Promise((resolve) => {
+  const canvas = document.querySelector('.maplibregl-canvas');
+  const began = performance.now();
+  const timer = setInterval(() => {
+    canvas.dispatchEvent(new WheelEvent('wheel', {
+      bubbles: true, cancelable: true, clientX: at.x, clientY: at.y, deltaMode: 0, deltaY: delta,
+    }));
+    if (performance.now() - began >= ms) {
+      clearInterval(timer);
+      resolve(began);
+    }
+  }, 16);
+})`;
+
+/** Wheel turns over the map for `ms` milliseconds by the page's own timer (in: delta < 0). */
+export const zoomInPage = (page: Page, zoom: { at: Point; ms: number; delta: number }) =>
+  page.evaluate(`(${ZOOM_SOURCE})(${JSON.stringify(zoom)})`) as Promise<number>;
+
+const PAN = { from: { x: 300, y: 300 }, to: { x: 90, y: 300 }, ms: 2000 };
+const BACK = { from: { x: 90, y: 300 }, to: { x: 300, y: 300 }, ms: 2000 };
+const WHEEL = { at: { x: 195, y: 390 }, ms: 800 };
+
+/**
+ * The pan and zoom of the map benchmarks: a two-second drag to the left and one back, then
+ * the wheel turned in and out again, with a pause after each. Resolves with the page-clock
+ * time it began.
+ */
+export async function panAndZoom(page: Page): Promise<number> {
+  const began = await panInPage(page, PAN);
+  await page.waitForTimeout(500);
+  await panInPage(page, BACK);
+  await page.waitForTimeout(500);
+  await zoomInPage(page, { ...WHEEL, delta: -12 });
+  await page.waitForTimeout(500);
+  await zoomInPage(page, { ...WHEEL, delta: 12 });
+  return began;
+}
+
 /** Notes each long task of the page (its start and length), for `longTasksSince`. */
 export const LONG_TASK_WATCH = `(() => {
   window.__longTasks = [];
@@ -392,16 +612,21 @@ export const LONG_TASK_WATCH = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })()`;
 
-/** The long tasks since `since` (page clock): the longest and how many went over `limit`. */
+/**
+ * The long tasks since `since` (page clock): the longest, how many went over `limit` and their
+ * total length.
+ */
 export const longTasksSince = (page: Page, since: number, limit = 100) =>
   page.evaluate(
     ({ since: start, limit: over }) => {
       const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks.filter(
         ([begin]) => begin >= start,
       );
+      const long = tasks.filter(([, length]) => length > over);
       return {
         longest: Math.max(0, ...tasks.map(([, length]) => length)),
-        over: tasks.filter(([, length]) => length > over).length,
+        over: long.length,
+        overTotal: long.reduce((total, [, length]) => total + length, 0),
       };
     },
     { since, limit },

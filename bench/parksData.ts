@@ -1,6 +1,9 @@
-// The map's data work in Node, without the browser: the marker list of 2000 priced parks
-// (filters, prices, same-place grouping), what a write that changes nothing the markers
-// read costs, and the filter rules over 10000 parks. Part of `npm run bench`; run alone
+// The map's data work in Node, without the browser, at 2000 and 5000 priced parks: the marker
+// list built cold from new result items (filters, prices, same-place grouping), the data the
+// map's source hands to MapLibre built cold from it, then one offers answer (four parks priced)
+// through the marker list and through the map's data; what a write that changes nothing the
+// markers read costs; the same-place grouping the app runs, with the plain scan as a reference;
+// and the filter rules over 10000 parks. Part of `npm run bench`; run alone
 // with `npx tsx bench/parksData.ts` (prints the same JSON measurements).
 //
 // The app's modules read the device's language and window through React Native, which
@@ -8,7 +11,7 @@
 // browser file), are replaced by stand-ins while they load.
 import Module from 'node:module';
 
-import { median } from './median';
+import { figure } from './figures';
 import type { Measurement } from './run';
 
 type ModuleLoader = { _load: (request: string, parent: unknown, isMain: boolean) => unknown };
@@ -39,15 +42,35 @@ async function loadAppModules() {
       ? STAND_INS[request]
       : load(request, parent, isMain);
   try {
-    const [selectors, grouping, filters, adapters, i18n] = await Promise.all([
+    const [
+      selectors,
+      grouping,
+      filters,
+      adapters,
+      markerFeatures,
+      featureIndex,
+      layerSpecification,
+      i18n,
+    ] = await Promise.all([
       import('../src/features/Home/homeSelectors'),
       import('../src/features/Home/groupParksWithSameLocations'),
       import('../src/features/Home/filters/FiltersMethods'),
       import('../src/features/Home/parks/parkAdapters'),
+      import('../src/features/Home/components/Map/markerFeatures'),
+      import('../src/platform/map/web/featureIndex'),
+      import('../src/platform/map/web/layerSpecification'),
       import('../src/utils/i18n'),
     ]);
     i18n.setI18nConfig();
-    return { selectors, grouping, filters, adapters };
+    return {
+      selectors,
+      grouping,
+      filters,
+      adapters,
+      markerFeatures,
+      featureIndex,
+      layerSpecification,
+    };
   } finally {
     loader._load = load;
   }
@@ -58,19 +81,20 @@ type AppModules = Awaited<ReturnType<typeof loadAppModules>>;
 const RUNS = 30;
 const WARM_UP = 5;
 const MARKER_PARKS = 2000;
+const MANY_PARKS = 5000;
+/** What one settled change of the markers may cost the map at 5000 parks. */
+const GEOJSON_CHANGE_GOAL_MS = 10;
 const FILTER_PARKS = 10000;
-
-const round = (value: number) => Math.round(value * 1000) / 1000;
 
 function timed(name: string, run: (index: number) => void, runs = RUNS): Measurement {
   for (let index = 0; index < WARM_UP; index += 1) run(index);
   const samples: number[] = [];
-  for (let index = 0; index < runs; index += 1) {
+  for (let index = WARM_UP; index < WARM_UP + runs; index += 1) {
     const started = performance.now();
     run(index);
-    samples.push(round(performance.now() - started));
+    samples.push(performance.now() - started);
   }
-  return { name, value: median(samples), unit: 'ms', samples };
+  return figure(name, samples, 'ms', { places: 3 });
 }
 
 // A fixed sequence, so that every run measures the same parks.
@@ -198,27 +222,100 @@ function homeState(
 
 const PERIOD = { startDate: '2027-03-01 10:15', endDate: '2027-03-01 12:15' };
 
-function measureMarkers(modules: AppModules): Measurement[] {
+const favouritesOf = (items: ReturnType<typeof resultItems>) => ({
+  favouriteIds: { [items[3].id]: true },
+  favouriteParksWithOffersLoading: false,
+  favouriteParksWithOffers: [],
+  lastViewedParks: [],
+  lastBooked: [],
+});
+
+/**
+ * What the map does with each new marker list, from the markers to the data its browser
+ * source hands to MapLibre: one such map per sequence of lists.
+ */
+function mapSource({ markerFeatures, featureIndex, layerSpecification }: AppModules) {
+  const collectionOf = markerFeatures.markersCollectionMaker();
+  const data = featureIndex.sourceData();
+  const orderBy = markerFeatures.MARKER_LAYERS.map(layerSpecification.drawOrderProperty).find(
+    (property) => property !== undefined,
+  );
+  return (markers: MapParkMarker[]) => data(collectionOf(markers), orderBy);
+}
+
+type MapParkMarker = ReturnType<AppModules['selectors']['selectMapMarkers']>[number];
+
+function measureMarkers(modules: AppModules, count: number): Measurement[] {
   const { selectParksAndClusters } = modules.selectors;
-  const items = resultItems(modules, MARKER_PARKS, PERIOD);
-  const favourites = {
-    favouriteIds: { [items[3].id]: true },
-    favouriteParksWithOffersLoading: false,
-    favouriteParksWithOffers: [],
-    lastViewedParks: [],
-    lastBooked: [],
-  };
+  const items = resultItems(modules, count, PERIOD);
+  const favourites = favouritesOf(items);
   const home = homeState(items, PERIOD);
 
-  // Every run gives the selector a result list it has not seen, as a rebuild does.
-  const rebuild = timed('parks.markers.rebuild2000', () => {
+  // Every run gives the selector new result items, which none of its caches has seen, as a
+  // new search does.
+  const fresh = () => items.map((item) => ({ ...item }));
+  const rebuild = timed(`parks.markers.rebuild${count}`, () => {
     selectParksAndClusters({
-      home: { ...home, parksWithPositionOfferDetailsOptions: [...items] },
+      home: { ...home, parksWithPositionOfferDetailsOptions: fresh() },
       favourites,
     });
   });
+  const freshMarkers = () =>
+    selectParksAndClusters({
+      home: { ...home, parksWithPositionOfferDetailsOptions: fresh() },
+      favourites,
+    }).parks;
+  const lists = Array.from({ length: RUNS + WARM_UP }, freshMarkers);
+  const geojson = timed(`parks.markers.geojson${count}`, (index) => {
+    mapSource(modules)(lists[index % lists.length]);
+  });
 
-  let state = { home, favourites };
+  // One offers answer: four parks without an offer get theirs, as new result items (the
+  // reducer's), the rest stays as it was.
+  const waiting = items.flatMap((item, index) => (item.offer ? [] : [index]));
+  const priced = items.find((item) => item.offer)!.offer!;
+  let current = items;
+  let state = { home: { ...home, parksWithPositionOfferDetailsOptions: current }, favourites };
+  const answer = (index: number) => {
+    const next = [...current];
+    for (let slot = 0; slot < 4; slot += 1) {
+      const at = waiting[(index * 4 + slot) % waiting.length];
+      next[at] = { ...next[at], offer: { ...priced, parkId: next[at].id } };
+    }
+    current = next;
+    state = { ...state, home: { ...state.home, parksWithPositionOfferDetailsOptions: next } };
+    return selectParksAndClusters(state).parks;
+  };
+  const change = timed(`parks.markers.offersAnswer${count}`, (index) => {
+    answer(index);
+  });
+  const source = mapSource(modules);
+  source(selectParksAndClusters(state).parks);
+  const answered = Array.from({ length: WARM_UP + RUNS }, (_, index) => answer(index + 1000));
+  const geojsonChange = figure(
+    `parks.markers.geojsonChange${count}`,
+    answered
+      .map((markers) => {
+        const started = performance.now();
+        source(markers);
+        return performance.now() - started;
+      })
+      .slice(WARM_UP),
+    'ms',
+    {
+      places: 3,
+      baseline: geojson,
+      goal: count === MANY_PARKS ? { max: GEOJSON_CHANGE_GOAL_MS, of: 'value' } : undefined,
+    },
+  );
+  return [rebuild, geojson, change, geojsonChange];
+}
+
+function measureStateWrites(modules: AppModules): Measurement[] {
+  const { selectParksAndClusters } = modules.selectors;
+  const items = resultItems(modules, MARKER_PARKS, PERIOD);
+  const favourites = favouritesOf(items);
+  let state = { home: homeState(items, PERIOD), favourites };
   const first = selectParksAndClusters(state);
   const groups = first.parks.filter((marker) => marker.parksWithSameLocations.length > 0).length;
   const unchanged = (name: string, write: (index: number) => typeof state) =>
@@ -252,19 +349,25 @@ function measureMarkers(modules: AppModules): Measurement[] {
     },
   }));
 
-  const markers = first.parks.length;
   const ungrouped = items
     .filter((item) => item.offer?.state !== 'unavailable')
     .map((item) => modules.selectors.toMapParkMarker(item, favourites.favouriteIds, undefined));
+  const grouping = timed(`parks.markers.grouping${MARKER_PARKS}`, () => {
+    modules.grouping.groupParksWithSameLocations(ungrouped);
+  });
   const scan = timed(
-    'parks.markers.groupingByScan2000',
+    `parks.markers.groupingByScan${MARKER_PARKS}`,
     () => {
       modules.grouping.groupParksWithSameLocationsByScan(ungrouped);
     },
     5,
   );
-  console.error(`  ${markers} markers of ${MARKER_PARKS} parks, ${groups} of them groups`);
-  return [rebuild, cameraMove, loadingCount, scan];
+  scan.baseline = grouping.name;
+  scan.ratio = Math.round((scan.value / grouping.value) * 100) / 100;
+  console.error(
+    `  ${first.parks.length} markers of ${MARKER_PARKS} parks, ${groups} of them groups`,
+  );
+  return [cameraMove, loadingCount, grouping, scan];
 }
 
 function measureFilters(modules: AppModules): Measurement[] {
@@ -284,7 +387,12 @@ export const parksData = {
   name: 'parks data (Node)',
   measure: async (): Promise<Measurement[]> => {
     const modules = await loadAppModules();
-    return [...measureMarkers(modules), ...measureFilters(modules)];
+    return [
+      ...measureMarkers(modules, MARKER_PARKS),
+      ...measureMarkers(modules, MANY_PARKS),
+      ...measureStateWrites(modules),
+      ...measureFilters(modules),
+    ];
   },
 };
 

@@ -13,34 +13,39 @@ import type { Browser } from 'playwright-core';
 import {
   assertExport,
   buildWebExport,
-  DEFAULT_LOCALE,
   launchChromium,
-  newWatchedContext,
   requireChromium,
   ROOT,
   RunningBackend,
   startBackend,
 } from '../e2e/harness';
-import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
 import { backendSearch } from './backendSearch';
 import { bookingsList } from './bookingsList';
 import { initialScripts } from './initialScripts';
 import { mapFirstChunk } from './mapFirstChunk';
-import { median } from './median';
 import { mapMarkers } from './mapMarkers';
-import { mapPan } from './mapPan';
 import { parksData } from './parksData';
+import { startup } from './startup';
 
 const EXPORT_DIR = 'dist-bench';
-const COLD_LOADS = 5;
-const LOAD_TIMEOUT_MS = 20_000;
 
 export type Measurement = {
   name: string;
+  /** The figure: the median of its runs when there are several. */
   value: number;
-  unit: 'B' | 'ms' | '%';
-  /** The single runs behind a median, when there are several. */
+  unit: 'B' | 'ms' | '%' | 'count' | 'ratio' | 'ms/park';
+  /** The single runs behind a median, when there are several, with their least and greatest. */
   samples?: number[];
+  min?: number;
+  max?: number;
+  /** The figure this one is compared with, measured in the same run, and value / its value. */
+  baseline?: string;
+  ratio?: number;
+  /** For a figure worked out from others: their names. */
+  from?: string[];
+  /** The limit the figure is held to ("ratio <= 1.1", "value <= 0") and whether it holds. */
+  goal?: string;
+  met?: boolean;
 };
 
 export type BenchContext = {
@@ -88,34 +93,8 @@ const javascriptSize: Benchmark = {
   },
 };
 
-// From navigation start to the first frame showing the tab bar's labels, each load in a
-// fresh browser context (empty cache and storage).
-const timeToTabShell: Benchmark = {
-  name: 'time to tab shell',
-  measure: async ({ backend, browser }) => {
-    const samples: number[] = [];
-    const warnings = new Set<string>();
-    for (let load = 0; load < COLD_LOADS; load += 1) {
-      const { context, watch } = await newWatchedContext(browser, {
-        origin: backend.url,
-        locale: DEFAULT_LOCALE,
-      });
-      try {
-        const page = await context.newPage();
-        await page.goto(backend.url, { waitUntil: 'commit' });
-        samples.push(Math.round(await timeToTabBar(page, ENGLISH_TAB_LABELS, LOAD_TIMEOUT_MS)));
-        for (const failure of watch.failures) warnings.add(failure.replace(/:\d{2,5}\//, ':PORT/'));
-      } finally {
-        await context.close();
-      }
-    }
-    for (const warning of warnings) console.error(`  the page reported: ${warning}`);
-    return [{ name: 'startup.tabShell', value: median(samples), unit: 'ms', samples }];
-  },
-};
-
-const BENCHMARKS: Benchmark[] = [javascriptSize, timeToTabShell, backendSearch, parksData];
-BENCHMARKS.push(mapFirstChunk, mapMarkers, mapPan);
+const BENCHMARKS: Benchmark[] = [javascriptSize, startup, backendSearch, parksData];
+BENCHMARKS.push(mapFirstChunk, mapMarkers);
 BENCHMARKS.push(bookingsList);
 
 // ---------------------------------------------------------------------------------------

@@ -131,3 +131,44 @@ export async function waitForMap(
   }
   return picture;
 }
+
+const ROWS_SOURCE = `async ({ data, rows, marker }) => {
+  const image = new Image();
+  image.src = 'data:image/png;base64,' + data;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const context = canvas.getContext('2d');
+  context.drawImage(image, 0, 0);
+  const near = (px, i, [r, g, b]) =>
+    Math.abs(px[i] - r) <= 16 && Math.abs(px[i + 1] - g) <= 16 && Math.abs(px[i + 2] - b) <= 16;
+  return rows.map((y) => {
+    const { data: px } = context.getImageData(0, y, image.width, 1);
+    let row = '';
+    for (let i = 0; i < px.length; i += 4) {
+      if (near(px, i, marker)) row += 'b';
+      else if (px[i] > 200 && px[i + 1] > 200 && px[i + 2] > 200) row += 'w';
+      else row += '.';
+    }
+    return row;
+  });
+}`;
+
+/**
+ * Rows of the map (or a part of it) as text, one character a pixel: "b" an available
+ * marker's blue, "w" white (outlines and price texts), "." anything else.
+ */
+export async function readRows(
+  page: Page,
+  map: Locator,
+  region: Region,
+  rows: number[],
+): Promise<string[]> {
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map is not shown');
+  const clip = { ...region, x: box.x + region.x, y: box.y + region.y };
+  const data = (await page.screenshot({ clip })).toString('base64');
+  const args = JSON.stringify({ data, rows, marker: MARKER_BLUE });
+  return page.evaluate(`(${ROWS_SOURCE})(${args})`) as Promise<string[]>;
+}

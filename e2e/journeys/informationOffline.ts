@@ -13,9 +13,15 @@ export function informationOffline(language: LanguageCode, locale: string): Jour
     // Requests that go out while the browser is offline fail, as they should.
     allowFailures: [/^request failed: .*net::ERR_INTERNET_DISCONNECTED/],
     run: async ({ page, baseUrl, screenshot }) => {
+      // The later tabs' code comes down once the map's first search has its answer.
+      const tabCode = page.waitForResponse(
+        (response) => /\/Information-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
+        { timeout: 30_000 },
+      );
       await page.goto(baseUrl);
       await waitForTabBar(page, { expected: tabLabels(language) });
       await page.getByTestId('home-screen').waitFor();
+      await tabCode;
 
       await page.context().setOffline(true);
       await page.getByText(texts.Network.disconnected, { exact: true }).waitFor();

@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { selectIsLogged } from '../features/Auth/authSlice';
+import { selectSearchAnswered } from '../features/Home/homeSelectors';
 import { Home } from '../features/Home/screens/Home';
-import { useAppSelector } from '../store';
+import { type RootState, useAppSelector } from '../store';
 import { t } from '../utils/i18n';
 import { browserHistory } from './browserHistory';
 import { headerOptions } from './headerStyles';
@@ -17,7 +19,9 @@ export { getTabBarIconsByKey, getTabBarLabel } from './tabBarItems';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Tabs other than the map arrive in chunks of their own, fetched once the shell shows.
+// Tabs other than the map arrive in chunks of their own, fetched once the map's first search
+// has its answer (its parks and their offers), so that they do not come down while the map's
+// code and markers do; a tab's press fetches its chunk at once.
 const Information = lazyScreen(() => import('../features/App/Information'), 'Information');
 const SignInChoice = formScreen('AuthTypeSelect');
 const Favourite = lazyScreen(() => import('../features/Home/screens/Favourites'), 'Favourite');
@@ -34,10 +38,18 @@ const titled = (key: string): BottomTabNavigationOptions => ({ title: t(key) });
 // Signed out, the bookings and account tabs show the sign-in choice.
 export function TabBarHomeStack() {
   const isLogged = useAppSelector(selectIsLogged);
+  const store = useStore<RootState>();
   const signInTitle = 'Tabs.Login.title';
   useEffect(() => {
-    for (const tab of LATER_TABS) tab.preload().catch(() => undefined);
-  }, []);
+    const preload = () => LATER_TABS.forEach((tab) => tab.preload().catch(() => undefined));
+    if (selectSearchAnswered(store.getState())) return preload();
+    const unsubscribe = store.subscribe(() => {
+      if (!selectSearchAnswered(store.getState())) return;
+      unsubscribe();
+      preload();
+    });
+    return unsubscribe;
+  }, [store]);
   return (
     <Tab.Navigator
       initialRouteName={R.HOME_MAP_ROUTE}

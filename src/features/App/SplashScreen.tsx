@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { prefetchMap } from '../../platform/mapPrefetch';
 import { appOpen } from '../../services/analytics';
 import { setSplashScreenLoadedSuccessfully } from '../../services/push';
 import { useAppDispatch } from '../../store';
@@ -20,6 +21,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     appOpen({ language: i18n.locale });
+    // The map tab shows first: its code comes down while the splash plays.
+    prefetchMap();
   }, []);
 
   useEffect(() => {

@@ -204,6 +204,15 @@ export const selectHasParkResults = (state: WithHome) =>
 /** The last search of the visible area failed. */
 export const selectSearchFailed = (state: WithHome) => state.home.searchFailed;
 
+/**
+ * A search of the map has had its whole answer: none is in flight, and every park it found
+ * has its offer (none when it failed or found nothing).
+ */
+export function selectSearchAnswered({ home }: WithHome): boolean {
+  if (home.latestSearchId === null || home.mapScreenArea.countActiveRequests > 0) return false;
+  return home.parksPositions.every((pin) => pin.id in home.parksOffers);
+}
+
 /** A search of the visible area is in flight. */
 export const selectIsSearchingArea = (state: WithHome) =>
   state.home.mapScreenArea.countActiveRequests > 0;

@@ -15,6 +15,7 @@ import {
   selectMapMarkers,
   selectMarkersParkIds,
   selectParksAndClusters,
+  selectSearchAnswered,
   selectSelectedPark,
   selectSelectedParkRating,
 } from '../homeSelectors';
@@ -273,6 +274,30 @@ describe('map markers', () => {
     expect(after[2]).toBe(markers[2]);
     expect(selectMarkersParkIds(store.getState())).toBe(ids);
     expect(selectMapCenter(store.getState())).toBe(centre);
+  });
+
+  it('tells when a search has had its whole answer: its parks and all their offers', () => {
+    const store = configureStore({ reducer });
+    const search = (requestId: string, outcome?: 'fulfilled' | 'rejected', pins: MapPin[] = []) =>
+      store.dispatch({
+        type: `home/GET_PARKS_AND_CLUSTERS/${outcome ?? 'pending'}`,
+        payload: outcome === 'fulfilled' ? { mode: 'parks', parks: pins, clusters: [] } : {},
+        meta: { requestId, arg: { zoom: 14 } },
+      });
+    expect(selectSearchAnswered(store.getState())).toBe(false);
+    search('failing');
+    expect(selectSearchAnswered(store.getState())).toBe(false);
+    search('failing', 'rejected');
+    expect(selectSearchAnswered(store.getState())).toBe(true);
+    const pins = ['1', '2'].map((id) => ({ id, position: north(0), provider: 'p' }));
+    search('found');
+    search('found', 'fulfilled', pins);
+    expect(selectSearchAnswered(store.getState())).toBe(false);
+    const answered = storeWith([
+      { id: '1', metres: 0, price: 10 },
+      { id: '2', metres: 100, price: null, state: 'unavailable' },
+    ]);
+    expect(selectSearchAnswered(answered.getState())).toBe(true);
   });
 
   it('gives the selected park with its offer, or loading while one of them is missing', async () => {

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import type { FeatureCollection } from '../types';
+import type { FeatureCollection, PointFeature } from '../types';
 import { cameraMove, cameraState, markerAnchor } from '../web/cameraMapping';
-import { FEATURE_INDEX, indexedCollection, originalFeatures } from '../web/featureIndex';
+import { FEATURE_INDEX, originalFeatures, sourceData } from '../web/featureIndex';
 import {
   DEFAULT_TEXT_FONT,
+  drawOrderProperty,
   insertBefore,
   layerChanges,
   layerSpecification,
@@ -49,6 +50,19 @@ describe('layer specifications for the browser map', () => {
         'symbol-z-order': 'source',
       },
       paint: { 'text-color': '#ffffff' },
+    });
+  });
+
+  it('turns a sort key that reads a property into source order', () => {
+    const props = {
+      id: 'marker',
+      style: { iconImage: 'pin', symbolSortKey: ['get', 'symbolSortKey'] as ['get', string] },
+    };
+    expect(drawOrderProperty(props)).toBe('symbolSortKey');
+    expect(drawOrderProperty({ id: 'a', style: { symbolSortKey: 3 } })).toBeUndefined();
+    expect(layerSpecification('symbol', props, 'markers', { sourceOrder: true }).layout).toEqual({
+      'icon-image': 'pin',
+      'symbol-z-order': 'source',
     });
   });
 
@@ -203,7 +217,7 @@ describe('tapped features', () => {
   };
 
   it('gives each feature its place and leaves the app’s features untouched', () => {
-    const indexed = indexedCollection(collection);
+    const indexed = sourceData()(collection);
     expect(indexed.features.map((feature) => feature.properties[FEATURE_INDEX])).toEqual([0, 1, 2]);
     expect(collection.features[0].properties).toEqual({ parksWithSameLocations: ['a2'] });
   });
@@ -217,5 +231,42 @@ describe('tapped features', () => {
       collection.features[2],
       collection.features[0],
     ]);
+  });
+});
+
+describe('the data a source gives the map', () => {
+  const feature = (id: string, key?: unknown): PointFeature => ({
+    type: 'Feature',
+    id,
+    geometry: { type: 'Point', coordinates: [2, 48] },
+    properties: key === undefined ? {} : { key },
+  });
+  const ids = (collection: FeatureCollection) => collection.features.map(({ id }) => id);
+
+  it('orders the features by the key, lowest first, those of one key in their order', () => {
+    const features = [
+      feature('a', 5),
+      feature('b', 1),
+      feature('c', 5),
+      feature('d'),
+      feature('e', 'x'),
+      feature('f', 2),
+    ];
+    const data = sourceData()({ type: 'FeatureCollection', features }, 'key');
+    expect(ids(data)).toEqual(['d', 'e', 'b', 'f', 'a', 'c']);
+    expect(data.features.map((item) => item.properties[FEATURE_INDEX])).toEqual([3, 4, 1, 5, 0, 2]);
+  });
+
+  it('makes again only the features that are new or have moved', () => {
+    const data = sourceData();
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => feature(id, 1));
+    const first = data({ type: 'FeatureCollection', features: [a, b, c] });
+    const changed = feature('b', 2);
+    const second = data({ type: 'FeatureCollection', features: [a, changed, c] });
+    expect(second.features[0]).toBe(first.features[0]);
+    expect(second.features[1]).not.toBe(first.features[1]);
+    expect(second.features[1].properties).toEqual({ key: 2, [FEATURE_INDEX]: 1 });
+    const moved = data({ type: 'FeatureCollection', features: [c, a] });
+    expect(moved.features.map((item) => item.properties[FEATURE_INDEX])).toEqual([0, 1]);
   });
 });

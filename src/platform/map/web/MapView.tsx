@@ -32,6 +32,11 @@ const FALLBACK_CENTRE: [number, number] = [2.352222, 48.856613];
 // How the map library words a style value it refuses: "layers.marker.layout.icon-offset: …".
 const STYLE_REFUSAL = /^(layers|sources)\.[^:\s]+: /;
 
+// The map is made once the screen that holds it has been painted: making it (its canvas and
+// drawing context) takes a while, and the screen around it need not wait for that.
+const afterPaint = <T,>(value: T) =>
+  new Promise<T>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(value), 0)));
+
 function cameraOf(map: MapLibreMap, isGestureActive: boolean) {
   const bounds = map.getBounds();
   return cameraState(
@@ -83,6 +88,7 @@ export function MapView({
     let cancelled = false;
     let styleRetry: ReturnType<typeof setTimeout> | undefined;
     loadMapLibre()
+      .then(afterPaint)
       .then((lib) => {
         const container = containerRef.current as unknown as HTMLElement | null;
         if (cancelled || !container) return;
@@ -135,7 +141,9 @@ export function MapView({
             if (!cancelled && !hasLoaded) instance.setStyle(styleURL);
           }, STYLE_RETRY_MS);
         });
-        instance.on('load', () => {
+        // The pieces inside are added once the style is in, without waiting for the base
+        // map's own data to be drawn.
+        instance.once('style.load', () => {
           hasLoaded = true;
           const labels = settings.current.localizeLabels;
           if (labels) {

@@ -93,10 +93,27 @@ function tolerantOfJsonText(name: string, value: unknown): unknown {
 
 export const kebabCase = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
+/**
+ * The feature property by which a symbol layer asks its features to be drawn: its sort key,
+ * when that reads a property (["get", name]).
+ */
+export function drawOrderProperty(props: SymbolLayerProps): string | undefined {
+  const key = props.style.symbolSortKey;
+  return Array.isArray(key) && key.length === 2 && key[0] === 'get' && typeof key[1] === 'string'
+    ? key[1]
+    : undefined;
+}
+
+/**
+ * The MapLibre layer of our layer props. With `sourceOrder`, the source hands its features in
+ * the order of the layer's sort key (`drawOrderProperty`): the layer draws them in that order
+ * instead of sorting them by key, which MapLibre does with a draw call for every distinct key.
+ */
 export function layerSpecification(
   type: LayerKind,
   props: SymbolLayerProps | CircleLayerProps,
   source: string,
+  { sourceOrder = false }: { sourceOrder?: boolean } = {},
 ): WebLayer {
   const layout: Record<string, unknown> = {};
   const paint: Record<string, unknown> = {};
@@ -107,6 +124,10 @@ export function layerSpecification(
   }
   if (type === 'symbol' && layout['text-field'] !== undefined && !layout['text-font']) {
     layout['text-font'] = DEFAULT_TEXT_FONT;
+  }
+  if (type === 'symbol' && sourceOrder) {
+    delete layout['symbol-sort-key'];
+    layout['symbol-z-order'] = 'source';
   }
   const layer: WebLayer = { id: props.id, type, source, layout, paint };
   if (props.filter) layer.filter = props.filter;

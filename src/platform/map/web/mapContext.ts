@@ -23,6 +23,8 @@ export class MapRegistry {
   private picturesLoading = 0;
   private waiting: { id: string; add: (map: MapLibreMap) => void }[] = [];
   private readonly listeners = new Set<() => void>();
+  // The property each source's features are ordered by, and the layers that draw in that order.
+  private readonly orders = new Map<string, { property: string; layers: Set<string> }>();
 
   setCamera(stop: CameraStop) {
     if (!this.map) {
@@ -90,6 +92,31 @@ export class MapRegistry {
   }
 
   hasSource = (id: string) => this.added.has(id);
+
+  /**
+   * Orders the source's features by `property` for `layer`; false when the source is ordered
+   * by another property for another layer (that layer then sorts by its own key).
+   */
+  orderSource(source: string, layer: string, property: string): boolean {
+    const order = this.orders.get(source);
+    if (order && order.property !== property) return false;
+    if (order) order.layers.add(layer);
+    else {
+      this.orders.set(source, { property, layers: new Set([layer]) });
+      this.notify();
+    }
+    return true;
+  }
+
+  releaseOrder(source: string, layer: string) {
+    const order = this.orders.get(source);
+    if (!order?.layers.delete(layer) || order.layers.size > 0) return;
+    this.orders.delete(source);
+    this.notify();
+  }
+
+  /** The property the source's features are ordered by, if any. */
+  sourceOrder = (source: string) => this.orders.get(source)?.property;
 
   subscribe = (listener: () => void) => {
     this.listeners.add(listener);

@@ -7,7 +7,7 @@ import {
   type SourcePressEvent,
 } from '../../../../platform/map';
 import { selectMapMarkers } from '../../homeSelectors';
-import { MARKER_LAYERS, MARKERS_SOURCE_ID, markersCollection } from './markerFeatures';
+import { MARKER_LAYERS, MARKERS_SOURCE_ID, markersCollectionMaker } from './markerFeatures';
 import { useFrameSelector } from './useFrameSelector';
 
 /**
@@ -36,7 +36,8 @@ type MarkersProps = {
 // here rather than in the map, so that a change of markers redraws nothing else.
 export const Markers = memo(function Markers({ onPress }: MarkersProps) {
   const shown = useSettled(useFrameSelector(selectMapMarkers), MARKERS_SETTLE_MS);
-  const shape = useMemo(() => markersCollection(shown), [shown]);
+  const [collectionOf] = useState(markersCollectionMaker);
+  const shape = useMemo(() => collectionOf(shown), [collectionOf, shown]);
   const handlePress = useCallback(
     (event: SourcePressEvent) => onPress(event.features[0]),
     [onPress],

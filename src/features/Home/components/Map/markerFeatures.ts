@@ -262,3 +262,49 @@ export function markersCollection(markers: readonly MapParkMarker[]): FeatureCol
     features: markers.map((marker, index) => markerFeature(marker, index, markers.length)),
   };
 }
+
+// Equal values, and arrays or records of equal values (a marker's position, filter options and
+// merged parks).
+const sameValue = (a: unknown, b: unknown): boolean => {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const aKeys = Object.keys(a);
+  const bRecord = b as Record<string, unknown>;
+  return (
+    Array.isArray(a) === Array.isArray(b) &&
+    aKeys.length === Object.keys(b).length &&
+    aKeys.every((key) => Object.is((a as Record<string, unknown>)[key], bRecord[key]))
+  );
+};
+
+const sameMarker = (a: MapParkMarker, b: MapParkMarker): boolean => {
+  const keys = Object.keys(a) as (keyof MapParkMarker)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => sameValue(a[key], b[key]));
+};
+
+type Made = { marker: MapParkMarker; index: number; feature: PointFeature<MarkerProperties> };
+
+/**
+ * `markersCollection` for a map whose markers change a few at a time (the offers of a search
+ * come chunk by chunk): a marker equal to the one at the same place of the previous list, in
+ * a list of the same length, keeps its feature, so each new list costs only its new markers.
+ */
+export function markersCollectionMaker(): (markers: readonly MapParkMarker[]) => FeatureCollection {
+  let made = new Map<string, Made>();
+  let count = 0;
+  return (markers) => {
+    const previous = markers.length === count ? made : new Map<string, Made>();
+    made = new Map();
+    count = markers.length;
+    const features = markers.map((marker, index) => {
+      const known = previous.get(marker.id);
+      const entry =
+        known?.index === index && (known.marker === marker || sameMarker(known.marker, marker))
+          ? known
+          : { marker, index, feature: markerFeature(marker, index, markers.length) };
+      made.set(marker.id, entry);
+      return entry.feature;
+    });
+    return { type: 'FeatureCollection', features };
+  };
+}

@@ -10,6 +10,7 @@ import {
   getTextOffset,
   getTextSize,
   markersCollection,
+  markersCollectionMaker,
 } from '../markerFeatures';
 
 const marker = (fields: Partial<MapParkMarker> = {}): MapParkMarker => ({
@@ -127,5 +128,45 @@ describe('draw order and features', () => {
       },
     });
     expect(feature.properties.markerIconSize).toBeCloseTo(1.265);
+  });
+});
+
+describe('the collection of a marker list that changes a few markers at a time', () => {
+  const list = (count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      marker({ id: String(index), offerStatus: 'pending', isOfferLoading: true, price: '-' }),
+    );
+
+  it('keeps the features of equal markers and makes the changed ones as a full build does', () => {
+    const collectionOf = markersCollectionMaker();
+    const before = list(4);
+    const first = collectionOf(before);
+    expect(first).toEqual(markersCollection(before));
+    // One answer: marker 1 priced, marker 3 made again equal (a group is copied each time).
+    const after = [...before];
+    after[1] = { ...before[1], offerStatus: 'available', isOfferLoading: false, price: '€5.00' };
+    after[3] = { ...before[3], parksWithSameLocations: [] };
+    const second = collectionOf(after);
+    expect(second).toEqual(markersCollection(after));
+    expect(second.features[0]).toBe(first.features[0]);
+    expect(second.features[3]).toBe(first.features[3]);
+    expect(second.features[1]).not.toBe(first.features[1]);
+  });
+
+  it('gives what a full build gives when the list changes length or order', () => {
+    const collectionOf = markersCollectionMaker();
+    const markers = ['1', '2', '3'].map((id) => marker({ id }));
+    const first = collectionOf(markers);
+    const lists = [
+      [...markers, marker({ id: '7' })],
+      [markers[1], markers[0], markers[2], marker({ id: '7' })],
+    ];
+    const [longer, moved] = lists.map((next) => {
+      const collection = collectionOf(next);
+      expect(collection).toEqual(markersCollection(next));
+      return collection;
+    });
+    expect(longer.features[0]).not.toBe(first.features[0]);
+    expect(moved.features[2]).toBe(longer.features[2]);
   });
 });
