@@ -1,5 +1,6 @@
 import { isAxiosError } from '../../services/api/apiErrors';
 import { IS_IOS } from '../../utils/device';
+import { isText } from '../../utils/serviceDocument';
 import type { BookingCreationError } from './bookingsState';
 
 // What a failed booking creation becomes: one error item with a code of the app's own,
@@ -52,8 +53,6 @@ function answerOf(failure: unknown): Answer | undefined {
   const { status, data } = failure.response;
   return { status, data: typeof data === 'object' ? (data as Answer['data']) : undefined };
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 type ErrorItem = { code?: unknown; name?: unknown };
 

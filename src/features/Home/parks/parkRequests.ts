@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { searchAPICall } from '../../../services/api/clients';
 import { errorsOf, type ApiError } from '../../../services/api/apiErrors';
 import { DateUtils, type BookingPeriod } from '../../../utils/DateUtils';
+import { attributesOf, dataListOf, isRecord } from '../../../utils/serviceDocument';
 import {
   adaptBestOffers,
   adaptClusters,
@@ -11,7 +12,6 @@ import {
   adaptParkRating,
   adaptReviewList,
   adaptReviewTotalPages,
-  attributesOf,
   hasCenter,
 } from './parkAdapters';
 import type {
@@ -50,7 +50,7 @@ async function getDocument(path: string, config?: AxiosRequestConfig): Promise<J
   const answer = await searchAPICall.get<JsonApiDocument>(path, config);
   if (!answer) throw new SearchRequestError(NO_ANSWER, `no answer for ${path}`);
   const body = answer.data;
-  return typeof body === 'object' && body !== null ? body : {};
+  return isRecord(body) ? body : {};
 }
 
 const invalid = (what: string) => new SearchRequestError(INVALID_DOCUMENT, what);
@@ -123,8 +123,7 @@ export async function fetchClusters(zoom: number, bounds: ClusterBounds): Promis
       'max-longitude': bounds.maxY,
     },
   });
-  const resources = Array.isArray(document.data) ? document.data : [];
-  if (resources.some((resource) => attributesOf(resource).number == null)) {
+  if (dataListOf(document).some((resource) => attributesOf(resource).number == null)) {
     throw invalid('cluster without number');
   }
   return adaptClusters(document);
