@@ -9,11 +9,11 @@ import type { BookingCreationError } from './bookingsState';
 export const BOOKING_STATE_ERROR_CODE = 'booking_state_error';
 export const BOOKING_FAILED_3D_SECURE = 'booking_failed_3d_secure';
 export const BOOKING_FAILED_PAYMENT_ERROR = 'booking_failed_payment_error';
-export const BOOKING_DECLINE_PURCHASE_ERROR = 'booking_decline_purchase_error';
+const BOOKING_DECLINE_PURCHASE_ERROR = 'booking_decline_purchase_error';
 /** The payment's confirmation got no answer and the booking could not be read since. */
 export const BOOKING_PAYMENT_UNCHECKED = 'booking_payment_unchecked';
-export const BOOKING_SERVICE_FAILED = '500';
-export const BOOKING_REFUSED = '400';
+const BOOKING_SERVICE_FAILED = '500';
+const BOOKING_REFUSED = '400';
 /** Between the modal type and the service's errors in the name of a refusal. */
 export const MODAL_TYPE_SEPARATOR = '=:=';
 

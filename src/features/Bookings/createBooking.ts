@@ -93,10 +93,10 @@ async function confirmTransaction(billableId: string, attempt?: CheckoutAttempt)
 }
 
 /** Sends the confirmation of a booking's payment; true when the service took it. */
-export type ConfirmPayment = (billableId: string, is3dSecure: boolean) => Promise<boolean>;
+type ConfirmPayment = (billableId: string, is3dSecure: boolean) => Promise<boolean>;
 
 /** Whether a payment could be confirmed is not known: no answer, and no read of it since. */
-export class PaymentUncheckedError extends Error {
+class PaymentUncheckedError extends Error {
   constructor(readonly failure: unknown) {
     super('The outcome of a payment could not be checked');
   }

@@ -29,7 +29,7 @@ export const statusOf = (failure: unknown): number =>
 export const errorsOf = (failure: unknown): ApiError[] =>
   errorListOf(memberOf(memberOf(failure, 'response'), 'data')) as ApiError[];
 
-export const firstErrorCode = (failure: ApiFailure): string | undefined =>
+const firstErrorCode = (failure: ApiFailure): string | undefined =>
   errorsOf(failure)[0]?.code;
 
 export const isTokenExpired = (failure: ApiFailure) => statusOf(failure) === 401;

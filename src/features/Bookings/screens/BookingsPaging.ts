@@ -17,7 +17,7 @@ export type BookingsPaging = {
   failed: boolean;
 };
 
-export type BookingsPage = {
+type BookingsPage = {
   bookings: BookingListItem[];
   meta: { pageNumber: number; totalPages: number };
 };

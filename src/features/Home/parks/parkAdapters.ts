@@ -62,7 +62,7 @@ export const removeLineBreaks = (value: string): string => value.replace(/[\r\n]
 
 const htmlText = (value: unknown): string => removeLineBreaks(text(value));
 
-export const MANDATORY_INFO_NAMES = [
+const MANDATORY_INFO_NAMES = [
   'flight_number_departure',
   'meeting_place_departure',
   'meeting_place_arrival',
@@ -214,7 +214,7 @@ export function adaptClusters(document: JsonApiDocument | null | undefined): Par
   });
 }
 
-export const NO_CALCULATIONS: OfferCalculations = {
+const NO_CALCULATIONS: OfferCalculations = {
   finalPrice: null,
   priceBeforeDiscount: null,
   isPriceOnSite: false,

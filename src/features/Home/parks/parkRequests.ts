@@ -32,7 +32,7 @@ export const NO_ANSWER = 'search_no_answer';
 export const INVALID_DOCUMENT = 'search_invalid_document';
 
 /** The app's own reason for a failed search request, in the shape of the service's errors. */
-export class SearchRequestError extends Error {
+class SearchRequestError extends Error {
   readonly errors: ApiError[];
 
   constructor(code: string, detail: string) {
@@ -56,7 +56,7 @@ async function getDocument(path: string, config?: AxiosRequestConfig): Promise<J
 const invalid = (what: string) => new SearchRequestError(INVALID_DOCUMENT, what);
 
 /** A local "YYYY-MM-DD HH:mm" text as the UTC instant the services expect. */
-export const toServiceDate = (value: BookingPeriod['startDate']): string =>
+const toServiceDate = (value: BookingPeriod['startDate']): string =>
   DateUtils.dateStringToObject(value ?? undefined).toISOString();
 
 const periodParams = (period: BookingPeriod) => ({
@@ -110,7 +110,7 @@ export async function fetchParkById(id: string, isClickOnMap = false): Promise<P
   return adaptParkDetails(document, isClickOnMap);
 }
 
-export type ClusterBounds = { minX: number; minY: number; maxX: number; maxY: number };
+type ClusterBounds = { minX: number; minY: number; maxX: number; maxY: number };
 
 /** Clusters of the area; `minX`/`maxX` are latitudes, `minY`/`maxY` longitudes. */
 export async function fetchClusters(zoom: number, bounds: ClusterBounds): Promise<ParkCluster[]> {
@@ -130,7 +130,7 @@ export async function fetchClusters(zoom: number, bounds: ClusterBounds): Promis
 }
 
 /** The centre of the area and half its height and width, in degrees. */
-export type PinsArea = {
+type PinsArea = {
   latitude: number;
   longitude: number;
   latitudeDelta: number;

@@ -5,7 +5,7 @@
 
 export const SEARCH_DELAY_MS = 500;
 
-export type PlaceSearchOptions<T> = {
+type PlaceSearchOptions<T> = {
   /** Sends one search; the signal aborts it. */
   search: (query: string, signal: AbortSignal) => Promise<T>;
   /** The answer to the latest text. */
