@@ -59,7 +59,7 @@ function thumbLimits(
 }
 
 /** A value put on the step grid that starts at `min`. */
-export const snap = (value: number, min: number, step: number) =>
+const snap = (value: number, min: number, step: number) =>
   min + Math.round((value - min) / step) * step;
 
 type Drag = { thumb: Thumb; startX: number; startValue: number };

@@ -3,7 +3,7 @@
 // older one, and `cancel` (the text fell below two characters, or the screen closed) drops
 // both the wait and the request.
 
-export const SEARCH_DELAY_MS = 500;
+const SEARCH_DELAY_MS = 500;
 
 type PlaceSearchOptions<T> = {
   /** Sends one search; the signal aborts it. */
