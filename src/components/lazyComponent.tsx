@@ -7,7 +7,7 @@ export type LazyComponent<P> = FunctionComponent<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-export type LazyViews = {
+type LazyViews = {
   /** Drawn while the code is fetched. */
   Loading?: ComponentType;
   /** Drawn when fetching failed; `retry` fetches again. */

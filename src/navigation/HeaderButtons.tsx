@@ -9,7 +9,7 @@ import { navigateToTab } from './navigateToTab';
 import { useRootNavigation } from './navigationHooks';
 import { HOME_MAP_ROUTE } from './routeNames';
 
-export type HeaderButtonProps = {
+type HeaderButtonProps = {
   /** Makes an action that is dispatched before anything else happens. */
   actionToDispatch?: () => UnknownAction;
   /** Replaces the button's own navigation. */

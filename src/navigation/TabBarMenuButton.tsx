@@ -8,7 +8,7 @@ import { colors } from '../theme';
 import { WINDOW_WIDTH } from '../utils/device';
 import { getTabBarIconsByKey, tabBarLabelSize } from './tabBarItems';
 
-export type TabBarMenuButtonProps = {
+type TabBarMenuButtonProps = {
   selected: boolean;
   onPress: () => void;
   /** Already translated. */

@@ -4,7 +4,7 @@ import { getParksAndClusters } from '../features/Home/homeSlice';
 import type { MapScreenPosition } from '../features/Home/homeTypes';
 import type { JourneyHookTargets } from './journeyHook.types';
 
-export type JourneyHook = {
+type JourneyHook = {
   /** Opens a route of the root stack, as a link into the app would: names and parameters
    * come from the journey, unchecked. */
   navigate: (name: string, params?: object) => void;

@@ -104,7 +104,7 @@ export type RootScreenProps<K extends RootRouteName, M extends keyof RootNavigat
 };
 
 /** Properties of a tab screen: its tab, inside the root stack. */
-export type TabScreenProps<K extends TabRouteName> = CompositeScreenProps<
+type TabScreenProps<K extends TabRouteName> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, K>,
   RootStackScreenProps<typeof R.HOME_ROUTE>
 >;

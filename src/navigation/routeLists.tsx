@@ -22,7 +22,6 @@ import type {
   RootStackScreenProps,
   TabRouteName,
 } from './paramLists';
-import { placeholderScreen } from './placeholderScreen';
 import * as R from './routeNames';
 
 /** What a route's header options are made from: its parameters, and the way back to a tab. */
@@ -37,7 +36,7 @@ type ScreenOf<K extends RootRouteName> = (
 ) => ReturnType<FunctionComponent>;
 
 /** What the back button of a route dispatches before it goes back, when anything. */
-export type BackAction<K extends RootRouteName> = (
+type BackAction<K extends RootRouteName> = (
   params: RootRouteProp<K>['params'],
 ) => (() => UnknownAction) | undefined;
 
@@ -67,8 +66,8 @@ type Header = Pick<StackNavigationOptions, 'headerLeft' | 'headerRight' | 'heade
 type EntrySpec<K extends RootRouteName> = {
   name: K;
   /** The screen, fetched on its first show: `lazyScreen(() => import('…'), 'Name')` or
-   * `formScreen('Name')`; a named stand-in while there is none. */
-  screen?: ScreenOf<K>;
+   * `formScreen('Name')`. */
+  screen: ScreenOf<K>;
   /** Translation key of the title; none hides the header. */
   titleKey: string | null;
   transition: StackNavigationOptions;
@@ -105,7 +104,7 @@ const entry = <K extends RootRouteName>({
 }: EntrySpec<K>): RouteEntryOf<K> => ({
   ...(isPrivate === undefined ? {} : { private: isPrivate }),
   name,
-  component: screen ?? placeholderScreen(name),
+  component: screen,
   options: (props) => {
     if (!titleKey) return { ...transition, headerShown: false };
     const title = t(titleKey);
@@ -122,7 +121,7 @@ const entry = <K extends RootRouteName>({
 
 // The booking being made keeps its park id, period, vehicle, card, additional information
 // and options; the offer, park, discount, loyalty card and professional use are cleared.
-export const checkoutCleanUp = () => {
+const checkoutCleanUp = () => {
   const { professionalUse, offer, park, discountData, discountType, discount, loyalty } =
     initialNewBooking;
   return setParamsCreateNewBooking({

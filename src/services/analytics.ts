@@ -229,7 +229,7 @@ export function endCheckout({
   });
 }
 
-export type TransactionParams = Record<string, AnalyticsValue | null | undefined> & {
+type TransactionParams = Record<string, AnalyticsValue | null | undefined> & {
   items?: AnalyticsItem[];
 };
 

@@ -19,11 +19,11 @@ export type { RedactedValuesProvider } from './redaction';
 
 export type ErrorDescription = { base: string; errorMessage: string | null };
 
-export const INTERNAL_PREFIX = 'Internal: ';
-export const CLIENT_PREFIX = 'Client: ';
-export const UNKNOWN_PREFIX = 'Unknown: ';
-export const MESSAGE_LIMIT = 250;
-export const DEFAULT_INITIATOR = 'not provided';
+const INTERNAL_PREFIX = 'Internal: ';
+const CLIENT_PREFIX = 'Client: ';
+const UNKNOWN_PREFIX = 'Unknown: ';
+const MESSAGE_LIMIT = 250;
+const DEFAULT_INITIATOR = 'not provided';
 const JSON_INDENT = 3;
 
 addRedactedValues(() => [EnvironmentSettings.apiUrls.corvane.authClientSecret]);

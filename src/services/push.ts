@@ -28,7 +28,7 @@ const track = (name: string, label?: string, data?: PushEventData) =>
   quietly(() => push.trackEvent(name, { label, data }));
 
 // "start_date" and "end_date" in GMT when the period has both ends, nothing otherwise.
-export function periodEventData(period: BookingPeriod): PushEventData {
+function periodEventData(period: BookingPeriod): PushEventData {
   if (!period.startDate || !period.endDate) return {};
   const start = DateUtils.dateStringToObject(period.startDate);
   const end = DateUtils.dateStringToObject(period.endDate);

@@ -4,7 +4,7 @@
 // values held at that moment.
 export type RedactedValuesProvider = () => readonly (string | null | undefined)[];
 
-export const REDACTED = '[Filtered]';
+const REDACTED = '[Filtered]';
 
 // Shorter values would blank out ordinary words of a report.
 const MIN_REDACTED_LENGTH = 4;

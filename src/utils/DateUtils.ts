@@ -6,7 +6,7 @@ import { DEFAULT_DURATION } from './timeConstants';
 
 export type { BookingPeriod, DateInput } from './bookingPeriod';
 
-export type DateUnit = 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks' | 'months';
+type DateUnit = 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks' | 'months';
 const UNITS: readonly string[] = ['seconds', 'minutes', 'hours', 'days', 'weeks', 'months'];
 
 // Less than this before a period's start or end counts as being at it.

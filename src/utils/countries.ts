@@ -5,7 +5,7 @@ export const COUNTRY_BE = 'BE';
 export const COUNTRY_ES = 'ES';
 export const DEFAULT_COUNTRY = COUNTRY_FR;
 
-export type CountryCode = typeof COUNTRY_FR | typeof COUNTRY_BE | typeof COUNTRY_ES;
+type CountryCode = typeof COUNTRY_FR | typeof COUNTRY_BE | typeof COUNTRY_ES;
 
 const MARKETS: readonly string[] = [COUNTRY_FR, COUNTRY_BE, COUNTRY_ES];
 

@@ -97,7 +97,7 @@ export function isStartDateValid(
 }
 
 // Every blank-separated word gets a capital first letter and small other letters.
-export const capitalizeWords = (text: string): string =>
+const capitalizeWords = (text: string): string =>
   text
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())

@@ -1,8 +1,8 @@
 import { geolocation, type DevicePosition } from '../platform/geolocation';
 import { requestTrackingPermission } from '../platform/trackingTransparency';
 
-export const POSITION_TIMEOUT_MS = 8000;
-export const POSITION_MAXIMUM_AGE_MS = 10000;
+const POSITION_TIMEOUT_MS = 8000;
+const POSITION_MAXIMUM_AGE_MS = 10000;
 
 // One request for the device's current position; a position up to 10 s old is accepted.
 export function getUserLocation(): Promise<DevicePosition> {

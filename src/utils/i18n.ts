@@ -10,7 +10,7 @@ import { loadTranslation } from '../translations/tables';
 import { loadDateLocale } from './dateLocales';
 
 export type LanguageTag = LanguageCode;
-export type AvailableLanguage = { languageTag: LanguageTag; isRTL: boolean };
+type AvailableLanguage = { languageTag: LanguageTag; isRTL: boolean };
 
 // The app's one text lookup. Its tables and language are installed by setI18nConfig;
 // until then a lookup yields the missing-translation text.

@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-export type BarChartBar = { value: number; color: string };
+type BarChartBar = { value: number; color: string };
 
-export type BarChartProps = {
+type BarChartProps = {
   /** The bars from left to right. */
   bars: readonly BarChartBar[];
   /** Height of the drawing; a bar of `maxValue` fills it. */

@@ -6,9 +6,9 @@ import { Text } from '../Text/Text';
 import { CardForward, CardForwardProps } from './CardForward';
 
 // The vehicle fields the tile reads (a user's vehicle or a booking's).
-export type VehicleTileRecord = { title?: string | null; licensePlate?: string; model?: string };
+type VehicleTileRecord = { title?: string | null; licensePlate?: string; model?: string };
 
-export type VehicleTileViewProps = CardForwardProps & { vehicle: VehicleTileRecord };
+type VehicleTileViewProps = CardForwardProps & { vehicle: VehicleTileRecord };
 
 // A vehicle record as a row: its title (when any) over "plate - model".
 export function VehicleTileView({ vehicle, ...rest }: VehicleTileViewProps) {

@@ -14,7 +14,7 @@ export type DateTimePreview = 'smallsize' | 'fullsize' | (string & {});
 
 type Tile = { value: Date; onPress?: () => void };
 
-export type DateTimeComponentProps = {
+type DateTimeComponentProps = {
   startDate: Tile;
   endDate: Tile;
   selectedTimePicker: PeriodStep;

@@ -10,7 +10,7 @@ import { Button } from '../Button/Button';
 import { ButtonRow } from '../Button/ButtonRow';
 import { IS_IOS, USE_NATIVE_DRIVER } from '../device';
 
-export type DateTimeSpinnerProps = {
+type DateTimeSpinnerProps = {
   /** The date the wheel shows: a date or a "YYYY-MM-DD HH:mm" text. */
   currentDate?: Date | string | null;
   minimumDate?: Date | string | null;
@@ -23,7 +23,7 @@ export type DateTimeSpinnerProps = {
   visible: boolean;
 };
 
-export const SPINNER_HEIGHT = 280;
+const SPINNER_HEIGHT = 280;
 // A turn that never settles (a touch that leaves the date as it was) keeps the buttons
 // disabled this long at most.
 const BUSY_TIMEOUT_MS = 3000;

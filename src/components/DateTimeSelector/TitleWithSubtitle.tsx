@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, FontSize } from '../../theme';
 import { Text } from '../Text/Text';
 
-export type TitleWithSubtitleProps = { title?: string; subtitle?: string };
+type TitleWithSubtitleProps = { title?: string; subtitle?: string };
 
 // The two centred lines of a period tile.
 export function TitleWithSubtitle({ title, subtitle }: TitleWithSubtitleProps) {

@@ -42,7 +42,7 @@ const WHEEL_SETTLE_MS = 140;
 const TAP_SLOP = 4;
 
 /** What a platform's extra input can do to one column. */
-export type ColumnInput = {
+type ColumnInput = {
   /** Turns by a number of rows (fractions allowed); the column settles once the turns stop. */
   turnBy(rows: number): void;
   /** Moves to the row that many rows away and settles there. */
@@ -285,7 +285,7 @@ class WheelColumn extends Component<ColumnProps, ColumnState> {
   }
 }
 
-export type DateTimeWheelViewProps = DateTimeWheelProps & {
+type DateTimeWheelViewProps = DateTimeWheelProps & {
   attachInput?: AttachColumnInput;
   columnStyle?: StyleProp<ViewStyle>;
 };

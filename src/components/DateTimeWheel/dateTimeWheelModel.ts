@@ -7,7 +7,7 @@ import { getDateLocale } from '../../utils/dateLocales';
 
 export type WheelSelection = { day: number; hour: number; minute: number };
 
-export type WheelColumns = {
+type WheelColumns = {
   /** Midnight of each selectable day, in order. */
   days: Date[];
   dayLabels: string[];
@@ -21,7 +21,7 @@ const DAYS_BEHIND = 366;
 export const isValidDate = (date: Date | undefined): date is Date =>
   date instanceof Date && !Number.isNaN(date.getTime());
 
-export const validStep = (step: number | undefined): number =>
+const validStep = (step: number | undefined): number =>
   step && step > 0 && step <= 30 && 60 % step === 0 ? step : 1;
 
 // Whether a moment (in ms) falls on the day of `date`; the day's bounds are worked out once,

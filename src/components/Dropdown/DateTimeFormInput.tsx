@@ -11,7 +11,7 @@ import { stylesTextInput } from '../TextInput/stylesTextInput';
 import { Touchable } from '../Touchable/Touchable';
 import { choiceAccessibility } from './choiceAccessibility';
 
-export type DateTimeFormInputProps = {
+type DateTimeFormInputProps = {
   label?: string;
   required?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -15,7 +15,7 @@ import { Text } from '../Text/Text';
 import { stylesTextInput } from '../TextInput/stylesTextInput';
 import { choiceAccessibility } from './choiceAccessibility';
 
-export type DropdownProps = {
+type DropdownProps = {
   label?: string;
   /** The field's name for assistive technologies where it shows no label of its own. */
   accessibilityLabel?: string;

@@ -9,7 +9,7 @@ import { isDeepEqual } from './equality';
 
 export type DropdownPickerItem = { id: string; name: string };
 
-export type DropdownPickerProps = {
+type DropdownPickerProps = {
   label?: string;
   placeholder?: string;
   style?: StyleProp<ViewStyle>;

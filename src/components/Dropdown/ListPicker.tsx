@@ -6,7 +6,7 @@ import { Text } from '../Text/Text';
 import { stylesTextInput } from '../TextInput/stylesTextInput';
 import { Dropdown } from './Dropdown';
 
-export type ListPickerProps<T> = {
+type ListPickerProps<T> = {
   /** The selected record, or empty. */
   value?: T | null;
   onSelect: (item: T) => void;

@@ -8,11 +8,11 @@ import { AnyFormApi, FormBindingProvider } from './formBinding';
 // which they stand. Submitting one from the keyboard moves focus to the next one; the last
 // one closes the keyboard.
 
-export type Focusable = { focus(): unknown; blur(): unknown };
+type Focusable = { focus(): unknown; blur(): unknown };
 
 type Link = { id: number; target: () => Focusable | null; node: () => unknown };
 
-export type FocusChain = {
+type FocusChain = {
   register(link: Link): () => void;
   /** Focuses the field after the given one, or closes the keyboard after the last one. */
   focusNext(id: number): Promise<void>;
@@ -64,7 +64,7 @@ async function orderOf(links: Link[]): Promise<Link[]> {
     .map(({ link }) => link);
 }
 
-export function createFocusChain(): FocusChain {
+function createFocusChain(): FocusChain {
   let links: Link[] = [];
   return {
     register(link) {

@@ -90,7 +90,7 @@ export const ruleMessage = (key: string, options?: Record<string, unknown>) => (
   t(key, options);
 
 // The first failed rule of each field, by field name.
-export function collectRuleErrors(error: ValidationError): FormErrors {
+function collectRuleErrors(error: ValidationError): FormErrors {
   const errors: FormErrors = {};
   const items = error.inner.length > 0 ? error.inner : [error];
   for (const item of items) {

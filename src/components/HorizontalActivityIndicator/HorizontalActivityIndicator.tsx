@@ -5,7 +5,7 @@ import { t } from '../../utils/i18n';
 import { USE_NATIVE_DRIVER } from '../device';
 
 export const LOADING_BAR_COLOR = '#008FCA';
-export const LOADING_BAR_HIDE_DELAY_MS = 1000;
+const LOADING_BAR_HIDE_DELAY_MS = 1000;
 
 const SWEEP_MS = 1200;
 

@@ -12,7 +12,7 @@ import {
 
 import { colors } from '../../theme';
 
-export type ImagePagerProps = {
+type ImagePagerProps = {
   /** Picture addresses, one page each, in order. */
   images: readonly string[];
   width: number;

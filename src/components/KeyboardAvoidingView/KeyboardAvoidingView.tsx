@@ -9,7 +9,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '../device';
 
-export type KeyboardAvoidingViewProps = {
+type KeyboardAvoidingViewProps = {
   /** The screen has a navigation header above it. */
   navigationHasHeader?: boolean;
   /** A further offset, in points. */

@@ -18,7 +18,7 @@ import { ButtonRow } from '../Button/ButtonRow';
 import { WINDOW_HEIGHT } from '../device';
 import { Icon } from '../Icon/Icon';
 
-export type ModalProps = Omit<NativeModalProps, 'visible' | 'children'> & {
+type ModalProps = Omit<NativeModalProps, 'visible' | 'children'> & {
   isVisible: boolean;
   titleLabel?: string | ReactElement<{ style?: StyleProp<TextStyle> }>;
   titleStyles?: StyleProp<TextStyle>;

@@ -7,7 +7,7 @@ import type { NavigationApp, NavigationAppChooserProps } from './NavigationAppCh
 export type { NavigationAppChooserProps } from './NavigationAppChooser.types';
 
 /** What the chooser was asked to show, and the apps chosen in it. */
-export const recordedChooser: {
+const recordedChooser: {
   shown: NavigationAppChooserProps[];
   chosen: { app: NavigationApp; latitude: number; longitude: number }[];
 } = { shown: [], chosen: [] };

@@ -19,7 +19,7 @@ import { IS_IOS } from '../device';
 import { fieldFocusStyle } from '../TextInput/fieldFocus';
 import { filterOptions, PickerOption } from './filterOptions';
 
-export type OptionPickerProps = {
+type OptionPickerProps = {
   data: PickerOption[];
   visible: boolean;
   enableFilter?: boolean;

@@ -8,7 +8,7 @@ import { OptionPicker } from './OptionPicker';
 
 export type { PickerOption } from './filterOptions';
 
-export type PickerModalProps = {
+type PickerModalProps = {
   data: PickerOption[];
   enableFilter?: boolean;
   /** Called with the chosen option's key. */

@@ -12,7 +12,7 @@ import { colors } from '../../theme';
 import { thumbInputProps } from './thumbInput';
 import type { ThumbMove } from './thumbInput.types';
 
-export type RangeSliderProps = {
+type RangeSliderProps = {
   /** The bounds of the track. */
   min: number;
   max: number;
@@ -37,7 +37,7 @@ const THUMB_SIZE = 15;
 const TOUCH_SIZE = 36;
 const TRACK_HEIGHT = 2;
 /** The slider's height: the track runs through its middle. */
-export const RANGE_SLIDER_HEIGHT = 50;
+const RANGE_SLIDER_HEIGHT = 50;
 
 type Thumb = 0 | 1;
 
@@ -47,7 +47,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
  * The furthest each thumb may go: the thumbs stay at least one step apart, so they never pass
  * or cover each other.
  */
-export function thumbLimits(
+function thumbLimits(
   thumb: Thumb,
   [low, high]: readonly [number, number],
   min: number,
@@ -59,7 +59,7 @@ export function thumbLimits(
 }
 
 /** A value put on the step grid that starts at `min`. */
-export const snap = (value: number, min: number, step: number) =>
+const snap = (value: number, min: number, step: number) =>
   min + Math.round((value - min) / step) * step;
 
 type Drag = { thumb: Thumb; startX: number; startValue: number };

@@ -9,7 +9,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-export type SeparatorProps = {
+type SeparatorProps = {
   color?: string;
   text?: string;
   TextComponent?: ComponentType<TextProps>;

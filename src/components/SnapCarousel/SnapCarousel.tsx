@@ -26,7 +26,7 @@ const SETTLE_MS = 120;
 
 export type SnapCarouselRef = { snapToItem: (index: number, animated?: boolean) => void };
 
-export type SnapCarouselProps<T> = {
+type SnapCarouselProps<T> = {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   keyExtractor: (item: T, index: number) => string;

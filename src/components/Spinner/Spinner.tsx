@@ -4,11 +4,11 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors, theme } from '../../theme';
 import { t } from '../../utils/i18n';
 
-export const DOT_PULSE_MS = 300;
-export const DOT_DELAYS_MS = [0, 100, 200, 300] as const;
+const DOT_PULSE_MS = 300;
+const DOT_DELAYS_MS = [0, 100, 200, 300] as const;
 
-export const DOT_SCALE_RANGE = { inputRange: [0, 0.5, 1], outputRange: [0.5, 1.25, 2] };
-export const DOT_COLOR_RANGE = {
+const DOT_SCALE_RANGE = { inputRange: [0, 0.5, 1], outputRange: [0.5, 1.25, 2] };
+const DOT_COLOR_RANGE = {
   inputRange: [0, 0.5, 1],
   outputRange: [colors.tealBlue, colors.clusterBackground, colors.blue],
 };

@@ -12,7 +12,7 @@ export type TabSectionTab = {
   renderContent: ComponentType;
 };
 
-export type TabSectionProps = { tabs: TabSectionTab[] };
+type TabSectionProps = { tabs: TabSectionTab[] };
 
 type TabSectionState = {
   tabNavigationState: TabNavigationState;

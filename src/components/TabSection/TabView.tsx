@@ -26,7 +26,7 @@ export type TabBarProps = {
   position: Animated.Value;
 };
 
-export type TabViewProps = {
+type TabViewProps = {
   navigationState: TabNavigationState;
   onIndexChange: (index: number) => void;
   renderScene: (props: { route: TabRoute }) => ReactNode;
@@ -62,7 +62,7 @@ export function TabView({
   );
 }
 
-export type TabBarStyleProps = {
+type TabBarStyleProps = {
   style?: StyleProp<ViewStyle>;
   indicatorStyle?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;

@@ -3,7 +3,7 @@ import { Text as NativeText, TextProps as NativeTextProps } from 'react-native';
 
 import { theme } from '../../theme';
 
-export type TextProps = NativeTextProps & { bold?: boolean; children?: ReactNode };
+type TextProps = NativeTextProps & { bold?: boolean; children?: ReactNode };
 
 // The app's text element: the regular face, or the bold one with `bold`; the caller's
 // style comes last so that its family, size and colour win.

@@ -16,7 +16,7 @@ import { t } from '../../utils/i18n';
 import { fieldFocusStyle } from './fieldFocus';
 
 /** What the field asks of its input component (the platform's text input by default). */
-export type InputHandle = {
+type InputHandle = {
   focus?: () => void;
   blur?: () => void;
   clear?: () => void;

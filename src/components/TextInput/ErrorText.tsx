@@ -4,7 +4,7 @@ import { Text as NativeText, StyleProp, TextStyle } from 'react-native';
 import { t } from '../../utils/i18n';
 import { stylesTextInput } from './stylesTextInput';
 
-export type ErrorTextProps = {
+type ErrorTextProps = {
   /** A translation key; nothing is drawn without one. */
   errorMessage?: string | null;
   /** Replaces the default style entirely. */

@@ -5,7 +5,7 @@ import { useFocusChainLink } from '../Form/focusChain';
 import { useFormField } from '../Form/formBinding';
 import { TextInput, TextInputProps } from './TextInput';
 
-export type FormTextInputProps = TextInputProps & {
+type FormTextInputProps = TextInputProps & {
   /** The form field it is bound to. */
   name: string;
 };

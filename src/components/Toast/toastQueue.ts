@@ -1,6 +1,6 @@
 // The snackbar queue: one notice on screen at a time, each for its duration, in the order
 // they were asked for. Pure logic: the host component only draws the current notice.
-export type ToastKind = 'info' | 'error';
+type ToastKind = 'info' | 'error';
 export type ToastNotice = { id: number; title: string; kind: ToastKind; duration: number };
 type Listener = (notice: ToastNotice | null) => void;
 
@@ -47,5 +47,3 @@ export function createToastQueue() {
     },
   };
 }
-
-export type ToastQueue = ReturnType<typeof createToastQueue>;

@@ -21,7 +21,7 @@ export function cardBrand(number: string): CardBrand {
   return 'Unknown';
 }
 
-export const numberLength = (brand: CardBrand) => (brand === 'AmericanExpress' ? 15 : 16);
+const numberLength = (brand: CardBrand) => (brand === 'AmericanExpress' ? 15 : 16);
 
 export const cvcLength = (brand: CardBrand) => (brand === 'AmericanExpress' ? 4 : 3);
 

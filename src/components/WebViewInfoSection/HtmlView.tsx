@@ -10,7 +10,7 @@ import { HtmlElement, HtmlNode, parseHtml } from './htmlTree';
 
 export type HtmlStylesheet = Partial<Record<string, TextStyle>>;
 
-export type HtmlViewProps = {
+type HtmlViewProps = {
   value: string;
   stylesheet?: HtmlStylesheet;
   /** Adds an empty line after each block. */

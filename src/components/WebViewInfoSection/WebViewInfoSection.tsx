@@ -10,7 +10,7 @@ import type { HtmlStylesheet } from './HtmlView';
 // drawn, in a chunk of its own on the web. The title shows meanwhile.
 const HtmlView = lazyComponent(() => import('./HtmlView'), 'HtmlView');
 
-export type WebViewInfoSectionProps = {
+type WebViewInfoSectionProps = {
   title?: string;
   /** An HTML fragment from the services; may be empty. */
   text?: string | null;

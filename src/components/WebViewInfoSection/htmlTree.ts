@@ -5,7 +5,7 @@ import { Parser } from 'htmlparser2';
 // controls are dropped with their content, and of all attributes only a link's address is
 // kept, and only when it is a web, mail or telephone address.
 
-export type HtmlText = { type: 'text'; text: string };
+type HtmlText = { type: 'text'; text: string };
 export type HtmlElement = {
   type: 'element';
   name: string;
@@ -50,7 +50,7 @@ const DROPPED = new Set([
 const SAFE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
 
 /** The address of a link when it may be opened: http(s), mailto and tel only. */
-export function safeLink(href: string | undefined): string | undefined {
+function safeLink(href: string | undefined): string | undefined {
   if (!href) return undefined;
   let trimmed = href.trim();
   // Telephone numbers are often written with blanks ("tel:+33 1 23 45 67 89"): the dialler

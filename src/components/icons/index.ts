@@ -1,26 +1,11 @@
-// The kit's vector icons, by export name, and their groups.
-import {
-  DiscountPinLabelSvgIcon,
-  GpsSvgIcon,
-  HeartPinLabelSvgIcon,
-  PlacePinSvgIcon,
-  SameParksPinLabelSvgIcon,
-} from './mapIcons';
+// The kit's vector icons, by export name, and the vehicles' group (the kit gallery's).
 import {
   CityCarSvgIcon,
-  HeartSvgIcon,
   MotobikeSvgIcon,
   SedanCarSvgIcon,
   SuvCarSvgIcon,
   UtilitaryCarSvgIcon,
 } from './parkIcons';
-import {
-  CalendarSvgIcon,
-  CorvaneSvgIcon,
-  FavouriteSvgIcon,
-  InformationSvgIcon,
-  ProfileSvgIcon,
-} from './tabBarIcons';
 
 export {
   ArrowChevronSvgIcon,
@@ -63,28 +48,10 @@ export type { TabBarIconProps } from './tabBarIcons';
 export { rotateElementStyle } from './rotateElementStyle';
 export type { IconRotation } from './rotateElementStyle';
 
-export const MapIcons = {
-  HeartPinLabelSvgIcon,
-  DiscountPinLabelSvgIcon,
-  SameParksPinLabelSvgIcon,
-  GpsSvgIcon,
-  PlacePinSvgIcon,
-};
-
 export const VehicleIcons = {
   SuvCarSvgIcon,
   CityCarSvgIcon,
   MotobikeSvgIcon,
   SedanCarSvgIcon,
   UtilitaryCarSvgIcon,
-};
-
-export const ParkIcons = { ...VehicleIcons, HeartSvgIcon };
-
-export const TabBarIcons = {
-  FavouriteSvgIcon,
-  CalendarSvgIcon,
-  CorvaneSvgIcon,
-  ProfileSvgIcon,
-  InformationSvgIcon,
 };

@@ -1,4 +1,13 @@
 import { EnvironmentSettings } from '../../environment';
+import {
+  attributesOf,
+  dataListOf,
+  dataResourceOf,
+  DocumentRecord,
+  isRecord,
+  recordOf,
+  recordsOf,
+} from '../../utils/serviceDocument';
 import { StringUtils } from '../../utils/StringUtils';
 import type {
   Country,
@@ -18,12 +27,8 @@ import type {
 // records. Missing members take the record's defaults; members the app does not read are
 // ignored.
 
-type Attributes = Record<string, unknown>;
-type Resource = { id?: unknown; type?: unknown; attributes?: Attributes | null };
-type ResourceDocument = { data?: unknown } | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Resource = DocumentRecord;
+type ResourceDocument = unknown;
 
 /** A value that counts as given: not missing, null, empty, zero or false. */
 const given = (value: unknown): boolean =>
@@ -35,14 +40,11 @@ const textOf = (value: unknown): string => (given(value) ? String(value) : '');
 const optional = <T extends Record<string, unknown>>(entries: T): Partial<T> =>
   Object.fromEntries(Object.entries(entries).filter(([, value]) => given(value))) as Partial<T>;
 
-const resourcesOf = (document: ResourceDocument): Resource[] => {
-  const data = isRecord(document) ? document.data : undefined;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-};
+const resourcesOf = (document: ResourceDocument): Resource[] => recordsOf(dataListOf(document));
 
 export function adaptUser(document: ResourceDocument): UserWithProfile {
-  const data = (isRecord(document) && isRecord(document.data) ? document.data : {}) as Resource;
-  const attributes: Attributes = isRecord(data.attributes) ? data.attributes : {};
+  const data = dataResourceOf(document);
+  const attributes = attributesOf(data);
   const profile: UserProfile = {
     address: textOf(attributes.address),
     agreedToProvidePersonalDataForCommercialPurposes: Boolean(
@@ -90,9 +92,10 @@ const isSavedCard = (resource: Resource): boolean => {
   );
 };
 
+/** A saved card's resource, once `isSavedCard` holds of it. */
 function adaptUserPaymentMethod(resource: Resource): UserPaymentMethod {
-  const attributes = resource.attributes as Attributes;
-  const cardData = (attributes.card as Attributes)['card-data'] as Attributes;
+  const attributes = attributesOf(resource);
+  const cardData = recordOf(recordOf(attributes.card)['card-data']);
   return {
     ...optional({
       addressCity: cardData['address-city'],
@@ -131,8 +134,9 @@ export const adaptCreateUserPaymentMethod = ({
   },
 });
 
+// A vehicle's and a country's fields are taken as received.
 export const adaptVehicle = (resource: Resource): Vehicle => {
-  const attributes: Attributes = isRecord(resource.attributes) ? resource.attributes : {};
+  const attributes = attributesOf(resource);
   return {
     id: resource.id as string,
     title: attributes.name as string,
@@ -145,7 +149,7 @@ export const adaptVehicles = (document: ResourceDocument): Vehicle[] =>
   resourcesOf(document).map(adaptVehicle);
 
 export const adaptCountry = (resource: Resource): Country => {
-  const attributes: Attributes = isRecord(resource.attributes) ? resource.attributes : {};
+  const attributes = attributesOf(resource);
   return {
     id: resource.id as string,
     name: attributes.name as string,
@@ -155,7 +159,7 @@ export const adaptCountry = (resource: Resource): Country => {
 };
 
 export const adaptCountryList = (list: unknown): Country[] =>
-  Array.isArray(list) ? list.filter(isRecord).map(adaptCountry) : [];
+  recordsOf(list).map(adaptCountry);
 
 const trimmed = (value: unknown) => String(value ?? '').trim();
 const isCountryNumber = (value: unknown) =>

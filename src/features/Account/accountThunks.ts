@@ -130,7 +130,7 @@ export const getCountries = createAsyncThunk<Country[], void, AccountThunkConfig
   },
 );
 
-export type UpdateUserProfileArgs = { userId: string; payload: UserUpdateValues };
+type UpdateUserProfileArgs = { userId: string; payload: UserUpdateValues };
 
 export const updateUserProfile = createAsyncThunk<User, UpdateUserProfileArgs, AccountThunkConfig>(
   'account/UPDATE_USER_PROFILE',

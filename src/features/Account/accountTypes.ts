@@ -2,7 +2,7 @@
 // identity and search services' JSON:API documents (see accountAdapters.ts).
 
 /** A country id as the service sends it (a number or its text). */
-export type CountryId = string | number;
+type CountryId = string | number;
 
 /** The profile fields of a user, all but the id. Optional fields may hold no value at all. */
 export type UserProfile = {

@@ -27,7 +27,7 @@ export type ProfileField = keyof ProfileFormValues;
 /** The country id of both pickers when the profile has none. */
 export const DEFAULT_COUNTRY_ID = '1';
 
-const idText = (id: unknown) =>
+const countryIdOf = (id: unknown) =>
   id === undefined || id === null || id === '' ? DEFAULT_COUNTRY_ID : String(id);
 
 export function profileValues(user: User): ProfileFormValues {
@@ -36,11 +36,11 @@ export function profileValues(user: User): ProfileFormValues {
     lastName: user.lastName ?? '',
     email: user.email ?? '',
     phone: user.mobilePhone ?? '',
-    phoneCountryId: idText(user.phoneCountryId),
+    phoneCountryId: countryIdOf(user.phoneCountryId),
     address: user.address ?? '',
     zipCode: user.zipCode ?? '',
     city: user.city ?? '',
-    countryId: idText(user.countryId),
+    countryId: countryIdOf(user.countryId),
   };
 }
 

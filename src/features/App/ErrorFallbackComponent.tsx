@@ -12,7 +12,7 @@ import { t } from '../../utils/i18n';
 import { useTranslationsReady } from '../../utils/useTranslationsReady';
 import { SUPPORT_EMAIL, useSentMailToSupport } from './supportMail';
 
-export type ErrorFallbackProps = {
+type ErrorFallbackProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   errorMessage?: string | null;

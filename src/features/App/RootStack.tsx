@@ -20,8 +20,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 type ShownRoute<K extends RootRouteName> = Pick<RootRouteProp<K>, 'params'> & { key: string };
 
 const joined = [...accountRoutes, ...bookingRoutes, ...homeRoutes];
-export const privateRoutes = joined.filter((route) => route.private === true);
-export const publicRoutes = joined.filter((route) => route.private !== true);
+const privateRoutes = joined.filter((route) => route.private === true);
+const publicRoutes = joined.filter((route) => route.private !== true);
 
 const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,

@@ -9,7 +9,7 @@ type DocumentTitle = NonNullable<ComponentProps<typeof NavigationContainer>['doc
  * The browser tab's title: the focused screen's translated title, or the app's name for a
  * screen without one (the place search, the splash), never a route name.
  */
-export const documentTitleOf = (options: { title?: unknown } | undefined): string =>
+const documentTitleOf = (options: { title?: unknown } | undefined): string =>
   typeof options?.title === 'string' && options.title.trim() !== ''
     ? options.title
     : AppIdentity.displayName;

@@ -6,7 +6,7 @@ type NavigationStateLike = {
   routes?: readonly { name: string; state?: NavigationStateLike }[];
 };
 
-export type TabChange = { index: number; routeName: string };
+type TabChange = { index: number; routeName: string };
 
 export function getTabChange(
   rootState: NavigationStateLike | undefined,

@@ -5,7 +5,7 @@ import { i18n } from '../../utils/i18n';
 // Screens take the store access and the public web-site links from here.
 export { store, useAppDispatch, useAppSelector } from '../../store';
 
-export type SiteLanguage = 'en' | 'fr' | 'es';
+type SiteLanguage = 'en' | 'fr' | 'es';
 
 /** Root of the public web site for each app language. */
 export const baseUrlByCountry: Record<SiteLanguage, string> = {

@@ -43,7 +43,7 @@ export const SESSION_COOKIE = 'connect.sid';
 /** The identity service's Apple sign-in page. */
 export const APPLE_SIGN_IN_URL = `${apiUrls.corvane.auth}/login/apple`;
 
-export const FACEBOOK_LOGIN_CANCELED = 'Login canceled';
+const FACEBOOK_LOGIN_CANCELED = 'Login canceled';
 
 export type ChangePasswordValues = {
   oldPassword: string;

@@ -1,4 +1,11 @@
 import { DateUtils } from '../../utils/DateUtils';
+import {
+  attributesOf,
+  dataResourceOf,
+  idOf,
+  memberOf,
+  recordsOf,
+} from '../../utils/serviceDocument';
 import { checkIsKeyInObj } from './bookingProducts';
 
 // What an offer asks the driver to fill in before booking, as the booking service sends it,
@@ -16,25 +23,16 @@ export type AdditionalInfo = {
   mandatoryInfos: MandatoryInfo[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const idText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-export const adaptMandatoryInfos = (value: unknown): MandatoryInfo[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+export const adaptMandatoryInfos = (value: unknown): MandatoryInfo[] => recordsOf(value);
 
 export const adaptMeetingPlaces = (value: unknown): MeetingPlace[] =>
-  Array.isArray(value)
-    ? value.filter(isRecord).map((place) => ({ id: idText(place.id), name: place.name }))
-    : [];
+  recordsOf(value).map((place) => ({ id: idOf(place), name: memberOf(place, 'name') }));
 
 export function adaptAdditionalInfoApi(document: unknown): AdditionalInfo {
-  const data = isRecord(document) && isRecord(document.data) ? document.data : {};
-  const attributes = isRecord(data.attributes) ? data.attributes : {};
+  const data = dataResourceOf(document);
+  const attributes = attributesOf(data);
   return {
-    id: idText(data.id),
+    id: idOf(data),
     type: 'additional-info',
     meetingPlaces: adaptMeetingPlaces(attributes['meeting-places']),
     mandatoryInfos: adaptMandatoryInfos(attributes['mandatory-infos']),

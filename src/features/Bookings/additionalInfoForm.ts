@@ -87,7 +87,7 @@ export function adaptAdditionalInfoMandatoryInfo(list?: MandatoryInfo[] | null):
   );
 }
 
-export type SubmitStep =
+type SubmitStep =
   | {
       kind: 'book';
       writes: Record<string, unknown>;

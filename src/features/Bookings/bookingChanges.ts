@@ -15,7 +15,7 @@ import type { NewBooking, ParkAvailability } from './bookingsState';
 // same park booked again) and its cancellation or the end of a subscription.
 
 /** What the new-dates modal shows, from the shared availability check. */
-export type UpdateDatesContent = 'choose' | 'available' | 'unavailable';
+type UpdateDatesContent = 'choose' | 'available' | 'unavailable';
 
 export function updateDatesContent(check: {
   data: ParkAvailability | null;

@@ -1,5 +1,6 @@
 import { isAxiosError } from '../../services/api/apiErrors';
 import { IS_IOS } from '../../utils/device';
+import { isText, memberOf } from '../../utils/serviceDocument';
 import type { BookingCreationError } from './bookingsState';
 
 // What a failed booking creation becomes: one error item with a code of the app's own,
@@ -8,11 +9,11 @@ import type { BookingCreationError } from './bookingsState';
 export const BOOKING_STATE_ERROR_CODE = 'booking_state_error';
 export const BOOKING_FAILED_3D_SECURE = 'booking_failed_3d_secure';
 export const BOOKING_FAILED_PAYMENT_ERROR = 'booking_failed_payment_error';
-export const BOOKING_DECLINE_PURCHASE_ERROR = 'booking_decline_purchase_error';
+const BOOKING_DECLINE_PURCHASE_ERROR = 'booking_decline_purchase_error';
 /** The payment's confirmation got no answer and the booking could not be read since. */
 export const BOOKING_PAYMENT_UNCHECKED = 'booking_payment_unchecked';
-export const BOOKING_SERVICE_FAILED = '500';
-export const BOOKING_REFUSED = '400';
+const BOOKING_SERVICE_FAILED = '500';
+const BOOKING_REFUSED = '400';
 /** Between the modal type and the service's errors in the name of a refusal. */
 export const MODAL_TYPE_SEPARATOR = '=:=';
 
@@ -53,10 +54,6 @@ function answerOf(failure: unknown): Answer | undefined {
   return { status, data: typeof data === 'object' ? (data as Answer['data']) : undefined };
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-type ErrorItem = { code?: unknown; name?: unknown };
-
 /**
  * The modal type of a refusal (a 4xx answer with a non-empty `errors` list): that of its
  * first error item the table knows, else "default"; false for any other failure.
@@ -66,8 +63,9 @@ export function getError40XModalType(failure: unknown): string | false {
   const errors = answer?.data?.errors;
   if (!answer || answer.status < 400 || answer.status > 499) return false;
   if (!Array.isArray(errors) || errors.length === 0) return false;
-  for (const item of errors as ErrorItem[]) {
-    const { code, name } = item ?? {};
+  for (const item of errors) {
+    const code = memberOf(item, 'code');
+    const name = memberOf(item, 'name');
     if (!isText(code) || !isText(name)) continue;
     if (name === 'Park') {
       if (code.includes('_invalid')) return '_invalid_Park';
@@ -79,8 +77,7 @@ export function getError40XModalType(failure: unknown): string | false {
   return DEFAULT_MODAL_TYPE;
 }
 
-const codeOf = (value: unknown): unknown =>
-  typeof value === 'object' && value !== null ? (value as ErrorItem).code : undefined;
+const codeOf = (value: unknown): unknown => memberOf(value, 'code');
 
 /** A refused billable ({code: "billable_invalid"}, alone) or a first error "payment_error". */
 function isDeclined(errors: unknown): boolean {

@@ -8,9 +8,9 @@ import type { BookingProduct } from './bookingProducts';
 /** An amount or id as the service sends it. */
 export type Sent = number | string | null;
 
-export type BookingVehicle = { licensePlate: string; model: string };
+type BookingVehicle = { licensePlate: string; model: string };
 
-export type BookingPark = {
+type BookingPark = {
   id: string;
   countryId: string;
   name: string;
@@ -56,7 +56,7 @@ export type BookingPayment = {
 };
 
 /** The three figures of a booking's total. */
-export type BookingCalculations = { price: number; serviceFeeAmount: number; paidPrice: number };
+type BookingCalculations = { price: number; serviceFeeAmount: number; paidPrice: number };
 
 /** One booking as its details show it. */
 export type Booking = {

@@ -47,7 +47,7 @@ export type PriceDiscount = {
 
 export const IS_SERVICE_FEE_ENABLED = true;
 
-export const SERVICE_FEE_DISCOUNT = 'service_fee';
+const SERVICE_FEE_DISCOUNT = 'service_fee';
 
 const ORDER = {
   onSite: 0,

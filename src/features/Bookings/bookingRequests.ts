@@ -40,7 +40,7 @@ const firstErrorCodeOf = (failure: unknown): string => errorsOf(failure)[0]?.cod
 /** One path segment: a value with a slash or a question mark stays inside it. */
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
-export const BOOKINGS_PAGE_SIZE = 20;
+const BOOKINGS_PAGE_SIZE = 20;
 
 // The service's documents are read once they are in: their readers come in a chunk of their
 // own on the web, fetched with the first answer.
@@ -49,7 +49,7 @@ const adapters = () => import('./bookingAdapters');
 /** A positive page figure of a page's `meta`, else 1. */
 const pageFigure = (value: unknown) => Number(value) || 1;
 
-export type BookingDetailsResult = { booking: Booking; park: Park };
+type BookingDetailsResult = { booking: Booking; park: Park };
 
 /** A booking's details with its park, always asked of the search service afresh. */
 export async function fetchBookingDetails(bookingId: string): Promise<BookingDetailsResult> {
@@ -192,7 +192,7 @@ export const updateBookingVehicle = createAsyncThunk<
 
 export type ParkAndOfferArgs = { parkId: string; startDate: string; endDate: string };
 
-export type ParkAndOffer = {
+type ParkAndOffer = {
   park: Park;
   offer: BestOffer;
   products: BookingProduct[];
@@ -228,7 +228,7 @@ export const getParkDetailsWithOffer = createAsyncThunk<
   }
 });
 
-export type DiscountCheck = {
+type DiscountCheck = {
   beginDate: string;
   endDate: string;
   offerId: string;
@@ -274,7 +274,7 @@ export const applyDiscountCode = createAsyncThunk<
   },
 );
 
-export type LoyaltyCard = { partnerId: string; loyaltyCardNumber: string };
+type LoyaltyCard = { partnerId: string; loyaltyCardNumber: string };
 
 /** A partner's loyalty number; the service's acceptance is the validation. */
 export const applyLoyaltyProgram = createAsyncThunk<LoyaltyCard, LoyaltyCard, Config<string>>(

@@ -12,7 +12,7 @@ import type { CheckoutAttempt } from './checkoutAttempt';
 // has an active booking.
 
 /** The discount-code section; `errorCode` is the first error code of the last failed check. */
-export type DiscountState = {
+type DiscountState = {
   loading: boolean;
   code: string;
   error: boolean;
@@ -21,7 +21,7 @@ export type DiscountState = {
 };
 
 /** The loyalty section; number and partner of the applied loyalty card. */
-export type LoyaltyState = {
+type LoyaltyState = {
   loyaltyCardNumber: string;
   partnerId: string;
   error: boolean;

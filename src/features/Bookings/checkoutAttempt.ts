@@ -19,14 +19,14 @@ export type CheckoutAttempt = {
   paying?: PayingBooking;
 };
 
-export type AttemptStep = 'create' | 'confirm';
+type AttemptStep = 'create' | 'confirm';
 
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 const randomPart = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
 
 /** A new attempt key: a random UUID where the platform has one, else time and random parts. */
-export function newAttemptKey(): string {
+function newAttemptKey(): string {
   const random = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID;
   if (typeof random === 'function') return random.call(globalThis.crypto);
   return `${Date.now().toString(36)}-${randomPart()}-${randomPart()}`;

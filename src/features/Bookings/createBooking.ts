@@ -13,6 +13,16 @@ import { setValidateBookingEventToBatch } from '../../services/push';
 import { handleNextAction } from '../../platform/payments';
 import { DateUtils } from '../../utils/DateUtils';
 import {
+  attributesOf,
+  dataOf,
+  idOf,
+  includedOf,
+  isText,
+  memberOf,
+  metaOf,
+  relatedIdsOf,
+} from '../../utils/serviceDocument';
+import {
   BOOKING_FAILED_3D_SECURE,
   BOOKING_FAILED_PAYMENT_ERROR,
   BOOKING_PAYMENT_UNCHECKED,
@@ -60,14 +70,6 @@ export type CreatedBooking = {
   oldBookingDeleteFailure?: OldBookingDeleteFailure;
 };
 
-type CreationAnswer = {
-  data?: { id?: unknown; attributes?: { state?: unknown } };
-  included?: {
-    relationships?: { billables?: { data?: { id?: unknown }[] } };
-    attributes?: { 'payment-intent'?: { status?: unknown; client_secret?: unknown } | null };
-  }[];
-};
-
 const SUCCEEDED: readonly unknown[] = [
   EPaymentIntentStatus.SUCCEEDED,
   EPaymentIntentStatus.SUCCEEDED_NEW,
@@ -79,8 +81,6 @@ const REQUIRES_ACTION: readonly unknown[] = [
 /** After the 3-D Secure step: ready for the booking service to confirm, or already charged. */
 const CONFIRMABLE: readonly unknown[] = [EPaymentIntentStatus.REQUIRES_CONFIRMATION, ...SUCCEEDED];
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The booking service confirms the transaction; true when the purchase is not in error. */
 async function confirmTransaction(billableId: string, attempt?: CheckoutAttempt): Promise<boolean> {
   const { data } = await reservationAPICall.patch(
@@ -88,15 +88,15 @@ async function confirmTransaction(billableId: string, attempt?: CheckoutAttempt)
     undefined,
     attempt ? { headers: idempotencyHeaders(attempt, 'confirm') } : undefined,
   );
-  const state = data?.meta?.['purchase-state'];
+  const state = metaOf(data)['purchase-state'];
   return isText(state) && state !== 'error';
 }
 
 /** Sends the confirmation of a booking's payment; true when the service took it. */
-export type ConfirmPayment = (billableId: string, is3dSecure: boolean) => Promise<boolean>;
+type ConfirmPayment = (billableId: string, is3dSecure: boolean) => Promise<boolean>;
 
 /** Whether a payment could be confirmed is not known: no answer, and no read of it since. */
-export class PaymentUncheckedError extends Error {
+class PaymentUncheckedError extends Error {
   constructor(readonly failure: unknown) {
     super('The outcome of a payment could not be checked');
   }
@@ -118,7 +118,7 @@ async function readPaymentState(bookingId: string): Promise<PaymentState> {
     const { data } = await reservationAPICall.get(
       `/reservations/${encodeURIComponent(bookingId)}/details?include=offer`,
     );
-    state = data?.data?.attributes?.state;
+    state = attributesOf(dataOf(data)).state;
   } catch (error) {
     throw new PaymentUncheckedError(error);
   }
@@ -160,21 +160,21 @@ async function passesThreeDSecure(clientSecret: unknown): Promise<boolean> {
  * intent asks for one. A failed request is passed on.
  */
 export async function checkIsValidNewBookingPayment(
-  document: CreationAnswer,
+  document: unknown,
   confirm: ConfirmPayment = (billableId) => confirmTransaction(billableId),
 ): Promise<PaymentCheckResult> {
-  const purchase = document?.included?.[0];
-  const billableId = purchase?.relationships?.billables?.data?.[0]?.id;
-  if (billableId === undefined || billableId === null || billableId === '') {
-    return { isValid: false, is3dSecure: false };
+  const purchase = includedOf(document)[0];
+  const [billableId = ''] = relatedIdsOf(purchase, 'billables');
+  if (billableId === '') return { isValid: false, is3dSecure: false };
+  const intent = attributesOf(purchase)['payment-intent'];
+  const status = memberOf(intent, 'status');
+  if (!intent || SUCCEEDED.includes(status)) {
+    return { isValid: await confirm(billableId, false), is3dSecure: false };
   }
-  const intent = purchase?.attributes?.['payment-intent'];
-  if (!intent || SUCCEEDED.includes(intent.status)) {
-    return { isValid: await confirm(String(billableId), false), is3dSecure: false };
-  }
-  if (!REQUIRES_ACTION.includes(intent.status)) return { isValid: false, is3dSecure: false };
+  if (!REQUIRES_ACTION.includes(status)) return { isValid: false, is3dSecure: false };
   const isValid =
-    (await passesThreeDSecure(intent.client_secret)) && (await confirm(String(billableId), true));
+    (await passesThreeDSecure(memberOf(intent, 'client_secret'))) &&
+    (await confirm(billableId, true));
   return { isValid, is3dSecure: true };
 }
 
@@ -279,17 +279,14 @@ export const createBooking = createAsyncThunk<
         const { data } = await reservationAPICall.post('/reservations', document, {
           headers: idempotencyHeaders(current, 'create'),
         });
-        const answer: CreationAnswer = data ?? {};
-        if (answer.data?.attributes?.state === BOOKING_STATE_ERROR) {
+        const reservation = dataOf(data);
+        if (attributesOf(reservation).state === BOOKING_STATE_ERROR) {
           return refuse(creationError(BOOKING_STATE_ERROR_CODE));
         }
-        const id = answer.data?.id;
-        if (!isText(id) && typeof id !== 'number') {
-          throw new Error('A creation answer without its reservation id');
-        }
-        const created = String(id);
+        const created = idOf(reservation);
+        if (created === '') throw new Error('A creation answer without its reservation id');
         bookingId = created;
-        payment = await checkIsValidNewBookingPayment(answer, async (billableId, is3dSecure) => {
+        payment = await checkIsValidNewBookingPayment(data, async (billableId, is3dSecure) => {
           const paying = { bookingId: created, billableId, is3dSecure };
           const confirming = { ...current, paying };
           keep(confirming);

@@ -39,14 +39,14 @@ export const toggleAddRemoveFavouritePark = createAsyncThunk(
   ({ id }: { id: string }) => FavouriteParksLocalStoreMethods.toggleAddRemoveFavouritePark(id),
 );
 
-export type FavouritePageRequest = {
+type FavouritePageRequest = {
   favourites?: string[];
   lastViewed?: string[];
   lastBooked?: string[];
   type: FavouriteListKind;
 };
 
-export type FavouritePageAnswer = {
+type FavouritePageAnswer = {
   type: FavouriteListKind;
   data: ParkWithOffer[];
   /** The search period changed while the lists loaded: the answer is of no use. */

@@ -21,7 +21,7 @@ export type MapParkMarker = {
 };
 
 /** Parks closer than this to a group's place join the group. */
-export const SAME_LOCATION_RADIUS_METRES = 5;
+const SAME_LOCATION_RADIUS_METRES = 5;
 
 /** The amount of a shown price (the texts of `displayPrice`). */
 const amountOf = (price: string): number =>

@@ -14,7 +14,7 @@ export type LocationCheckResult = {
   status: string;
 };
 
-export const NO_STATUS = 'no-status';
+const NO_STATUS = 'no-status';
 
 const LOCATION_PERMISSION = IS_IOS
   ? PERMISSIONS.IOS_LOCATION_ALWAYS

@@ -63,7 +63,7 @@ const has = (table: Readonly<Record<string, string>>, code: string) =>
   Object.prototype.hasOwnProperty.call(table, code);
 
 /** The glyph of a code in a table, or none (the tables are plain records). */
-export const glyphOf = (table: Readonly<Record<string, string>>, code: string | undefined) =>
+const glyphOf = (table: Readonly<Record<string, string>>, code: string | undefined) =>
   code !== undefined && has(table, code) ? table[code] : undefined;
 
 const SERVICES_ROW_LENGTH = 4;

@@ -43,7 +43,7 @@ const isRecordable = (place: SearchPlace) =>
   place.place_name !== '';
 
 /** The place first, then the others without a second entry of the same id. */
-export function addRecentPlace(places: SearchPlace[], place: SearchPlace): SearchPlace[] {
+function addRecentPlace(places: SearchPlace[], place: SearchPlace): SearchPlace[] {
   if (places.length === 0) return [place];
   const seen = new Set<unknown>();
   const list = [place, ...places].filter((entry) => {

@@ -1,6 +1,6 @@
 // Timers of the map tab: a trailing-edge debouncer and a pause.
 
-export type Debounced<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
+type Debounced<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
 
 /** Calls `run` with the arguments of the last call, `ms` after the calls stop coming. */
 export function trailingDebounce<A extends unknown[]>(
@@ -23,7 +23,7 @@ export function trailingDebounce<A extends unknown[]>(
 }
 
 /** The app's short pause before a notice follows a closing dialog. */
-export const SHORT_PAUSE_MS = 2000;
+const SHORT_PAUSE_MS = 2000;
 
 export const wait = (ms = SHORT_PAUSE_MS) =>
   new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { useAppDispatch } from '../../store';
 import { checkDefaultBookingPeriod } from './homeSlice';
 
-export const CHECK_BOOKING_PERIOD_INTERVAL_MS = 5000;
+const CHECK_BOOKING_PERIOD_INTERVAL_MS = 5000;
 
 // Keeps the search period from falling behind the clock while the app is in the foreground.
 export function useCheckDefaultBookingPeriod(): void {

@@ -13,7 +13,7 @@ import { MAP_VIEW_MODE, type MapScreenPosition } from './homeTypes';
 /** A search goes out this long after the camera last settled while one is due. */
 export const SEARCH_AFTER_TRIGGER_MS = 1000;
 /** Several period changes in a row make one search, this long after the last. */
-export const SEARCH_AFTER_PERIOD_CHANGE_MS = 300;
+const SEARCH_AFTER_PERIOD_CHANGE_MS = 300;
 
 const SEARCH_DONE = { showSearchParksButton: false, triggerSearch: false };
 

@@ -134,6 +134,10 @@ describe('first load of the web app', () => {
     expect(load.lazyRoots).toEqual(expect.arrayContaining(onFirstUse));
     const loaded = [...load.files, ...load.specifiers.map(packageOf)];
     expect(loaded.filter((module) => onFirstUse.includes(module))).toEqual([]);
+    // The booking documents' readers come in with the module that gathers them.
+    expect(load.files.filter((file) => file.startsWith('src/features/Bookings/adapters/'))).toEqual(
+      [],
+    );
     // The map's markers measure distances without the geometry library.
     expect(loaded.filter((module) => module === 'geolib')).toEqual([]);
   });

@@ -5,7 +5,7 @@ import type { RouteEntry, RouteOptionsProps } from '../routeLists';
 const ALL: RouteEntry[] = [...authRoutes, ...accountRoutes, ...bookingRoutes, ...homeRoutes];
 
 /** The entry of a route in the route lists. */
-export function routeEntry<K extends RootRouteName>(name: K): RouteEntry<K> {
+function routeEntry<K extends RootRouteName>(name: K): RouteEntry<K> {
   const found = ALL.find((entry): entry is RouteEntry<K> => entry.name === name);
   if (!found) throw new Error(`${name} is in no route list`);
   return found;

@@ -1,5 +1,6 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
+import { errorListOf, memberOf } from '../../utils/serviceDocument';
 import { ACCESS_TOKEN_INVALID, INVALID_USER_CREDENTIALS } from './constants';
 
 // One item of a service's `errors` list; the app's own rejection reasons use the same shape.
@@ -24,13 +25,11 @@ export const isAxiosError = <T = unknown>(error: unknown): error is AxiosError<T
 export const statusOf = (failure: unknown): number =>
   (failure as ApiFailure | undefined)?.response?.status ?? 0;
 
-/** The service's `errors` list of a failure, or an empty list. */
-export const errorsOf = (failure: unknown): ApiError[] => {
-  const errors = (failure as ApiFailure)?.response?.data as { errors?: unknown } | undefined;
-  return Array.isArray(errors?.errors) ? (errors.errors as ApiError[]) : [];
-};
+/** The service's `errors` list of a failure, its items as sent, or an empty list. */
+export const errorsOf = (failure: unknown): ApiError[] =>
+  errorListOf(memberOf(memberOf(failure, 'response'), 'data')) as ApiError[];
 
-export const firstErrorCode = (failure: ApiFailure): string | undefined =>
+const firstErrorCode = (failure: ApiFailure): string | undefined =>
   errorsOf(failure)[0]?.code;
 
 export const isTokenExpired = (failure: ApiFailure) => statusOf(failure) === 401;

@@ -23,7 +23,7 @@ export type ApiInterceptors = {
   responseFail?: (error: any) => unknown;
 };
 
-export type ApiSettings = {
+type ApiSettings = {
   baseURL: string;
   headers?: Record<string, string>;
   /** Milliseconds after which a request is given up; none by default. */

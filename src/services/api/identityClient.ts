@@ -36,7 +36,7 @@ export async function getClientToken() {
 }
 
 /** URL of the final answer after redirects, in the browser (XHR) and in Node. */
-export function finalUrlOf(response: AxiosResponse): string {
+function finalUrlOf(response: AxiosResponse): string {
   const request = response.request as
     { responseURL?: string; res?: { responseUrl?: string } } | undefined;
   return request?.responseURL || request?.res?.responseUrl || '';

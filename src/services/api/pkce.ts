@@ -23,7 +23,7 @@ export function base64url(bytes: Uint8Array): string {
 /** The S256 challenge of a verifier. */
 export const codeChallengeOf = (verifier: string) => base64url(sha256(verifier));
 
-export type PkcePair = { verifier: string; challenge: string };
+type PkcePair = { verifier: string; challenge: string };
 
 /** A new verifier (64 random hexadecimal digits) and its challenge. */
 export function createPkcePair(): PkcePair {

@@ -15,7 +15,7 @@ export type { StoredToken, TokenResponse } from './tokenUtils';
 const KEYS = ['userToken', 'userRefreshToken', 'clientToken', 'clientRefreshToken'] as const;
 type Field = (typeof KEYS)[number];
 
-export type TokenPair = 'user' | 'client';
+type TokenPair = 'user' | 'client';
 
 // Marks of a pair, in the order of `markRequest`: the last removal, and the grant whose
 // answer the pair holds (when it was sent and when its answer was stored).

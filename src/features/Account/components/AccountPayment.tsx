@@ -20,7 +20,7 @@ import { creditCardIcon } from '../images';
 import { InfoDeletePaymentCard } from './InfoDeletePaymentCard';
 
 /** The first day of the card's last month, a local date. */
-export const cardExpiryDate = ({ expiresAtYear, expiresAtMonth }: UserPaymentMethod): Date =>
+const cardExpiryDate = ({ expiresAtYear, expiresAtMonth }: UserPaymentMethod): Date =>
   new Date(Number(expiresAtYear), Number(expiresAtMonth) - 1, 1);
 
 function DeleteControl({

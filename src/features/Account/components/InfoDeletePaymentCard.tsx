@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text/Text';
 import { colors, FontSize } from '../../../theme';
 import { t } from '../../../utils/i18n';
 
-export type InfoDeletePaymentCardProps = { visible: boolean; onHide: () => void };
+type InfoDeletePaymentCardProps = { visible: boolean; onHide: () => void };
 
 // Why the card cannot be deleted now; closed by its one button only.
 export function InfoDeletePaymentCard({ visible, onHide }: InfoDeletePaymentCardProps) {

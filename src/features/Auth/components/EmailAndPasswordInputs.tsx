@@ -22,7 +22,7 @@ import type { CredentialValues } from '../signUpData';
 import { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
 import { renderVisibilityToggle } from './renderVisibilityToggle';
 
-export type EmailAndPasswordInputsProps = {
+type EmailAndPasswordInputsProps = {
   onSubmit?: (values: CredentialValues) => void;
   isSignUp?: boolean;
   isLoading?: boolean;
@@ -45,7 +45,7 @@ const refusedForTooManyAttempts = (errorsList: AuthErrors) =>
   errorsList.some((item) => typeof item === 'object' && item?.code === TOO_MANY_SIGN_IN_ATTEMPTS);
 
 /** The field errors of a rejected sign-in or sign-up; a later item wins on the same field. */
-export function fieldErrorsOf(errorsList: AuthErrors): Partial<CredentialValues> {
+function fieldErrorsOf(errorsList: AuthErrors): Partial<CredentialValues> {
   const errors: Partial<CredentialValues> = {};
   for (const item of errorsList) {
     const known = typeof item === 'object' && item ? FIELD_ERRORS[item.code] : undefined;

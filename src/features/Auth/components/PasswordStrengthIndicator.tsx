@@ -10,7 +10,7 @@ import {
 } from '../password/passwordStrength';
 import { ProgressBar } from './ProgressBar';
 
-export type PasswordStrengthIndicatorProps = {
+type PasswordStrengthIndicatorProps = {
   password: string;
   onStrengthChange?: (score: number) => void;
   withoutProgressBar?: boolean;
@@ -31,7 +31,7 @@ type State = { strength: PasswordStrength };
 const SCORE_COLORS = ['red', 'orange', 'yellow', 'yellowgreen', 'green'];
 
 /** The fill of the bar: empty for an empty password, else a fifth per score step above 0. */
-export const strengthProgress = (password: string, score: number) =>
+const strengthProgress = (password: string, score: number) =>
   password === '' && score === 0 ? 0 : (score + 1) / 5;
 
 // Rates the password under a field with a coloured bar. It only informs: the form rules alone

@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-export type ProgressBarProps = {
+type ProgressBarProps = {
   /** Fill fraction, 0 to 1. */
   progress: number;
   initialProgress?: number;

@@ -1,6 +1,6 @@
 import type { createStrengthEstimator } from './strengthEstimator';
 
-export type StrengthScore = 0 | 1 | 2 | 3 | 4;
+type StrengthScore = 0 | 1 | 2 | 3 | 4;
 
 export type PasswordStrength = {
   /** 0 weakest to 4 strongest. */

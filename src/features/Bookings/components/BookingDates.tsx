@@ -6,7 +6,7 @@ import { ArrowChevronSvgIcon } from '../../../components/icons';
 import { colors, FontSize, theme } from '../../../theme';
 import { formatDateForBookingSummary, formatTimeForBookingSummary } from '../../../utils/dates';
 
-export type BookingDatesProps = {
+type BookingDatesProps = {
   startDate?: Date | null;
   endDate?: Date | null;
   containerStyle?: StyleProp<ViewStyle>;

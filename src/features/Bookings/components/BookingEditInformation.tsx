@@ -7,7 +7,7 @@ import { colors, FontSize, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';
 import { defineText } from './BookingEditInformationTexts';
 
-export type BookingEditInformationProps = {
+type BookingEditInformationProps = {
   showTitle?: boolean;
   showCancelMessage?: boolean;
   showUpdateMessage?: boolean;

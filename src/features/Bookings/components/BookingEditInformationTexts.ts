@@ -11,7 +11,7 @@ import { t } from '../../../utils/i18n';
 
 const HOUR_IN_SECONDS = 3600;
 
-export type EditKind = 'cancel' | 'update';
+type EditKind = 'cancel' | 'update';
 
 /** "1 hour 30 minutes" for the seconds (the fallback when they are 0 or absent); none for 0. */
 export function getDuration(

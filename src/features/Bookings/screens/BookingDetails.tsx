@@ -63,14 +63,14 @@ const isClosed = (state: string) =>
   state === BOOKING_STATE_CANCELLED || state === BOOKING_STATE_FINISHED;
 
 /** The period the dates row shows: a running subscription shows its start alone, at the end side. */
-export function shownPeriod(booking: Booking): { start?: string; end?: string } {
+function shownPeriod(booking: Booking): { start?: string; end?: string } {
   if (!booking.isSubscription) return { start: booking.startDate, end: booking.endDate };
   if (booking.endDateSubscription)
     return { start: booking.startDate, end: booking.endDateSubscription };
   return { end: booking.startDate };
 }
 
-export function isAdditionalInfoEditable(info: Booking['additionalInformation']): boolean {
+function isAdditionalInfoEditable(info: Booking['additionalInformation']): boolean {
   const keys = Object.keys(info ?? {});
   if (keys.length === 0) return false;
   return !(keys.length === 1 && !!info.partner_loyalty_number);

@@ -5,7 +5,7 @@ import type { BookingListItem } from '../bookingModel';
 // filter change, a refresh, a return to the tab) is dropped, no next page is asked while
 // a page loads, and a booking already shown is not added a second time.
 
-export type BookingsPaging = {
+type BookingsPaging = {
   items: BookingListItem[];
   currentPage: number;
   totalPages: number;
@@ -17,7 +17,7 @@ export type BookingsPaging = {
   failed: boolean;
 };
 
-export type BookingsPage = {
+type BookingsPage = {
   bookings: BookingListItem[];
   meta: { pageNumber: number; totalPages: number };
 };

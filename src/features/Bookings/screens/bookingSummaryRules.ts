@@ -4,7 +4,7 @@ import { toCents, toEuros } from '../cents';
 
 // The checkout summary's rules. Pure: the screen only draws what these say.
 
-export type PayInput = {
+type PayInput = {
   creating: boolean;
   offerState: unknown;
   hasVehicle: boolean;

@@ -14,9 +14,9 @@ import { createAppStore } from '../../../store';
 // Each request the app sends is recorded as "METHOD /path?query" with its body.
 
 /** The local back end's clock: bookings of 10 June 2026 lie ahead. */
-export const LOCAL_NOW = Date.parse('2026-06-01T10:07:00.000Z');
+const LOCAL_NOW = Date.parse('2026-06-01T10:07:00.000Z');
 
-export type SentRequest = { line: string; body?: unknown };
+type SentRequest = { line: string; body?: unknown };
 
 export type LocalBookingService = {
   app: FastifyInstance;

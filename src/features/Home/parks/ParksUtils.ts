@@ -2,7 +2,7 @@ import type { BookingPeriod } from '../../../utils/DateUtils';
 import type { BestOffer, Park } from './parkModel';
 import { fetchBestOffers, fetchParkById } from './parkRequests';
 
-export type ById<T> = Record<string, T>;
+type ById<T> = Record<string, T>;
 
 // Operations on the caches of park details and offers kept by park id.
 export class ParksUtils {

@@ -1,6 +1,22 @@
 import { ACCESS_MODE_VOUCHER_INTERCOM } from '../../Bookings/accessModes';
 import type { BookingPeriod } from '../../../utils/DateUtils';
 import {
+  attributesOf,
+  dataListOf,
+  dataOf,
+  DocumentRecord,
+  figure,
+  findIncluded,
+  idOf,
+  idText,
+  isRecord,
+  memberOf,
+  metaOf,
+  recordOf,
+  text,
+  texts,
+} from '../../../utils/serviceDocument';
+import {
   BestOffer,
   INTERNAL_PROVIDER_KEY,
   JsonApiDocument,
@@ -24,33 +40,14 @@ import {
 // mistyped text reads as "", a missing figure as null and a missing list as empty. The
 // requests reject the documents that lack what a record cannot do without.
 
-type Attributes = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const attributesOf = (resource: unknown): Attributes => {
-  const attributes = isRecord(resource) ? resource.attributes : undefined;
-  return isRecord(attributes) ? attributes : {};
-};
-
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-export const figure = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+type Attributes = DocumentRecord;
 
 /** Absent, null and 0 alike read as null. */
 const nonZeroFigure = (value: unknown): number | null => figure(value) || null;
 
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-const idText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** `lat` and `lng` of a "center" attribute; NaN for a member that is not a number. */
 const centerOf = (center: unknown): LatLng => {
-  const point = isRecord(center) ? center : {};
+  const point = recordOf(center);
   return { latitude: figure(point.lat) ?? NaN, longitude: figure(point.lng) ?? NaN };
 };
 
@@ -65,7 +62,7 @@ export const removeLineBreaks = (value: string): string => value.replace(/[\r\n]
 
 const htmlText = (value: unknown): string => removeLineBreaks(text(value));
 
-export const MANDATORY_INFO_NAMES = [
+const MANDATORY_INFO_NAMES = [
   'flight_number_departure',
   'meeting_place_departure',
   'meeting_place_arrival',
@@ -84,7 +81,7 @@ export function adaptMandatoryInfo(
 ): ParkMandatoryInfo {
   const info: ParkMandatoryInfo = {};
   MANDATORY_INFO_NAMES.forEach((name) => (info[name] = false));
-  texts(attributesOf(document?.data)['mandatory-info']).forEach((name) => (info[name] = true));
+  texts(attributesOf(dataOf(document))['mandatory-info']).forEach((name) => (info[name] = true));
   return info;
 }
 
@@ -93,8 +90,7 @@ export function getAddress(
   document: JsonApiDocument | null | undefined,
   type = 'address',
 ): ParkAddress | null {
-  const included = Array.isArray(document?.included) ? document.included : [];
-  const found = included.find((item) => isRecord(item) && item.type === type);
+  const found = findIncluded(document, type);
   if (!found) return null;
   const attributes = attributesOf(found);
   return {
@@ -159,7 +155,7 @@ export function adaptParkDetails(
   document: JsonApiDocument | null | undefined,
   isClickOnMap = false,
 ): Park {
-  const resource = document?.data;
+  const resource = dataOf(document);
   const attributes = attributesOf(resource);
   const images = Array.isArray(attributes.images) ? attributes.images : [];
   const accessControlProvider = attributes['access-control-provider'];
@@ -169,8 +165,8 @@ export function adaptParkDetails(
     accessModes: [...texts(attributes['access-modes']), ACCESS_MODE_VOUCHER_INTERCOM],
     address: getAddress(document),
     discountPrice: null,
-    id: idText(isRecord(resource) ? resource.id : undefined),
-    images: images.map((image) => text(isRecord(image) ? image.url : undefined)).filter(Boolean),
+    id: idOf(resource),
+    images: images.map((image) => text(memberOf(image, 'url'))).filter(Boolean),
     information: htmlText(attributes['html-description']),
     mandatoryInfo: adaptMandatoryInfo(document),
     maxCancellationDelay: figure(attributes['max-cancellation-delay']),
@@ -200,17 +196,14 @@ export function adaptParkDetails(
 export function adaptMapPin(resource: JsonApiResource | unknown): MapPin {
   const attributes = attributesOf(resource);
   return {
-    id: idText(isRecord(resource) ? resource.id : undefined),
+    id: idOf(resource),
     position: centerOf(attributes.center),
     provider: providerOf(attributes.provider),
   };
 }
 
-const dataList = (document: JsonApiDocument | null | undefined): unknown[] =>
-  Array.isArray(document?.data) ? document.data : [];
-
 export function adaptClusters(document: JsonApiDocument | null | undefined): ParkCluster[] {
-  return dataList(document).map((resource) => {
+  return dataListOf(document).map((resource) => {
     const attributes = attributesOf(resource);
     return {
       id: idText(attributes['tile-key']),
@@ -221,7 +214,7 @@ export function adaptClusters(document: JsonApiDocument | null | undefined): Par
   });
 }
 
-export const NO_CALCULATIONS: OfferCalculations = {
+const NO_CALCULATIONS: OfferCalculations = {
   finalPrice: null,
   priceBeforeDiscount: null,
   isPriceOnSite: false,
@@ -263,7 +256,7 @@ export function adaptBestOffers(resources: unknown, period: BookingPeriod): Best
         typeof attributes['discount-allowed'] === 'boolean' ? attributes['discount-allowed'] : null,
       ...(discountPrice !== null && { discountPrice }),
       ...(noOfferReason !== '' && { noOfferReason }),
-      offerId: idText(isRecord(resource) ? resource.id : undefined),
+      offerId: idOf(resource),
       parkId: idText(parkId),
       priceOnSite: attributes['on-site-price'] === true,
       priceOnSiteAmount: figure(attributes['on-site-price-amount']),
@@ -286,7 +279,7 @@ export function adaptBestOffers(resources: unknown, period: BookingPeriod): Best
 export function adaptReview(resource: JsonApiResource | unknown): Review {
   const attributes = attributesOf(resource);
   return {
-    id: idText(isRecord(resource) ? resource.id : undefined),
+    id: idOf(resource),
     rating: figure(attributes.rating),
     author: text(attributes['user-name']),
     createdAt: text(attributes['publication-date']),
@@ -295,17 +288,16 @@ export function adaptReview(resource: JsonApiResource | unknown): Review {
 }
 
 export const adaptReviewList = (body: JsonApiDocument | null | undefined): Review[] =>
-  dataList(body).map(adaptReview);
+  dataListOf(body).map(adaptReview);
 
 export function adaptReviewTotalPages(body: JsonApiDocument | null | undefined): number {
-  const meta = body?.meta;
-  return (isRecord(meta) && figure(meta['total-pages'])) || 0;
+  return figure(metaOf(body)['total-pages']) || 0;
 }
 
 export function adaptParkRating(resource: JsonApiResource | unknown): ParkRating {
   const attributes = attributesOf(resource);
   return {
-    parkId: idText(isRecord(resource) ? resource.id : undefined),
+    parkId: idOf(resource),
     numberOfReviews: figure(attributes['reviews-count']),
     mean: figure(attributes.rating),
   };

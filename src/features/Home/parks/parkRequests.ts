@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { searchAPICall } from '../../../services/api/clients';
 import { errorsOf, type ApiError } from '../../../services/api/apiErrors';
 import { DateUtils, type BookingPeriod } from '../../../utils/DateUtils';
+import { attributesOf, dataListOf, isRecord } from '../../../utils/serviceDocument';
 import {
   adaptBestOffers,
   adaptClusters,
@@ -11,7 +12,6 @@ import {
   adaptParkRating,
   adaptReviewList,
   adaptReviewTotalPages,
-  attributesOf,
   hasCenter,
 } from './parkAdapters';
 import type {
@@ -32,7 +32,7 @@ export const NO_ANSWER = 'search_no_answer';
 export const INVALID_DOCUMENT = 'search_invalid_document';
 
 /** The app's own reason for a failed search request, in the shape of the service's errors. */
-export class SearchRequestError extends Error {
+class SearchRequestError extends Error {
   readonly errors: ApiError[];
 
   constructor(code: string, detail: string) {
@@ -50,13 +50,13 @@ async function getDocument(path: string, config?: AxiosRequestConfig): Promise<J
   const answer = await searchAPICall.get<JsonApiDocument>(path, config);
   if (!answer) throw new SearchRequestError(NO_ANSWER, `no answer for ${path}`);
   const body = answer.data;
-  return typeof body === 'object' && body !== null ? body : {};
+  return isRecord(body) ? body : {};
 }
 
 const invalid = (what: string) => new SearchRequestError(INVALID_DOCUMENT, what);
 
 /** A local "YYYY-MM-DD HH:mm" text as the UTC instant the services expect. */
-export const toServiceDate = (value: BookingPeriod['startDate']): string =>
+const toServiceDate = (value: BookingPeriod['startDate']): string =>
   DateUtils.dateStringToObject(value ?? undefined).toISOString();
 
 const periodParams = (period: BookingPeriod) => ({
@@ -110,7 +110,7 @@ export async function fetchParkById(id: string, isClickOnMap = false): Promise<P
   return adaptParkDetails(document, isClickOnMap);
 }
 
-export type ClusterBounds = { minX: number; minY: number; maxX: number; maxY: number };
+type ClusterBounds = { minX: number; minY: number; maxX: number; maxY: number };
 
 /** Clusters of the area; `minX`/`maxX` are latitudes, `minY`/`maxY` longitudes. */
 export async function fetchClusters(zoom: number, bounds: ClusterBounds): Promise<ParkCluster[]> {
@@ -123,15 +123,14 @@ export async function fetchClusters(zoom: number, bounds: ClusterBounds): Promis
       'max-longitude': bounds.maxY,
     },
   });
-  const resources = Array.isArray(document.data) ? document.data : [];
-  if (resources.some((resource) => attributesOf(resource).number == null)) {
+  if (dataListOf(document).some((resource) => attributesOf(resource).number == null)) {
     throw invalid('cluster without number');
   }
   return adaptClusters(document);
 }
 
 /** The centre of the area and half its height and width, in degrees. */
-export type PinsArea = {
+type PinsArea = {
   latitude: number;
   longitude: number;
   latitudeDelta: number;

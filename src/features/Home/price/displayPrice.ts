@@ -4,7 +4,7 @@ import { t } from '../../../utils/i18n';
 export const EMPTY_PRICE = '-';
 
 /** The app's one currency. */
-export const CURRENCY_SYMBOL = '€';
+const CURRENCY_SYMBOL = '€';
 
 /**
  * An amount of euros as the app shows it: the language's currency pattern, `precision`

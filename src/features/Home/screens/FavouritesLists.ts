@@ -1,6 +1,6 @@
 import type { ParkWithOffer } from '../favouritesTypes';
 
-export type FavouritesListsShown = {
+type FavouritesListsShown = {
   favourites: ParkWithOffer[];
   lastBooked: ParkWithOffer[];
   lastViewed: ParkWithOffer[];

@@ -30,7 +30,7 @@ export function bookPressStep(
   };
 }
 
-export type NextStepInput<Vehicle, Card> = {
+type NextStepInput<Vehicle, Card> = {
   parkId: string;
   period: PeriodTexts;
   offer: BestOffer | undefined;
@@ -40,7 +40,7 @@ export type NextStepInput<Vehicle, Card> = {
   payments: Card[];
 };
 
-export type NextStep = {
+type NextStep = {
   /** What goes into the booking being made, in order, before the navigation. */
   writes: Partial<NewBooking>[];
   route: RouteTarget<
@@ -101,7 +101,7 @@ export function beginCheckoutParams(parkId: string, period: PeriodTexts, offer?:
   };
 }
 
-export type BookButtonInput = {
+type BookButtonInput = {
   offerState: string | undefined;
   selectionLoading: boolean;
   vehiclesLoading: boolean;

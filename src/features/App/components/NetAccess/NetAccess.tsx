@@ -12,11 +12,11 @@ import { t } from '../../../../utils/i18n';
 import { selectHomeLoaded } from '../../appSlice';
 import { ConnectedIcon, DisconnectedIcon } from './icons';
 
-export const BANNER_RED = 10;
-export const BANNER_GREEN = 1;
-export const TO_RED_MS = 100;
-export const TO_GREEN_MS = 500;
-export const HIDE_AFTER_MS = 2000;
+const BANNER_RED = 10;
+const BANNER_GREEN = 1;
+const TO_RED_MS = 100;
+const TO_GREEN_MS = 500;
+const HIDE_AFTER_MS = 2000;
 
 // The band that tells the user the connection is lost and when it is back, with its
 // service-unavailable modal. Silent until the map tab has loaded its first state.

@@ -59,7 +59,7 @@ const entityText = (entity: string) => {
 /** An HTML text as plain text: its tags gone (a block's edges as blanks), its entities
  * read, its blanks run together. Kept apart from the HTML view's parser, which stays in its
  * own chunk. */
-export const plainTextOf = (html: string): string =>
+const plainTextOf = (html: string): string =>
   html
     .replace(/<\/?(p|div|li|ul|ol|br|h\d)\b[^>]*>/gi, ' ')
     .replace(/<[^>]*>/g, '')

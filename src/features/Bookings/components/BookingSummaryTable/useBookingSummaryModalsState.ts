@@ -9,7 +9,7 @@ export const SERVICE_FEE_MODAL = 'service-fee-modal';
 export const SINGLE_MULTIPLE_MODAL = 'single-multiple-modal';
 export const SINGLE_MIGHT_BE_MULTIPLE_MODAL = 'single-might-be-multiple-modal';
 
-export type BookingSummaryModalsState = {
+type BookingSummaryModalsState = {
   nowVisible:
     | ''
     | typeof SERVICE_FEE_MODAL
@@ -18,15 +18,15 @@ export type BookingSummaryModalsState = {
   modalParams: unknown;
 };
 
-export type BookingSummaryModalsAction =
+type BookingSummaryModalsAction =
   | { type: 'serviceFee' }
   | { type: 'single-multiple' }
   | { type: 'single-might-be-multiple'; payload?: unknown }
   | { type: 'close' };
 
-export const initialModalsState: BookingSummaryModalsState = { nowVisible: '', modalParams: null };
+const initialModalsState: BookingSummaryModalsState = { nowVisible: '', modalParams: null };
 
-export function bookingSummaryModalsReducer(
+function bookingSummaryModalsReducer(
   _state: BookingSummaryModalsState,
   action: BookingSummaryModalsAction,
 ): BookingSummaryModalsState {

@@ -19,7 +19,7 @@ import { BookingTerminationPackage } from './BookingTerminationPackage';
 import { BookingTerminationSubscription } from './BookingTerminationSubscription';
 
 /** Cancels the booking on display, or ends the subscription on display. */
-export function useCancelPackageOrSubscription() {
+function useCancelPackageOrSubscription() {
   const dispatch = useAppDispatch();
   const { data: booking } = useAppSelector(selectBookingDetails);
   const { data: park } = useAppSelector(selectBookingDetailsPark);

@@ -9,7 +9,7 @@ import type { Park } from '../../../Home/parks/parkModel';
 import type { Booking } from '../../bookingModel';
 import { BookingEditInformation } from '../BookingEditInformation';
 
-export type BookingTerminationPackageProps = {
+type BookingTerminationPackageProps = {
   booking: Booking;
   /** The booking's start. */
   startDate: Date;

@@ -7,7 +7,7 @@ import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 import type { Booking } from '../../bookingModel';
 
-export type BookingTerminationSubscriptionProps = {
+type BookingTerminationSubscriptionProps = {
   booking: Booking;
   onPressCancelSubscription: () => void;
   onPressTerminateSubscription: () => void;

@@ -6,11 +6,11 @@ import type { BookingPeriod } from '../../../../utils/dates';
 // dates once the app-wide search period has moved past its start.
 
 /** One error item of a failed creation: a code of the app's own and its details. */
-export type CreationErrorItem = { code: string; name: string };
+type CreationErrorItem = { code: string; name: string };
 
 export { MODAL_TYPE_SEPARATOR };
 
-export type CreationErrorModal =
+type CreationErrorModal =
   | { modal: 'stateError' }
   | { modal: 'createFailed' }
   | { modal: 'declinePurchase' }
@@ -19,7 +19,7 @@ export type CreationErrorModal =
   | { modal: 'error40X'; modalType: string; details: string };
 
 /** The modal type and the details of a refusal's name "type=:=details". */
-export function splitRefusalName(name: string): { modalType: string; details: string } {
+function splitRefusalName(name: string): { modalType: string; details: string } {
   const [modalType = '', details = ''] = (name ?? '').split(MODAL_TYPE_SEPARATOR);
   return { modalType, details };
 }

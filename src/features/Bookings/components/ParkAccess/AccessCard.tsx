@@ -5,7 +5,7 @@ import { CardForward } from '../../../../components/Cards/CardForward';
 import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize, theme } from '../../../../theme';
 
-export type AccessCardProps = {
+type AccessCardProps = {
   title: string;
   relevantInfo?: string;
   iconName?: string;

@@ -31,7 +31,7 @@ export const showsAccessCodes = (booking: Pick<Booking, 'state'>): boolean =>
   isActiveBooking(booking);
 
 /** The booking's keypad code, when it has one and may show it. */
-export const shownAccessCode = (booking: Pick<Booking, 'state' | 'accessCode'>): string | null =>
+const shownAccessCode = (booking: Pick<Booking, 'state' | 'accessCode'>): string | null =>
   showsAccessCodes(booking) ? booking.accessCode : null;
 
 /** The card of each access mode, in the current language. */
@@ -88,7 +88,7 @@ export function getAccessInfoByMode(
 }
 
 /** The cards of the vehicle tab: the affiliated firm's door-opening page, or one per mode. */
-export type VehicleAccessCards =
+type VehicleAccessCards =
   { kind: 'door'; url: string } | { kind: 'modes'; cards: AccessInfo[] };
 
 export function vehicleAccessCards(

@@ -14,7 +14,7 @@ import {
   PriceRange,
 } from '../../filters/FiltersMethods';
 
-export type FilterPriceGraphProps = {
+type FilterPriceGraphProps = {
   /** The slider's bounds; [0, 10] when absent. */
   minMaxPrices?: PriceRange | null;
   /** The selected range; [0, 10] when absent, a missing end reads 0. */

@@ -7,7 +7,7 @@ import { TooltipInfo } from '../../../../components/TooltipInfo/TooltipInfo';
 import { Touchable } from '../../../../components/Touchable/Touchable';
 import { colors, FontSize, theme } from '../../../../theme';
 
-export type FilterSelectProps = {
+type FilterSelectProps = {
   selected: boolean;
   disabled: boolean;
   onPress: () => void;

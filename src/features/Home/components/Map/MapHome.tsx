@@ -49,8 +49,8 @@ import { UserLocationMarker } from './UserLocationMarker';
 /** Camera changes are written to the store once they have stopped for this long. */
 export const CAMERA_SETTLE_MS = 300;
 /** Camera moves wait this long, so that the map has taken in what changed. */
-export const CAMERA_MOVE_DELAY_MS = 50;
-export const CAMERA_MOVE_DURATION_MS = 300;
+const CAMERA_MOVE_DELAY_MS = 50;
+const CAMERA_MOVE_DURATION_MS = 300;
 const PLACE_PIN_SIZE = 35;
 
 const MAP_IMAGES = {

@@ -15,7 +15,7 @@ import { useFrameSelector } from './useFrameSelector';
  * reach the map as one change, once they have stopped for this long: the map then lays its
  * markers out once instead of once per answer.
  */
-export const MARKERS_SETTLE_MS = 60;
+const MARKERS_SETTLE_MS = 60;
 
 function useSettled<T>(value: T, ms: number): T {
   const [settled, setSettled] = useState(value);

@@ -9,7 +9,7 @@ import { getAvailableLanguage, type LanguageTag } from '../../../../utils/i18n';
 /** The zoom of every camera move that does not keep the current zoom. */
 export const DEFAULT_ZOOM_LEVEL = 14;
 
-export type Region = { centerCoordinate: LngLat; zoomLevel: number };
+type Region = { centerCoordinate: LngLat; zoomLevel: number };
 
 const PARIS: LngLat = [2.352222, 48.856613];
 const BRUSSELS: LngLat = [4.351697, 50.8465573];

@@ -116,7 +116,7 @@ export function getMarkerLabelIconOffset(
   return [place.x - LABEL_ICON_SLOT_SHIFT * slot, isSelected ? place.selected : place.plain];
 }
 
-export type MarkerLabel = { prefix: string; icon: string; text: string };
+type MarkerLabel = { prefix: string; icon: string; text: string };
 
 export const generateLabel = (prefix: string, icon: string, text = ''): MarkerLabel => ({
   prefix,
@@ -164,7 +164,7 @@ export function getLabelsProperties(
   );
 }
 
-export type MarkerProperties = MapParkMarker & {
+type MarkerProperties = MapParkMarker & {
   isPin: true;
   markerIcon: string;
   markerIconSize: number;
@@ -175,7 +175,7 @@ export type MarkerProperties = MapParkMarker & {
   [badge: string]: unknown;
 };
 
-export function markerFeature(
+function markerFeature(
   marker: MapParkMarker,
   index: number,
   count: number,
@@ -200,7 +200,7 @@ export function markerFeature(
 }
 
 export const MARKERS_SOURCE_ID = 'markers';
-export const MARKER_LAYER_ID = 'marker';
+const MARKER_LAYER_ID = 'marker';
 
 const get = (property: string): Expression => ['get', property];
 const isPin: Expression = ['==', get('isPin'), true];

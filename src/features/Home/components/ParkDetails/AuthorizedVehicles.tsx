@@ -8,7 +8,7 @@ import { colors, FontSize, theme } from '../../../../theme';
 import { t } from '../../../../utils/i18n';
 import { VEHICLE_TYPES } from '../../parkIcons';
 
-export type AuthorizedVehiclesProps = {
+type AuthorizedVehiclesProps = {
   authorizedCarTypes?: readonly string[] | null;
   parkMaxHeight?: string | null;
   style?: StyleProp<ViewStyle>;

@@ -5,7 +5,7 @@ import { Icon } from '../../../../components/Icon/Icon';
 import { Text } from '../../../../components/Text/Text';
 import { colors, FontSize, theme } from '../../../../theme';
 
-export type InfoLineProps = { iconName: string; label: string; style?: StyleProp<ViewStyle> };
+type InfoLineProps = { iconName: string; label: string; style?: StyleProp<ViewStyle> };
 
 // One row of a park page section: the glyph and its label.
 export class InfoLine extends PureComponent<InfoLineProps> {

@@ -5,7 +5,7 @@ import { theme } from '../../../../theme';
 import { InfoLine } from './InfoLine';
 import type { IconNameAndLabel } from './sectionData';
 
-export type InfoListProps = {
+type InfoListProps = {
   iconNamesAndLabels?: readonly IconNameAndLabel[] | null;
   marginHorizontal?: number;
   style?: StyleProp<ViewStyle>;

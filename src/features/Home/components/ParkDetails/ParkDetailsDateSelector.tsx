@@ -15,14 +15,14 @@ import { openCGU, openTerms } from '../../../Auth/legalLinks';
 import type { PeriodTexts } from '../../homeTypes';
 import { Price } from '../Price/Price';
 
-export type BannerAction = {
+type BannerAction = {
   onPress: () => void;
   loading?: boolean;
   label: string;
   disabled?: boolean;
 };
 
-export type ParkDetailsDateSelectorProps = PeriodTexts & {
+type ParkDetailsDateSelectorProps = PeriodTexts & {
   onChangeDate: (period: PeriodTexts) => void;
   price?: number | null;
   finalPrice: number | null | undefined;

@@ -6,7 +6,7 @@ import { colors, FontSize } from '../../../../theme';
 import { InfoList } from './InfoList';
 import type { IconNameAndLabel } from './sectionData';
 
-export type ParkDetailsInfoProps = {
+type ParkDetailsInfoProps = {
   title: string;
   iconNamesAndLabels?: readonly IconNameAndLabel[] | null;
   marginHorizontal?: number;

@@ -6,7 +6,7 @@ import { colors, FontSize, images, theme } from '../../../../theme';
 import type { MultipleEntriesTerms } from '../../parks/parkModel';
 import { defineEntryOptionTextAndType } from './defineEntryOptionTextAndType';
 
-export type SingleMultipleEntryOptionsProps = {
+type SingleMultipleEntryOptionsProps = {
   multipleEntries?: MultipleEntriesTerms | null;
   style?: StyleProp<ViewStyle>;
 };

@@ -1,7 +1,7 @@
 import { t } from '../../../../utils/i18n';
 import type { MultipleEntriesTerms } from '../../parks/parkModel';
 
-export type EntryOptionType = 'single' | 'multiple';
+type EntryOptionType = 'single' | 'multiple';
 
 /** What an offer says of leaving and entering again, and which picture goes with it. */
 export function defineEntryOptionTextAndType(multipleEntries: MultipleEntriesTerms): {

@@ -3,7 +3,7 @@ import type { ParkRating } from '../../parks/parkModel';
 /** Reviews beyond this count are offered page by page. */
 const MORE_REVIEWS_THRESHOLD = 5;
 
-export type ReviewsPaging = {
+type ReviewsPaging = {
   rating: ParkRating | undefined;
   /** The last page asked for, from 1. */
   page: number;

@@ -27,7 +27,7 @@ const SINGLE_CARD_MODE = IS_ANDROID && SYSTEM_VERSION < 9;
 
 const doNothing = () => undefined;
 
-export type PreviewParkProps = {
+type PreviewParkProps = {
   /** The selected park, with whether it was chosen on the map. */
   park?: Park;
   /** A park is selected and its details are known. */

@@ -8,7 +8,7 @@ import { RegularPrice } from './RegularPrice';
 type Props = { price: string; onSitePrice: string; onSiteLabel: string; isAlignedRight?: boolean };
 
 /** Windows at least this wide show the on-site label and amount on one line. */
-export const ONE_LINE_MIN_WIDTH = 360;
+const ONE_LINE_MIN_WIDTH = 360;
 
 /** The amount to pay over the car park's own on-site price, struck. */
 export const OnSitePrice = memo(function OnSitePrice({

@@ -5,7 +5,7 @@ import { Icon } from '../../../../components/Icon/Icon';
 import { colors } from '../../../../theme';
 import { i18n, t } from '../../../../utils/i18n';
 
-export type StarFill = 'full' | 'half' | 'empty';
+type StarFill = 'full' | 'half' | 'empty';
 
 const LINE_WIDTH = 72.2;
 const STAR_SIZE = 11;

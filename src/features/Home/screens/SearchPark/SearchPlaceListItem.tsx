@@ -20,7 +20,7 @@ type Props = {
 const point = ([longitude, latitude]: LngLat) => ({ latitude, longitude });
 
 /** Great-circle distance in kilometres, to the metre, between two [longitude, latitude] points. */
-export const distanceInKm = (from: LngLat, to: LngLat): number =>
+const distanceInKm = (from: LngLat, to: LngLat): number =>
   Math.round(distanceMetres(point(from), point(to))) / 1000;
 
 /** The distance as the list shows it, with the language's decimal mark ("2,06" in French). */

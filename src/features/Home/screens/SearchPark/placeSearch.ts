@@ -3,9 +3,9 @@
 // older one, and `cancel` (the text fell below two characters, or the screen closed) drops
 // both the wait and the request.
 
-export const SEARCH_DELAY_MS = 500;
+const SEARCH_DELAY_MS = 500;
 
-export type PlaceSearchOptions<T> = {
+type PlaceSearchOptions<T> = {
   /** Sends one search; the signal aborts it. */
   search: (query: string, signal: AbortSignal) => Promise<T>;
   /** The answer to the latest text. */
