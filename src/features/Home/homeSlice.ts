@@ -42,13 +42,6 @@ import {
 } from './parks/parkRequests';
 import { ParksUtils } from './parks/ParksUtils';
 import { RecentSearchPlaces, type SearchPlace } from './recentSearchPlaces';
-import {
-  applySearchAnswers,
-  writeAtNextFrame,
-  WRITTEN_WITH_FRAME,
-  type SearchAnswer,
-  type WrittenWithFrame,
-} from './searchAnswers';
 import { ShowAvailableParkslStoreMethods } from './showAvailableParksStore';
 
 export type { HomeState } from './homeTypes';
@@ -98,41 +91,34 @@ function createInitialState(): HomeState {
 }
 
 type ThunkConfig = { state: { home: HomeState }; rejectValue: ApiError[] };
-/** The answers of a search: written at the next frame, with the others that come by then. */
-type AnswerConfig = ThunkConfig & { fulfilledMeta: WrittenWithFrame; rejectedMeta: WrittenWithFrame };
 
 // ---------------------------------------------------------------------------------------
 // Fetch cycle
 
-export const getParksDetails = createAsyncThunk<Record<string, Park>, string[], AnswerConfig>(
+export const getParksDetails = createAsyncThunk<Record<string, Park>, string[], ThunkConfig>(
   'home/GET_PARKS_DETAILS',
-  async (ids, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
+  async (ids, { getState, rejectWithValue }) => {
     try {
-      const parks = await ParksUtils.getNotCachedParksDetails(ids, getState().home.parksDetails);
-      await writeAtNextFrame(dispatch, { kind: 'details', parks });
-      return fulfillWithValue(parks, WRITTEN_WITH_FRAME);
+      return await ParksUtils.getNotCachedParksDetails(ids, getState().home.parksDetails);
     } catch (error) {
-      return rejectWithValue(rejectionOf(error), {});
+      return rejectWithValue(rejectionOf(error));
     }
   },
 );
 
-export const getParksOffers = createAsyncThunk<Record<string, BestOffer>, string[], AnswerConfig>(
+export const getParksOffers = createAsyncThunk<Record<string, BestOffer>, string[], ThunkConfig>(
   'home/GET_PARKS_OFFERS',
-  async (ids, { getState, dispatch, requestId, rejectWithValue, fulfillWithValue }) => {
-    const period = searchPeriodOf(getState().home);
-    let offers: Record<string, BestOffer>;
+  async (ids, { getState, dispatch, rejectWithValue }) => {
     try {
-      offers = await ParksUtils.fetchOffersByIds(period, ids);
+      const period = searchPeriodOf(getState().home);
+      const offers = await ParksUtils.fetchOffersByIds(period, ids);
+      // The search period moved while they were asked for: these offers will be dropped, so
+      // the parks are asked again for the period now searched, or their cards stay loading.
+      if (!isSearchPeriod(getState().home, period)) void dispatch(getParksOffers(ids));
+      return offers;
     } catch (error) {
-      await writeAtNextFrame(dispatch, { kind: 'offersFailed', requestId, ids });
-      return rejectWithValue(rejectionOf(error), WRITTEN_WITH_FRAME);
+      return rejectWithValue(rejectionOf(error));
     }
-    // The search period moved while they were asked for: these offers will be dropped, so
-    // the parks are asked again for the period now searched, or their cards stay loading.
-    if (!isSearchPeriod(getState().home, period)) void dispatch(getParksOffers(ids));
-    await writeAtNextFrame(dispatch, { kind: 'offers', requestId, ids, offers });
-    return fulfillWithValue(offers, WRITTEN_WITH_FRAME);
   },
 );
 
@@ -542,14 +528,9 @@ const homeSlice = createSlice({
         state.mapScreenArea.showSearchParksButton = true;
         dropOffersOfOtherPeriods(state);
       })
-      .addCase(applySearchAnswers, (state, action) => {
-        const changed: string[] = [];
-        for (const answer of action.payload) changed.push(...writeAnswer(state, answer));
-        rebuildResults(state, changed);
-      })
       .addCase(getParksDetails.fulfilled, (state, action) => {
-        if (action.meta.writtenWithFrame) return;
-        rebuildResults(state, writeAnswer(state, { kind: 'details', parks: action.payload }));
+        Object.assign(state.parksDetails, action.payload);
+        rebuildResults(state, Object.keys(action.payload));
       })
       .addCase(getParksOffers.pending, (state, action) => {
         const taken: Record<string, BestOffer> = {};
@@ -562,17 +543,28 @@ const homeSlice = createSlice({
         state.offersInFlight[action.meta.requestId] = taken;
       })
       .addCase(getParksOffers.fulfilled, (state, action) => {
-        if (action.meta.writtenWithFrame) return;
-        const { requestId, arg: ids } = action.meta;
-        rebuildResults(
-          state,
-          writeAnswer(state, { kind: 'offers', requestId, ids, offers: action.payload }),
-        );
+        if (action.meta.requestId in state.offersInFlight) {
+          delete state.offersInFlight[action.meta.requestId];
+        }
+        // Offers for a period that is no longer the search period are of no use.
+        for (const [id, offer] of Object.entries(action.payload)) {
+          if (isSearchPeriod(state, offer.dates)) state.parksOffers[id] = offer;
+        }
+        rebuildResults(state, [...action.meta.arg, ...Object.keys(action.payload)]);
       })
       .addCase(getParksOffers.rejected, (state, action) => {
-        if (action.meta.writtenWithFrame) return;
-        const { requestId, arg: ids } = action.meta;
-        rebuildResults(state, writeAnswer(state, { kind: 'offersFailed', requestId, ids }));
+        // The offers taken out come back when they are still for the search period; the
+        // others stay loading until the next search asks for them again.
+        const taken = state.offersInFlight[action.meta.requestId] ?? {};
+        if (action.meta.requestId in state.offersInFlight) {
+          delete state.offersInFlight[action.meta.requestId];
+        }
+        for (const [id, offer] of Object.entries(taken)) {
+          if (!state.parksOffers[id] && isSearchPeriod(state, offer.dates)) {
+            state.parksOffers[id] = offer;
+          }
+        }
+        rebuildResults(state, action.meta.arg);
       })
       .addCase(getParksRating.fulfilled, (state, action) => {
         Object.assign(state.parksRating, action.payload);
@@ -632,32 +624,6 @@ const homeSlice = createSlice({
       });
   },
 });
-
-/** Writes one answer of a search into the caches; the ids of the parks whose items may change. */
-function writeAnswer(state: Draft<HomeState>, answer: SearchAnswer): string[] {
-  if (answer.kind === 'details') {
-    Object.assign(state.parksDetails, answer.parks);
-    return Object.keys(answer.parks);
-  }
-  // The offers taken out when the request started are of no more use once it has answered.
-  const taken = state.offersInFlight[answer.requestId] ?? {};
-  if (answer.requestId in state.offersInFlight) delete state.offersInFlight[answer.requestId];
-  if (answer.kind === 'offers') {
-    // Offers for a period that is no longer the search period are of no use.
-    for (const [id, offer] of Object.entries(answer.offers)) {
-      if (isSearchPeriod(state, offer.dates)) state.parksOffers[id] = offer;
-    }
-    return [...answer.ids, ...Object.keys(answer.offers)];
-  }
-  // A failed request: the offers taken out come back when they are still for the search
-  // period; the others stay loading until the next search asks for them again.
-  for (const [id, offer] of Object.entries(taken)) {
-    if (!state.parksOffers[id] && isSearchPeriod(state, offer.dates)) {
-      state.parksOffers[id] = offer;
-    }
-  }
-  return answer.ids;
-}
 
 /**
  * After a failed search: the offers held for another period than the search period leave the
