@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import { handleReduxError } from '../../services/errorReporting';
 import { DateUtils } from '../../utils/DateUtils';
@@ -29,31 +29,46 @@ import { updateCurrentQuarterOfTime } from './updateCurrentQuarterOfTime';
 /** Park details and offers are asked for this many parks at a time. */
 export const PARKS_CHUNK_SIZE = 4;
 
-export const getParksDetails = createAsyncThunk<Record<string, Park>, string[], ThunkConfig>(
+// A search sends a details and an offers request for every 4 parks, and at 5000 parks their
+// 2500 answers come within a few hundred milliseconds. The store holds each answer as it
+// comes; the screens hear of them at the next frame, all at once, instead of working out
+// their markers again for every answer.
+const AT_NEXT_FRAME = { [SHOULD_AUTOBATCH]: true } as const;
+type AnswerConfig = ThunkConfig & {
+  pendingMeta: typeof AT_NEXT_FRAME;
+  fulfilledMeta: typeof AT_NEXT_FRAME;
+  rejectedMeta: typeof AT_NEXT_FRAME;
+};
+const answerOptions = { getPendingMeta: () => AT_NEXT_FRAME };
+
+export const getParksDetails = createAsyncThunk<Record<string, Park>, string[], AnswerConfig>(
   'home/GET_PARKS_DETAILS',
-  async (ids, { getState, rejectWithValue }) => {
+  async (ids, { getState, rejectWithValue, fulfillWithValue }) => {
     try {
-      return await ParksUtils.getNotCachedParksDetails(ids, getState().home.parksDetails);
+      const parks = await ParksUtils.getNotCachedParksDetails(ids, getState().home.parksDetails);
+      return fulfillWithValue(parks, AT_NEXT_FRAME);
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(rejectionOf(error), AT_NEXT_FRAME);
     }
   },
+  answerOptions,
 );
 
-export const getParksOffers = createAsyncThunk<Record<string, BestOffer>, string[], ThunkConfig>(
+export const getParksOffers = createAsyncThunk<Record<string, BestOffer>, string[], AnswerConfig>(
   'home/GET_PARKS_OFFERS',
-  async (ids, { getState, dispatch, rejectWithValue }) => {
+  async (ids, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
     try {
       const period = searchPeriodOf(getState().home);
       const offers = await ParksUtils.fetchOffersByIds(period, ids);
       // The search period moved while they were asked for: these offers will be dropped, so
       // the parks are asked again for the period now searched, or their cards stay loading.
       if (!isSearchPeriod(getState().home, period)) void dispatch(getParksOffers(ids));
-      return offers;
+      return fulfillWithValue(offers, AT_NEXT_FRAME);
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(rejectionOf(error), AT_NEXT_FRAME);
     }
   },
+  answerOptions,
 );
 
 export const getParksRating = createAsyncThunk<

@@ -343,6 +343,26 @@ describe('offers refresh', () => {
     expect(items()[2]).toBe(before[2]);
   });
 
+  it('holds each answer at once and tells the screens of answers that come together once', async () => {
+    const store = await mapOfNine();
+    parks = nine().map((park) => ({ ...park, price: park.price + 20 }));
+    const gate = opened();
+    offersGate = gate.gate;
+    const refreshes = nine().map(({ id }) => store.dispatch(getParksOffers([id])));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    let heard = 0;
+    const unsubscribe = store.subscribe(() => void (heard += 1));
+    gate.open();
+    await Promise.all(refreshes);
+    expect(markersWithOffer(store)).toBe(9);
+    expect(store.getState().home.minMaxParksPrice).toEqual([30, 38]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    unsubscribe();
+    // Nine answers, heard of at one frame (two at most, should they straddle one).
+    expect(heard).toBeGreaterThan(0);
+    expect(heard).toBeLessThanOrEqual(2);
+  });
+
   it('takes the offers out while asked again; on failure those of the search period come back', async () => {
     const store = await mapOfNine();
     failOffers = true;
