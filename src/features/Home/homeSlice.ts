@@ -24,12 +24,14 @@ import {
   setSelectedPark,
 } from './parkSelectionThunks';
 import { rebuildResults } from './rebuildResults';
+import { applySearchAnswers, type SearchAnswer } from './searchAnswers';
 import {
   checkDefaultBookingPeriod,
   getParksAndClusters,
   getParksDetails,
   getParksOffers,
   getParksRating,
+  writtenWithFrame,
 } from './searchThunks';
 import { updateCurrentQuarterOfTime } from './updateCurrentQuarterOfTime';
 
@@ -183,18 +185,28 @@ const homeSlice = createSlice({
         state.mapScreenArea.showSearchParksButton = true;
         dropOffersOfOtherPeriods(state);
       })
+      .addCase(applySearchAnswers, (state, action) => {
+        const changed: string[] = [];
+        for (const answer of action.payload) changed.push(...writeSearchAnswer(state, answer));
+        rebuildResults(state, changed);
+      })
       .addCase(getParksDetails.fulfilled, (state, action) => {
-        Object.assign(state.parksDetails, action.payload);
-        rebuildResults(state, Object.keys(action.payload));
+        if (writtenWithFrame(action)) return;
+        rebuildResults(state, writeSearchAnswer(state, { kind: 'details', parks: action.payload }));
       })
       .addCase(getParksOffers.pending, (state, action) => {
         takeOffersOut(state, action.meta.requestId, action.meta.arg);
       })
       .addCase(getParksOffers.fulfilled, (state, action) => {
-        writeOffersAnswer(state, action.meta.requestId, action.meta.arg, action.payload);
+        if (writtenWithFrame(action)) return;
+        const { requestId, arg: ids } = action.meta;
+        const answer = { kind: 'offers', requestId, ids, offers: action.payload } as const;
+        rebuildResults(state, writeSearchAnswer(state, answer));
       })
       .addCase(getParksOffers.rejected, (state, action) => {
-        putBackOffersOfFailedRequest(state, action.meta.requestId, action.meta.arg);
+        if (writtenWithFrame(action)) return;
+        const { requestId, arg: ids } = action.meta;
+        rebuildResults(state, writeSearchAnswer(state, { kind: 'offersFailed', requestId, ids }));
       })
       .addCase(getParksRating.fulfilled, (state, action) => {
         Object.assign(state.parksRating, action.payload);
@@ -254,6 +266,18 @@ const homeSlice = createSlice({
       });
   },
 });
+
+/** Writes one answer of a search into the caches; the ids of the parks whose items may change. */
+function writeSearchAnswer(state: Draft<HomeState>, answer: SearchAnswer): string[] {
+  if (answer.kind === 'details') {
+    Object.assign(state.parksDetails, answer.parks);
+    return Object.keys(answer.parks);
+  }
+  if (answer.kind === 'offers') {
+    return writeOffersAnswer(state, answer.requestId, answer.ids, answer.offers);
+  }
+  return putBackOffersOfFailedRequest(state, answer.requestId, answer.ids);
+}
 
 function writePeriod(state: Draft<HomeState>, period: PeriodTexts) {
   if (period.startDate === state.dateTime.startDate && period.endDate === state.dateTime.endDate) {

@@ -20,13 +20,16 @@ export function takeOffersOut(state: Draft<HomeState>, requestId: string, ids: s
   state.offersInFlight[requestId] = taken;
 }
 
-/** An offers request answered: its offers for the search period go into the cache. */
+/**
+ * An offers request answered: its offers for the search period go into the cache. The ids of
+ * the parks whose result items may change.
+ */
 export function writeOffersAnswer(
   state: Draft<HomeState>,
   requestId: string,
   ids: string[],
   offers: Record<string, BestOffer>,
-): void {
+): string[] {
   if (requestId in state.offersInFlight) {
     delete state.offersInFlight[requestId];
   }
@@ -34,15 +37,15 @@ export function writeOffersAnswer(
   for (const [id, offer] of Object.entries(offers)) {
     if (isSearchPeriod(state, offer.dates)) state.parksOffers[id] = offer;
   }
-  rebuildResults(state, [...ids, ...Object.keys(offers)]);
+  return [...ids, ...Object.keys(offers)];
 }
 
-/** An offers request failed. */
+/** An offers request failed; the ids of the parks whose result items may change. */
 export function putBackOffersOfFailedRequest(
   state: Draft<HomeState>,
   requestId: string,
   ids: string[],
-): void {
+): string[] {
   // The offers taken out come back when they are still for the search period; the
   // others stay loading until the next search asks for them again.
   const taken = state.offersInFlight[requestId] ?? {};
@@ -54,7 +57,7 @@ export function putBackOffersOfFailedRequest(
       state.parksOffers[id] = offer;
     }
   }
-  rebuildResults(state, ids);
+  return ids;
 }
 
 /**

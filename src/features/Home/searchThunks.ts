@@ -21,6 +21,7 @@ import {
   rejectionOf,
 } from './parks/parkRequests';
 import { ParksUtils } from './parks/ParksUtils';
+import { writeAtNextFrame } from './searchAnswers';
 import { updateCurrentQuarterOfTime } from './updateCurrentQuarterOfTime';
 
 // The map tab's fetch cycle: the search of the visible area, then the details and offers of
@@ -30,43 +31,54 @@ import { updateCurrentQuarterOfTime } from './updateCurrentQuarterOfTime';
 export const PARKS_CHUNK_SIZE = 4;
 
 // A search sends a details and an offers request for every 4 parks, and at 5000 parks their
-// 2500 answers come within a few hundred milliseconds. The store holds each answer as it
-// comes; the screens hear of them at the next frame, all at once, instead of working out
-// their markers again for every answer.
+// 2500 answers come within a few hundred milliseconds: they are written into the store at the
+// next frame, together (see searchAnswers), and their own outcomes, which then change nothing,
+// do not make the screens look again either.
 const AT_NEXT_FRAME = { [SHOULD_AUTOBATCH]: true } as const;
+const WRITTEN = { ...AT_NEXT_FRAME, writtenWithFrame: true } as const;
+type AnswerMeta = typeof AT_NEXT_FRAME & { writtenWithFrame?: true };
 type AnswerConfig = ThunkConfig & {
-  pendingMeta: typeof AT_NEXT_FRAME;
-  fulfilledMeta: typeof AT_NEXT_FRAME;
-  rejectedMeta: typeof AT_NEXT_FRAME;
+  pendingMeta: AnswerMeta;
+  fulfilledMeta: AnswerMeta;
+  rejectedMeta: AnswerMeta;
 };
 const answerOptions = { getPendingMeta: () => AT_NEXT_FRAME };
 
+/** Whether the answer of this outcome was already written (with its frame's answers). */
+export const writtenWithFrame = (action: { meta?: unknown }) =>
+  (action.meta as AnswerMeta | undefined)?.writtenWithFrame === true;
+
 export const getParksDetails = createAsyncThunk<Record<string, Park>, string[], AnswerConfig>(
   'home/GET_PARKS_DETAILS',
-  async (ids, { getState, rejectWithValue, fulfillWithValue }) => {
+  async (ids, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
+    let parks: Record<string, Park>;
     try {
-      const parks = await ParksUtils.getNotCachedParksDetails(ids, getState().home.parksDetails);
-      return fulfillWithValue(parks, AT_NEXT_FRAME);
+      parks = await ParksUtils.getNotCachedParksDetails(ids, getState().home.parksDetails);
     } catch (error) {
       return rejectWithValue(rejectionOf(error), AT_NEXT_FRAME);
     }
+    await writeAtNextFrame(dispatch, { kind: 'details', parks });
+    return fulfillWithValue(parks, WRITTEN);
   },
   answerOptions,
 );
 
 export const getParksOffers = createAsyncThunk<Record<string, BestOffer>, string[], AnswerConfig>(
   'home/GET_PARKS_OFFERS',
-  async (ids, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
+  async (ids, { getState, dispatch, requestId, rejectWithValue, fulfillWithValue }) => {
+    const period = searchPeriodOf(getState().home);
+    let offers: Record<string, BestOffer>;
     try {
-      const period = searchPeriodOf(getState().home);
-      const offers = await ParksUtils.fetchOffersByIds(period, ids);
-      // The search period moved while they were asked for: these offers will be dropped, so
-      // the parks are asked again for the period now searched, or their cards stay loading.
-      if (!isSearchPeriod(getState().home, period)) void dispatch(getParksOffers(ids));
-      return fulfillWithValue(offers, AT_NEXT_FRAME);
+      offers = await ParksUtils.fetchOffersByIds(period, ids);
     } catch (error) {
-      return rejectWithValue(rejectionOf(error), AT_NEXT_FRAME);
+      await writeAtNextFrame(dispatch, { kind: 'offersFailed', requestId, ids });
+      return rejectWithValue(rejectionOf(error), WRITTEN);
     }
+    await writeAtNextFrame(dispatch, { kind: 'offers', requestId, ids, offers });
+    // The search period moved on before they were written: they were dropped, so the parks
+    // are asked again for the period now searched, or their cards stay loading.
+    if (!isSearchPeriod(getState().home, period)) void dispatch(getParksOffers(ids));
+    return fulfillWithValue(offers, WRITTEN);
   },
   answerOptions,
 );

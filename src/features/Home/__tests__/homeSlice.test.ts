@@ -21,6 +21,7 @@ import {
 } from '../homeSlice';
 import type { MapScreenPosition } from '../homeTypes';
 import { NO_ANSWER } from '../parks/parkRequests';
+import { ParksUtils } from '../parks/ParksUtils';
 
 // A scripted search service: parks on a line of latitudes, each with a price.
 type ScriptedPark = { id: string; lat: number; price: number | null; state?: string };
@@ -406,6 +407,31 @@ describe('offers refresh', () => {
     await settle(store);
     expect(offerIds(store)).toContain('1');
     expect(markersWithOffer(store)).toBe(9);
+  });
+
+  it('asks again for offers whose period moved on after they came, before they were written', async () => {
+    const store = await mapOfNine();
+    const fetchOffers = ParksUtils.fetchOffersByIds;
+    const spy = jest
+      .spyOn(ParksUtils, 'fetchOffersByIds')
+      .mockImplementationOnce(async (...args) => {
+        const offers = await fetchOffers(...args);
+        setTimeout(() =>
+          store.dispatch(
+            setDefaultBookingDates({ startDate: '2027-03-02 10:00', endDate: '2027-03-02 12:00' }),
+          ),
+        );
+        return offers;
+      });
+    try {
+      await store.dispatch(getParksOffers(['1']));
+      await settle(store);
+      expect(offerIds(store)).toContain('1');
+      expect(store.getState().home.parksOffers['1'].dates.startDate).toBe('2027-03-02 10:00');
+      expect(markersWithOffer(store)).toBe(9);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('asks for the offers of all pins in one request when the quarter hour has come', async () => {
