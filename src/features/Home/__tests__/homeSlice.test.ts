@@ -344,7 +344,7 @@ describe('offers refresh', () => {
     expect(items()[2]).toBe(before[2]);
   });
 
-  it('holds each answer at once and tells the screens of answers that come together once', async () => {
+  it('writes the answers that come together at one frame, and tells the screens once', async () => {
     const store = await mapOfNine();
     parks = nine().map((park) => ({ ...park, price: park.price + 20 }));
     const gate = opened();
