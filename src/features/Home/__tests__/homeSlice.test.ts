@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createHomeStore, recordingServer, SEARCH, TOKEN_URL } from '../testing/searchServiceTest';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { TokenStore } from '../../../services/api/tokenStore';
@@ -97,7 +98,18 @@ beforeEach(async () => {
   await TokenStore.setClientToken('client-token', 3600);
   await TokenStore.setClientRefreshToken('client-refresh');
 });
-const createStore = createHomeStore;
+// The answers of a search are written at the next frame, after their request has ended: the
+// store counts the details and offers asked for and not yet written.
+const ANSWER = /^home\/GET_PARKS_(OFFERS|DETAILS)\/(pending|fulfilled|rejected)$/;
+function createStore() {
+  let unwritten = 0;
+  const countAnswers: Middleware = () => (next) => (action) => {
+    const phase = ANSWER.exec((action as UnknownAction).type)?.[2];
+    if (phase) unwritten += phase === 'pending' ? 1 : -1;
+    return next(action);
+  };
+  return Object.assign(createHomeStore(countAnswers), { unwritten: () => unwritten });
+}
 type Store = ReturnType<typeof createStore>;
 
 const opened = () => {
@@ -109,7 +121,9 @@ const opened = () => {
 const settle = async (store: Store) => {
   // Chunk actions go out without being awaited: wait until no request is left in flight.
   const idle = () =>
-    inFlight === 0 && store.getState().home.mapScreenArea.countActiveRequests === 0;
+    inFlight === 0 &&
+    store.unwritten() === 0 &&
+    store.getState().home.mapScreenArea.countActiveRequests === 0;
   for (let round = 0; round < 200; round += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
     if (idle()) {
