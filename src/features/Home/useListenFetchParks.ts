@@ -29,7 +29,7 @@ export function useListenFetchParks(): void {
   const { position, triggerSearch } = useAppSelector(selectMapScreenArea);
   const selected = useAppSelector(selectSelectedPark);
   const mode = useAppSelector((state) => state.home.mapMode);
-  const latest = useLatest({ position, selectedPark: selected.park });
+  const latest = useLatest({ position, triggerSearch, selectedPark: selected.park });
 
   const search = useCallback(
     (area: MapScreenPosition) => {
@@ -42,12 +42,17 @@ export function useListenFetchParks(): void {
   );
 
   // A new period: the selected park's offer and the visible area's prices are asked again.
+  // The area is the one in view when the search goes out; while a search is due (the camera
+  // on its way to a chosen place, say) that search goes out once the camera settles, with the
+  // new period, and this one would only search a place passed by and call the due one off.
   useEffect(() => {
     const { position: known, selectedPark } = latest.current;
     if (selectedPark) void dispatch(setSelectedPark({ parkId: selectedPark.id }));
     if (!known) return undefined;
     const timer = setTimeout(() => {
-      search(known);
+      const { position: now, triggerSearch: due } = latest.current;
+      if (!now || due) return;
+      search(now);
       dispatch(setMapScreenArea(SEARCH_DONE));
     }, SEARCH_AFTER_PERIOD_CHANGE_MS);
     return () => clearTimeout(timer);

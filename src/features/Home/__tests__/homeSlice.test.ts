@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createHomeStore, recordingServer, SEARCH, TOKEN_URL } from '../testing/searchServiceTest';
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { TokenStore } from '../../../services/api/tokenStore';
@@ -21,6 +22,7 @@ import {
 } from '../homeSlice';
 import type { MapScreenPosition } from '../homeTypes';
 import { NO_ANSWER } from '../parks/parkRequests';
+import { ParksUtils } from '../parks/ParksUtils';
 
 // A scripted search service: parks on a line of latitudes, each with a price.
 type ScriptedPark = { id: string; lat: number; price: number | null; state?: string };
@@ -96,7 +98,18 @@ beforeEach(async () => {
   await TokenStore.setClientToken('client-token', 3600);
   await TokenStore.setClientRefreshToken('client-refresh');
 });
-const createStore = createHomeStore;
+// The answers of a search are written at the next frame, after their request has ended: the
+// store counts the details and offers asked for and not yet written.
+const ANSWER = /^home\/GET_PARKS_(OFFERS|DETAILS)\/(pending|fulfilled|rejected)$/;
+function createStore() {
+  let unwritten = 0;
+  const countAnswers: Middleware = () => (next) => (action) => {
+    const phase = ANSWER.exec((action as UnknownAction).type)?.[2];
+    if (phase) unwritten += phase === 'pending' ? 1 : -1;
+    return next(action);
+  };
+  return Object.assign(createHomeStore(countAnswers), { unwritten: () => unwritten });
+}
 type Store = ReturnType<typeof createStore>;
 
 const opened = () => {
@@ -108,7 +121,9 @@ const opened = () => {
 const settle = async (store: Store) => {
   // Chunk actions go out without being awaited: wait until no request is left in flight.
   const idle = () =>
-    inFlight === 0 && store.getState().home.mapScreenArea.countActiveRequests === 0;
+    inFlight === 0 &&
+    store.unwritten() === 0 &&
+    store.getState().home.mapScreenArea.countActiveRequests === 0;
   for (let round = 0; round < 200; round += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
     if (idle()) {
@@ -343,6 +358,26 @@ describe('offers refresh', () => {
     expect(items()[2]).toBe(before[2]);
   });
 
+  it('writes the answers that come together at one frame, and tells the screens once', async () => {
+    const store = await mapOfNine();
+    parks = nine().map((park) => ({ ...park, price: park.price + 20 }));
+    const gate = opened();
+    offersGate = gate.gate;
+    const refreshes = nine().map(({ id }) => store.dispatch(getParksOffers([id])));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    let heard = 0;
+    const unsubscribe = store.subscribe(() => void (heard += 1));
+    gate.open();
+    await Promise.all(refreshes);
+    expect(markersWithOffer(store)).toBe(9);
+    expect(store.getState().home.minMaxParksPrice).toEqual([30, 38]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    unsubscribe();
+    // Nine answers, heard of at one frame (two at most, should they straddle one).
+    expect(heard).toBeGreaterThan(0);
+    expect(heard).toBeLessThanOrEqual(2);
+  });
+
   it('takes the offers out while asked again; on failure those of the search period come back', async () => {
     const store = await mapOfNine();
     failOffers = true;
@@ -386,6 +421,31 @@ describe('offers refresh', () => {
     await settle(store);
     expect(offerIds(store)).toContain('1');
     expect(markersWithOffer(store)).toBe(9);
+  });
+
+  it('asks again for offers whose period moved on after they came, before they were written', async () => {
+    const store = await mapOfNine();
+    const fetchOffers = ParksUtils.fetchOffersByIds;
+    const spy = jest
+      .spyOn(ParksUtils, 'fetchOffersByIds')
+      .mockImplementationOnce(async (...args) => {
+        const offers = await fetchOffers(...args);
+        setTimeout(() =>
+          store.dispatch(
+            setDefaultBookingDates({ startDate: '2027-03-02 10:00', endDate: '2027-03-02 12:00' }),
+          ),
+        );
+        return offers;
+      });
+    try {
+      await store.dispatch(getParksOffers(['1']));
+      await settle(store);
+      expect(offerIds(store)).toContain('1');
+      expect(store.getState().home.parksOffers['1'].dates.startDate).toBe('2027-03-02 10:00');
+      expect(markersWithOffer(store)).toBe(9);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('asks for the offers of all pins in one request when the quarter hour has come', async () => {

@@ -127,6 +127,55 @@ describe('search watcher', () => {
     expect(searches()).toHaveLength(2);
   });
 
+  it('a period moving on while the camera flies to a due search keeps that search, with the new period', async () => {
+    // Started in the first minute after a quarter hour: the period starts in the past and
+    // moves on at the first check, 5 s later, while the camera is on its way to a chosen place.
+    jest.setSystemTime(new Date('2027-03-01T10:00:20+01:00'));
+    const { fetchParksAsMapPins } = jest.requireMock('../parks/parkRequests');
+    fetchParksAsMapPins.mockClear();
+    const { store, wrapper, searches } = createStore();
+    store.dispatch(
+      setDefaultBookingDates({ startDate: '2027-03-01 10:00', endDate: '2027-03-01 12:00' }),
+    );
+    store.dispatch(updateCurrentQuarterOfTime('2027-03-01 10:15'));
+    renderHook(
+      () => {
+        useCheckDefaultBookingPeriod();
+        useListenFetchParks();
+      },
+      { wrapper },
+    );
+    await act(
+      async () =>
+        void store.dispatch(setMapScreenArea({ position: position(), triggerSearch: true })),
+    );
+    await advance(1000);
+    expect(searches()).toHaveLength(1);
+
+    // A place is chosen at 3.6 s; the camera reports its way there until 6 s.
+    await advance(2600);
+    await act(async () => void store.dispatch(setMapScreenArea({ triggerSearch: true })));
+    const lyon = (step: number): MapScreenPosition => ({
+      ...position(),
+      latitude: 48.86 - step * 0.3,
+      topRight: [2.36, 48.87 - step * 0.3],
+      bottomLeft: [2.34, 48.85 - step * 0.3],
+    });
+    for (let step = 1; step <= 12; step += 1) {
+      await act(async () => void store.dispatch(setMapScreenArea({ position: lyon(step) })));
+      await advance(200);
+    }
+    expect(store.getState().home.dateTime.startDate).toBe('2027-03-01 10:15');
+    await advance(1000);
+
+    // No search of a place the camera only passed by; the place's own search goes out.
+    expect(searches().slice(1)).toEqual([lyon(12)]);
+    expect(fetchParksAsMapPins.mock.calls.at(-1)[1]).toEqual({
+      startDate: '2027-03-01 10:15',
+      endDate: '2027-03-01 12:00',
+    });
+  });
+
   it('clears a selected park once a search switches the map to clusters', async () => {
     const { store, wrapper } = createStore();
     store.dispatch({

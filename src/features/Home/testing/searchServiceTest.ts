@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -54,9 +54,12 @@ export function recordingServer(...handlers: RequestHandler[]) {
   return { server, requests };
 }
 
-/** The app's store with the search period set. */
-export function createHomeStore() {
-  const store = configureStore({ reducer });
+/** The app's store with the search period set, and `middleware` after the default ones. */
+export function createHomeStore(...middleware: Middleware[]) {
+  const store = configureStore({
+    reducer,
+    middleware: (defaults) => defaults().concat(middleware),
+  });
   store.dispatch(setDefaultBookingDates(PERIOD));
   return store;
 }
