@@ -120,10 +120,10 @@ describe('npm start on a busy port', () => {
 
 describe("Expo's dev middleware under npm start", () => {
   // The middleware module Expo's command line loads, and the launcher of the DevTools app.
+  const expo = path.dirname(require.resolve('expo/package.json'));
+  const cli = path.dirname(require.resolve('@expo/cli/package.json', { paths: [expo] }));
   const devMiddleware = jest.requireActual(
-    require.resolve('@react-native/dev-middleware', {
-      paths: [path.dirname(require.resolve('expo/node_modules/@expo/cli/package.json'))],
-    }),
+    require.resolve('@react-native/dev-middleware', { paths: [cli] }),
   );
   const create = (module: typeof devMiddleware) => {
     const launcher = {
