@@ -7,8 +7,8 @@
 // with `npx tsx bench/parksData.ts` (prints the same JSON measurements).
 //
 // The app's modules read the device's language and window through React Native, which
-// does not load in Node: those two packages, and the settings' local address (a phone or a
-// browser file), are replaced by stand-ins while they load.
+// does not load in Node: those two packages, the settings' local address and the page's
+// language (each a phone or a browser file) are replaced by stand-ins while they load.
 import Module from 'node:module';
 
 import { figure } from './figures';
@@ -27,6 +27,7 @@ const STAND_INS: Record<string, unknown> = {
     },
   },
   './localOrigin': { LOCAL_ORIGIN: 'http://127.0.0.1:8080' },
+  '../platform/documentLanguage': { setDocumentLanguage: () => undefined },
   'expo-localization': {
     getLocales: () => [
       { languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB', textDirection: 'ltr' },

@@ -1,8 +1,9 @@
-// `npm run bench`: measures the production web export and prints ONE JSON line on stdout:
+// `npm run -s bench`: measures the production web export and prints ONE JSON line on stdout:
 //   {"bench":"web","commit":"…","measurements":[{"name":"…","value":123,"unit":"B"}, …]}
-// Progress goes to stderr. Builds the export (no kit gallery) into dist-bench first,
-// unless BENCH_SKIP_BUILD=1; BENCH_ONLY=<text> runs the benchmarks whose name holds the text.
-// To add a figure, add an entry to `BENCHMARKS`.
+// (`-s` keeps npm's banner off stdout). Progress goes to stderr: each benchmark under its
+// own heading, with its runs' details and then its figures. Builds the export (no kit
+// gallery) into dist-bench first, unless BENCH_SKIP_BUILD=1; BENCH_ONLY=<text> runs the
+// benchmarks whose name holds the text. To add a figure, add an entry to `BENCHMARKS`.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -99,6 +100,22 @@ BENCHMARKS.push(bookingsList);
 
 // ---------------------------------------------------------------------------------------
 
+/** One figure as a line of the progress: "startup.tabShell 812 ms (5 runs, 790 to 840), …". */
+function describeMeasurement(measurement: Measurement): string {
+  const { name, value, unit, samples, min, max, baseline, ratio, from, goal, met } = measurement;
+  const parts = [`${name} ${value} ${unit}`];
+  if (samples && min !== undefined && max !== undefined) {
+    parts.push(`(${samples.length} runs, ${min} to ${max})`);
+  } else if (samples) {
+    parts.push(`(runs ${samples.join(', ')})`);
+  }
+  const notes: string[] = [];
+  if (baseline) notes.push(ratio === undefined ? `against ${baseline}` : `${ratio} × ${baseline}`);
+  if (from) notes.push(`from ${from.join(', ')}`);
+  if (goal) notes.push(`goal ${goal}: ${met ? 'met' : 'NOT MET'}`);
+  return [parts.join(' '), ...notes].join(', ');
+}
+
 function commit(): string | undefined {
   try {
     return execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
@@ -122,10 +139,20 @@ async function main() {
   const measurements: Measurement[] = [];
   try {
     const only = process.env.BENCH_ONLY;
-    for (const benchmark of BENCHMARKS.filter(({ name }) => !only || name.includes(only))) {
+    const chosen = BENCHMARKS.filter(({ name }) => !only || name.includes(only));
+    if (chosen.length === 0) {
+      console.error(
+        `BENCH_ONLY=${only} is part of no benchmark's name: ` +
+          BENCHMARKS.map(({ name }) => `"${name}"`).join(', '),
+      );
+    }
+    for (const benchmark of chosen) {
+      console.error(`\n${benchmark.name}`);
       const started = performance.now();
-      measurements.push(...(await benchmark.measure({ exportDir, backend, browser })));
-      console.error(`${benchmark.name}: ${((performance.now() - started) / 1000).toFixed(1)} s`);
+      const figures = await benchmark.measure({ exportDir, backend, browser });
+      for (const measurement of figures) console.error(`  ${describeMeasurement(measurement)}`);
+      console.error(`  (${((performance.now() - started) / 1000).toFixed(1)} s)`);
+      measurements.push(...figures);
     }
   } finally {
     await browser.close();

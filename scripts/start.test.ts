@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { DEMO_USER } from '../local-backend/data/users';
 import type { RunningBackend } from '../local-backend/server';
+import { withoutDevToolsApp } from './devToolsOffline';
 import { forwardServicePaths } from './serviceForwarding';
 import { readStartSettings, startBackendForDevServer } from './start';
 
@@ -114,5 +115,32 @@ describe('npm start on a busy port', () => {
     expect(run.status).toBe(1);
     expect(run.stderr).toContain(`Port ${port} (${what}) is already in use`);
     expect(run.stderr).toContain(`${setting}=`);
+  });
+});
+
+describe("Expo's dev middleware under npm start", () => {
+  // The middleware module Expo's command line loads, and the launcher of the DevTools app.
+  const expo = path.dirname(require.resolve('expo/package.json'));
+  const cli = path.dirname(require.resolve('@expo/cli/package.json', { paths: [expo] }));
+  const devMiddleware = jest.requireActual(
+    require.resolve('@react-native/dev-middleware', { paths: [cli] }),
+  );
+  const create = (module: typeof devMiddleware) => {
+    const launcher = {
+      prepareDebuggerShell: jest.fn(async () => ({ code: 'success' })),
+      launchDebuggerAppWindow: jest.fn(async () => undefined),
+      launchDebuggerShell: jest.fn(async () => undefined),
+    };
+    module.createDevMiddleware({
+      serverBaseUrl: 'http://localhost:8081',
+      unstable_toolLauncher: launcher,
+      unstable_experiments: { enableNetworkInspector: true },
+    });
+    return launcher;
+  };
+
+  it('fetches no DevTools app (the plain one starts to at once)', () => {
+    expect(create(devMiddleware).prepareDebuggerShell).toHaveBeenCalled();
+    expect(create(withoutDevToolsApp(devMiddleware)).prepareDebuggerShell).not.toHaveBeenCalled();
   });
 });

@@ -52,14 +52,32 @@ async function main() {
     taken(backendPort, 'the local back end', example('LOCAL_BACKEND_PORT', backendPort)),
   );
   console.log(`Local back end: ${backend.url}`);
-  // Expo's command line runs as a direct child, so that a stop signal reaches it.
+  // Expo's command line runs as a direct child, so that a stop signal reaches it. It reaches
+  // nothing outside this machine: EXPO_OFFLINE stops its requests to Expo's services,
+  // devToolsOffline.js the DevTools app's download, EXPO_UNSTABLE_BONJOUR=0 its announcement
+  // of the dev server on the local network (served on localhost, nobody there could reach it).
   const expoCli = require.resolve('expo/bin/cli');
   const expo = spawn(
     process.execPath,
-    [expoCli, 'start', '--web', '--port', String(webPort), '--localhost'],
+    [
+      '--require',
+      require.resolve('./devToolsOffline'),
+      expoCli,
+      'start',
+      '--web',
+      '--port',
+      String(webPort),
+      '--localhost',
+    ],
     {
       stdio: 'inherit',
-      env: { ...process.env, LOCAL_BACKEND_URL: backend.url, BROWSER: 'none', EXPO_OFFLINE: '1' },
+      env: {
+        ...process.env,
+        LOCAL_BACKEND_URL: backend.url,
+        BROWSER: 'none',
+        EXPO_OFFLINE: '1',
+        EXPO_UNSTABLE_BONJOUR: '0',
+      },
     },
   );
   console.log(`\n  Open http://localhost:${webPort} in your browser.\n`);
