@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 
 import { COUNTRIES, SeedCountry } from './data/countries';
-import { createIdempotencyState, IdempotencyState } from './booking/idempotency';
+import { createIdempotencyState, IdempotencyState } from './booking/idempotencyState';
 import { seedBookings } from './booking/seed';
 import { FIRST_IDS, SeedBooking } from './data/bookings';
 import { SeedPark, seedParks } from './data/parks';

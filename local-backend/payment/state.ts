@@ -1,18 +1,11 @@
 import crypto from 'node:crypto';
 
+import type { CardError } from './cardError';
 import type { TestCard } from './testCards';
 
 // What the local payment service keeps while it runs: setup intents (card saves), payment
 // intents (bookings) and the payment methods confirmed with them. It lives in the back end's
 // store, so /local/reset clears it.
-
-/** A card error as the card provider reports it on an intent. */
-export type CardError = {
-  code: string;
-  message: string;
-  type: 'card_error' | 'invalid_request_error';
-  decline_code?: string;
-};
 
 /** A card the user typed and the provider confirmed; only the parts a receipt shows are kept. */
 export type PaymentMethodRecord = {

@@ -1,4 +1,4 @@
-import type { CardError } from './state';
+import type { CardError } from './cardError';
 
 // The test cards the local card provider knows, as in a payment provider's test mode: any
 // other number is refused as incorrect. The brand names are those the card field reports.
