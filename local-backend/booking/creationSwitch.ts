@@ -96,6 +96,13 @@ export function deletionEntryProblem(entry: string, value: unknown): string | nu
   return 'unknown entry';
 }
 
+/** Takes the whole next-creation switch: it serves one creation. */
+export function takeCreationSwitch(switches: { creation: CreationSwitch }): CreationSwitch {
+  const taken = switches.creation;
+  switches.creation = {};
+  return taken;
+}
+
 /** Takes the next deletion failure from the switch; undefined when none is due. */
 export function takeDeletionFailure(deletion: DeletionSwitch): FailureSwitch | undefined {
   const { fail, status = 500, noAnswer } = deletion;
