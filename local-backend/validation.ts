@@ -55,9 +55,13 @@ export const fields = <
   required?: R,
 ) => ({ type: 'object', properties, required: required ?? ([] as const) }) as const;
 
+/** Text properties of these names, for `fields`. */
+export const textProperties = <const N extends string>(names: readonly N[]) =>
+  Object.fromEntries(names.map((name) => [name, TEXT])) as Record<N, typeof TEXT>;
+
 /** Path parameters of these names: texts, as a path always gives them. */
 export const pathParams = <const N extends string>(...names: N[]) =>
-  fields(Object.fromEntries(names.map((name) => [name, TEXT])) as Record<N, typeof TEXT>, names);
+  fields(textProperties(names), names);
 
 /** A JSON:API body {data: {attributes}} whose attributes have the given types. */
 export const attributesBody = <const A extends Record<string, object>>(attributes: A) =>

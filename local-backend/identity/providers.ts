@@ -6,7 +6,8 @@ import { escapeHtml, scriptValue } from '../escapeHtml';
 import { sendHtmlPage } from '../htmlPage';
 import { sendError } from '../jsonapi';
 import { addUser, findUserByEmail, StoredUser } from '../store';
-import { fields, TEXT } from '../validation';
+import { withSchemaTypes } from '../schemaTypeProvider';
+import { ANY, fields, isRecord, TEXT } from '../validation';
 import { profileDocument } from './documents';
 import { pruneFront } from './sessions';
 import { randomToken } from './tokens';
@@ -173,7 +174,8 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
     return key;
   };
 
-  return async function register(identity: FastifyInstance) {
+  return async function register(scope: FastifyInstance) {
+    const identity = withSchemaTypes(scope);
     // Addresses within the pages are the routes' own paths, never the request's target.
     const applePath = `${identity.prefix}/login/apple`;
     for (const provider of ['google', 'facebook'] as const) {
@@ -182,7 +184,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       identity.get(path, async (_request, reply) =>
         sendHtmlPage(reply, context, 'app', (nonce) => framePage(nonce, provider, grantPath)),
       );
-      identity.post<{ Body: { identity?: string } }>(
+      identity.post(
         `${path}/grant`,
         { schema: { body: fields({ identity: TEXT }) } },
         async (request, reply) => {
@@ -198,7 +200,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       );
     }
 
-    identity.get<{ Querystring: { code?: string } }>(
+    identity.get(
       '/login/google/callback',
       { schema: { querystring: fields({ code: TEXT }) } },
       async (request, reply) => {
@@ -213,7 +215,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
     );
 
     identity.post('/login/facebook', async (request, reply) => {
-      const { accessToken } = (request.body ?? {}) as { accessToken?: unknown };
+      const accessToken = isRecord(request.body) ? request.body.accessToken : undefined;
       const chosen =
         typeof accessToken === 'string' ? takeGrant('facebook', accessToken) : undefined;
       if (!chosen) {
@@ -224,7 +226,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       return profileDocument(user);
     });
 
-    identity.get<{ Querystring: { identity?: string } }>(
+    identity.get(
       '/login/apple',
       { schema: { querystring: fields({ identity: TEXT }) } },
       async (request, reply) => {
@@ -250,11 +252,15 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       },
     );
 
-    identity.get('/login/apple/callback', async (request, reply) => {
-      const { error } = request.query as { error?: unknown };
-      return sendHtmlPage(reply, context, 'app', (nonce) =>
-        appleCallbackPage(nonce, applePath, typeof error === 'string'),
-      );
-    });
+    identity.get(
+      '/login/apple/callback',
+      { schema: { querystring: fields({ error: ANY }) } },
+      async (request, reply) => {
+        const { error } = request.query;
+        return sendHtmlPage(reply, context, 'app', (nonce) =>
+          appleCallbackPage(nonce, applePath, typeof error === 'string'),
+        );
+      },
+    );
   };
 }
