@@ -34,7 +34,7 @@ export type FromSchema<S> = S extends { readonly enum: readonly (infer E)[] }
             ? Nullable<S, Record<string, unknown>>
             : unknown;
 
-export interface SchemaTypeProvider extends FastifyTypeProvider {
+interface SchemaTypeProvider extends FastifyTypeProvider {
   readonly validator: FromSchema<this['schema']>;
   readonly serializer: unknown;
 }

@@ -98,7 +98,7 @@ export type Store = {
 };
 
 /** Next ids of new bookings (reservation, booking number, purchase, billable) and saved cards. */
-export type NextIds = {
+type NextIds = {
   booking: number;
   number: number;
   purchase: number;
@@ -106,7 +106,7 @@ export type NextIds = {
   card: number;
 };
 
-export type ProviderGrant = {
+type ProviderGrant = {
   provider: 'google' | 'facebook';
   identity: string;
   /** Milliseconds since the epoch. */

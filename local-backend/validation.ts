@@ -67,7 +67,7 @@ export const pathParams = <const N extends string>(...names: N[]) =>
 export const attributesBody = <const A extends Record<string, object>>(attributes: A) =>
   fields({ data: fields({ attributes: fields(attributes) }) }, ['data']);
 
-export const INVALID_FIELD = 'invalid_field';
+const INVALID_FIELD = 'invalid_field';
 
 type ValidationFailure = NonNullable<FastifyError['validation']>[number];
 

@@ -9,7 +9,7 @@ import { isRecord, isStatus } from '../validation';
 // payment transaction later follows them.
 
 /** A scripted failure answer. */
-export type FailureSwitch = {
+type FailureSwitch = {
   /** Default 422 when `errors` is given, else 500. */
   status?: number;
   /** The `errors` member: a list of items, or one record (as a refused billable comes). */

@@ -18,10 +18,10 @@ import type { IdempotencyState, KeyEntry } from './idempotencyState';
 // header. Kept answers last a day, at most MAX_KEPT_ANSWERS of them and MAX_KEPT_BYTES of
 // bodies, the oldest going first, so memory stays flat.
 
-export const HEADER = 'idempotency-key';
+const HEADER = 'idempotency-key';
 export const KEPT_FOR_MS = 24 * 3_600_000;
 export const MAX_KEPT_ANSWERS = 10_000;
-export const MAX_KEPT_BYTES = 32 * 1024 * 1024;
+const MAX_KEPT_BYTES = 32 * 1024 * 1024;
 /** Printable ASCII without blanks, as the app's keys ("<attempt>:create") are. */
 const KEY = /^[\x21-\x7e]{1,255}$/;
 

@@ -9,7 +9,7 @@ import type { Localized } from './parkTexts';
 export type Typology =
   'ppo' | 'hotel' | 'real_estate' | 'ipp' | 'discounter' | 'official' | 'valet';
 
-export type SeedAddress = { address: string; zipcode: string; city: string };
+type SeedAddress = { address: string; zipcode: string; city: string };
 
 export type SeedReview = {
   id: string;

@@ -23,7 +23,7 @@ import { randomToken } from './tokens';
 //   readable by scripts, as a web view's cookie store reads it) and goes on to
 //   /login/apple/callback. A live session of an earlier Apple choice goes there at once.
 
-export type Provider = 'google' | 'facebook' | 'apple';
+type Provider = 'google' | 'facebook' | 'apple';
 
 type Identity = { key: string; email: string; firstName: string; lastName: string };
 
@@ -45,10 +45,7 @@ const DEMO_IDENTITY: Identity = {
   lastName: 'Martin',
 };
 
-export const providerIdentities = (provider: Provider): Identity[] => [
-  DEMO_IDENTITY,
-  NEWCOMERS[provider],
-];
+const providerIdentities = (provider: Provider): Identity[] => [DEMO_IDENTITY, NEWCOMERS[provider]];
 
 const identityOf = (provider: Provider, key: unknown) =>
   providerIdentities(provider).find((identity) => identity.key === key);
@@ -59,7 +56,7 @@ const TITLES: Record<Provider, string> = {
   apple: 'Apple',
 };
 
-export const APPLE_SESSION_COOKIE_OPTIONS = {
+const APPLE_SESSION_COOKIE_OPTIONS = {
   path: '/',
   httpOnly: false,
   sameSite: 'lax',
@@ -140,7 +137,7 @@ export const MAX_PROVIDER_GRANTS = 10_000;
 const googleCode = () => `4/0A${randomToken(18)}+${randomToken(6)}/x`;
 const facebookToken = () => `EAA${randomToken(30)}`;
 
-export type SessionTools = {
+type SessionTools = {
   startSession: (reply: FastifyReply, user: StoredUser, cookieOptions?: object) => string;
   sessionUser: (request: FastifyRequest) => StoredUser | undefined;
   sessionId: (request: FastifyRequest) => string | undefined;

@@ -32,7 +32,7 @@ import { grantPair, tokenResponse, usableRefreshGrant } from './tokens';
 // The identity service: OAuth 2.0 grants, the web session of the sign-in requests
 // ("connect.sid" cookie) and the user's profile.
 
-export const SESSION_COOKIE = 'connect.sid';
+const SESSION_COOKIE = 'connect.sid';
 const SESSION_COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The longest e-mail address an account may have (its names and password have the same cap). */
@@ -40,7 +40,7 @@ const MAX_EMAIL = 255;
 const isEmail = (email: string) => email.length <= MAX_EMAIL && EMAIL.test(email);
 
 /** The app's sign-in callback, on each origin the app runs at: the registered redirect URIs. */
-export const CALLBACK_PATH = '/identity/oauth2/callback/';
+const CALLBACK_PATH = '/identity/oauth2/callback/';
 /** A PKCE challenge of the S256 method: a SHA-256 digest in unpadded base64url. */
 const S256_CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 /** A PKCE verifier: 43 to 128 unreserved characters. */

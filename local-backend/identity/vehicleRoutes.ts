@@ -21,7 +21,7 @@ const PLATE = /^[A-Za-z0-9 -]+$/;
 const refusal = (code: string): ApiErrorItem => ({ code, name: 'Vehicle', status: '422' });
 
 /** The refusals of a new vehicle's values, trimmed. */
-export function vehicleRefusals(name: string, model: string, plate: string): ApiErrorItem[] {
+function vehicleRefusals(name: string, model: string, plate: string): ApiErrorItem[] {
   const found: string[] = [];
   if (name.length > 64) found.push('vehicle_name_too_long');
   if (model === '') found.push('vehicle_model_cannot_be_empty');

@@ -8,7 +8,7 @@ import type { TestCard } from './testCards';
 // store, so /local/reset clears it.
 
 /** A card the user typed and the provider confirmed; only the parts a receipt shows are kept. */
-export type PaymentMethodRecord = {
+type PaymentMethodRecord = {
   id: string;
   userId: number;
   card: TestCard;
@@ -18,7 +18,7 @@ export type PaymentMethodRecord = {
   confirmed: boolean;
 };
 
-export type SetupIntentStatus = 'requires_payment_method' | 'requires_action' | 'succeeded';
+type SetupIntentStatus = 'requires_payment_method' | 'requires_action' | 'succeeded';
 
 export type SetupIntentRecord = {
   kind: 'setup';
@@ -30,7 +30,7 @@ export type SetupIntentRecord = {
   lastError: CardError | null;
 };
 
-export type PaymentIntentStatus =
+type PaymentIntentStatus =
   | 'succeeded'
   | 'requires_source_action'
   | 'requires_confirmation'
@@ -60,7 +60,7 @@ export type PaymentState = {
 };
 
 /** Intents kept at most; the oldest go first, so memory stays flat however long it runs. */
-export const MAX_INTENTS = 10_000;
+const MAX_INTENTS = 10_000;
 
 export const createPaymentState = (): PaymentState => ({
   intents: new Map(),

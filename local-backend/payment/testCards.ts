@@ -44,7 +44,7 @@ const cardError = (code: string, message: string): CardError => ({
   type: 'card_error',
 });
 
-export type CardEntry = { number: string; expMonth: number; expYear: number; cvc: string };
+type CardEntry = { number: string; expMonth: number; expYear: number; cvc: string };
 
 /**
  * Checks a typed card as the provider does before it asks the bank: a known test number, a

@@ -34,9 +34,9 @@ import {
 } from './query';
 
 /** Reviews per page of /comments. */
-export const REVIEWS_PAGE_SIZE = 5;
+const REVIEWS_PAGE_SIZE = 5;
 /** Most park ids that one best-offer request may name. */
-export const MAX_OFFER_IDS = 500;
+const MAX_OFFER_IDS = 500;
 
 const INCLUDES: ReadonlySet<string> = new Set(['address']);
 /**
