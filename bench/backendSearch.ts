@@ -7,7 +7,7 @@ import http from 'node:http';
 
 import { defaultConfig } from '../local-backend/config';
 import { figure } from './figures';
-import type { BenchContext, Measurement } from './run';
+import type { BenchContext, Measurement } from './measurement';
 
 const WARM_UP = 5;
 const RUNS = 20;

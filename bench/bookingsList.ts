@@ -11,7 +11,7 @@ import { DEFAULT_LOCALE, newWatchedContext } from '../e2e/harness';
 import { storeDemoSignIn } from '../e2e/journeys/checkoutSteps';
 import { ENGLISH_TAB_LABELS, waitForTabBar } from '../e2e/tabBar';
 import { LONG_TASK_WATCH, longTasksSince } from './mapScene';
-import type { BenchContext, Measurement } from './run';
+import type { BenchContext, Measurement } from './measurement';
 
 const RUNS = 3;
 const PAGE_SIZE = 20;

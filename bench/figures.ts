@@ -1,5 +1,5 @@
 import { median } from './median';
-import type { Measurement } from './run';
+import type { Measurement } from './measurement';
 
 // A figure of several runs: its median as the value, with the runs, their least and greatest,
 // and, when it is compared with another figure measured in the same run, that figure's name and

@@ -5,7 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { initialScripts } from './initialScripts';
-import type { BenchContext, Measurement } from './run';
+import type { BenchContext, Measurement } from './measurement';
 
 // A name that only MapLibre GL JS's code carries (its global and its class names).
 const MAPLIBRE_SIGNATURE = 'maplibregl';

@@ -34,7 +34,7 @@ import {
   type DirectLayers,
   type ScenePark,
 } from './mapScene';
-import type { BenchContext, Measurement } from './run';
+import type { BenchContext, Measurement } from './measurement';
 
 const COUNTS = [1000, 5000];
 const PAN_PARKS = 5000;

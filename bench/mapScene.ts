@@ -24,7 +24,7 @@ import {
 } from '../src/platform/map/web/layerSpecification';
 import { colors } from '../src/theme/colors';
 import { FontSize } from '../src/theme/fontSize';
-import type { BenchContext } from './run';
+import type { BenchContext } from './measurement';
 
 export const PARIS = { latitude: 48.856613, longitude: 2.352222 };
 

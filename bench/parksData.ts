@@ -12,7 +12,7 @@
 import Module from 'node:module';
 
 import { figure } from './figures';
-import type { Measurement } from './run';
+import type { Measurement } from './measurement';
 
 type ModuleLoader = { _load: (request: string, parent: unknown, isMain: boolean) => unknown };
 

@@ -9,15 +9,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
-
 import {
   assertExport,
   buildWebExport,
   launchChromium,
   requireChromium,
   ROOT,
-  RunningBackend,
   startBackend,
 } from '../e2e/harness';
 import { backendSearch } from './backendSearch';
@@ -26,36 +23,10 @@ import { initialScripts } from './initialScripts';
 import { mapFirstChunk } from './mapFirstChunk';
 import { mapMarkers } from './mapMarkers';
 import { parksData } from './parksData';
+import type { BenchContext, Measurement } from './measurement';
 import { startup } from './startup';
 
 const EXPORT_DIR = 'dist-bench';
-
-export type Measurement = {
-  name: string;
-  /** The figure: the median of its runs when there are several. */
-  value: number;
-  unit: 'B' | 'ms' | '%' | 'count' | 'ratio' | 'ms/park';
-  /** The single runs behind a median, when there are several, with their least and greatest. */
-  samples?: number[];
-  min?: number;
-  max?: number;
-  /** The figure this one is compared with, measured in the same run, and value / its value. */
-  baseline?: string;
-  ratio?: number;
-  /** For a figure worked out from others: their names. */
-  from?: string[];
-  /** The limit the figure is held to ("ratio <= 1.1", "value <= 0") and whether it holds. */
-  goal?: string;
-  met?: boolean;
-};
-
-export type BenchContext = {
-  /** Absolute path of the production web export. */
-  exportDir: string;
-  /** The export served by the local back end; started once for the whole run. */
-  backend: RunningBackend;
-  browser: Browser;
-};
 
 type Benchmark = { name: string; measure: (context: BenchContext) => Promise<Measurement[]> };
 

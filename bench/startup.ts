@@ -29,7 +29,7 @@ import {
   setDirectMarkers,
   type ScenePark,
 } from './mapScene';
-import type { BenchContext, Measurement } from './run';
+import type { BenchContext, Measurement } from './measurement';
 
 const LOADS = 5;
 const LOAD_TIMEOUT_MS = 30_000;

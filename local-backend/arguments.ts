@@ -16,7 +16,7 @@ export function parsePort(value: string, from: string): number {
   return port;
 }
 
-export type BackendArguments = {
+type BackendArguments = {
   port: number;
   staticDir?: string;
   verbose: boolean;

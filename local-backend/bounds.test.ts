@@ -99,6 +99,8 @@ describe('Google codes and Facebook tokens', () => {
       for (let round = 0; round < MAX_PROVIDER_GRANTS + 5; round += 1) await handOut(provider);
       expect(app.backend.store.providerGrants.size).toBe(MAX_PROVIDER_GRANTS);
     },
+    // Some ten thousand requests: about two seconds alone, more beside the other suites.
+    30_000,
   );
 });
 

@@ -6,7 +6,7 @@ import { isLiveTokenSession } from './identity/tokenSessions';
 import { sendError } from './jsonapi';
 import { ServiceName, takeForced } from './switches';
 
-export type TokenOwner = AccessTokenPayload['sub'];
+type TokenOwner = AccessTokenPayload['sub'];
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -17,7 +17,7 @@ declare module 'fastify' {
   }
 }
 
-export const ACCESS_TOKEN_INVALID = 'access_token_invalid';
+const ACCESS_TOKEN_INVALID = 'access_token_invalid';
 
 const unauthorized = (reply: FastifyReply, detail: string) =>
   sendError(reply, 401, 'unauthorized', 'Unauthorized', detail);

@@ -8,7 +8,7 @@ import { appOriginsOf, BackendContext } from './context';
 // scripts and styles only (by a nonce made for the answer), requests to its own origin only,
 // and frames only where the app shows the page in one, on the app's own origins.
 
-export type PageFraming = 'app' | 'none';
+type PageFraming = 'app' | 'none';
 
 export function sendHtmlPage(
   reply: FastifyReply,

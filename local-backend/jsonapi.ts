@@ -6,12 +6,9 @@ import type { FastifyReply } from 'fastify';
 
 export type Attributes = Record<string, unknown>;
 
-export type ResourceIdentifier = { type: string; id: string };
+type ResourceIdentifier = { type: string; id: string };
 
-export type Relationships = Record<
-  string,
-  { data: ResourceIdentifier | ResourceIdentifier[] | null }
->;
+type Relationships = Record<string, { data: ResourceIdentifier | ResourceIdentifier[] | null }>;
 
 export type Resource = {
   type: string;
@@ -20,7 +17,7 @@ export type Resource = {
   relationships?: Relationships;
 };
 
-export type JsonApiDocument = {
+type JsonApiDocument = {
   data: Resource | Resource[] | null;
   included?: Resource[];
   meta?: Record<string, unknown>;
@@ -35,7 +32,7 @@ export type ApiErrorItem = {
   source?: { pointer?: string; parameter?: string };
 };
 
-export type ErrorDocument = { errors: ApiErrorItem[] };
+type ErrorDocument = { errors: ApiErrorItem[] };
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 

@@ -19,7 +19,7 @@ import { searchRoutes } from './search/routes';
 import { ServiceName, SwitchesInput } from './switches';
 import { validatorFactory } from './validation';
 
-export type ServerOptions = Partial<BackendConfig> & {
+type ServerOptions = Partial<BackendConfig> & {
   /** A web export to serve at the root (single-page app: unknown paths get index.html). */
   staticDir?: string;
   logger?: boolean;
@@ -31,7 +31,7 @@ export type ServerOptions = Partial<BackendConfig> & {
   timeouts?: Partial<Timeouts>;
 };
 
-export type Timeouts = {
+type Timeouts = {
   /** For the whole of a request, headers and body, to arrive. */
   request: number;
   /** For its headers. */

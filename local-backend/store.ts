@@ -1,10 +1,11 @@
 import crypto from 'node:crypto';
 
 import { COUNTRIES, SeedCountry } from './data/countries';
-import { createIdempotencyState, IdempotencyState } from './booking/idempotency';
+import { createIdempotencyState, IdempotencyState } from './booking/idempotencyState';
 import { seedBookings } from './booking/seed';
 import { FIRST_IDS, SeedBooking } from './data/bookings';
-import { SeedPark, seedParks } from './data/parks';
+import type { SeedPark } from './data/parks';
+import { seedParks } from './data/seedParks';
 import { SeedPaymentMethod, seedPaymentMethods } from './data/paymentMethods';
 import { FIRST_SIGN_UP_ID, SeedUserProfile, seedUsers } from './data/users';
 import { createPaymentState, PaymentState } from './payment/state';
@@ -97,7 +98,7 @@ export type Store = {
 };
 
 /** Next ids of new bookings (reservation, booking number, purchase, billable) and saved cards. */
-export type NextIds = {
+type NextIds = {
   booking: number;
   number: number;
   purchase: number;
@@ -105,7 +106,7 @@ export type NextIds = {
   card: number;
 };
 
-export type ProviderGrant = {
+type ProviderGrant = {
   provider: 'google' | 'facebook';
   identity: string;
   /** Milliseconds since the epoch. */

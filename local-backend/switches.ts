@@ -10,13 +10,13 @@ import { isRecord, isStatus } from './validation';
 // Test and demo switches: token lifetimes, forced failures and offline services.
 // They can be given to buildServer() and changed at run time under /local/switches.
 
-export const SERVICES = ['identity', 'search', 'booking', 'payment'] as const;
+const SERVICES = ['identity', 'search', 'booking', 'payment'] as const;
 export type ServiceName = (typeof SERVICES)[number];
 
 export type TokenPair = 'client' | 'user';
 
 /** The search service's best-offer requests, slowed down or failed. */
-export type OffersSwitch = {
+type OffersSwitch = {
   /** Milliseconds each best-offer request waits before it answers. */
   delayMs?: number;
   /** true: every best-offer request fails; a number: the next N fail. */
@@ -53,8 +53,8 @@ export type Switches = {
   failNext: Partial<Record<FailableRequest, number>>;
 };
 
-export const FAILABLE_REQUESTS = ['profile', 'user', 'paymentMethodDeletion'] as const;
-export type FailableRequest = (typeof FAILABLE_REQUESTS)[number];
+const FAILABLE_REQUESTS = ['profile', 'user', 'paymentMethodDeletion'] as const;
+type FailableRequest = (typeof FAILABLE_REQUESTS)[number];
 
 /** Takes one forced failure of a profile request from its counter; true when one was due. */
 export const takeFailNext = (switches: Switches, request: FailableRequest): boolean =>

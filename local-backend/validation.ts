@@ -43,18 +43,31 @@ export const TEXT_OR_NULL = { type: 'string', nullable: true } as const;
 export const BOOLEAN = { type: 'boolean' } as const;
 export const INTEGER_OR_NULL = { type: 'integer', nullable: true } as const;
 
+/** A value of any type: the handler checks it. */
+export const ANY = {} as const;
+
 /** An object with these typed properties, optional unless named in `required`; others may come too. */
-export const fields = (properties: Record<string, object>, required: string[] = []) => ({
-  type: 'object',
-  properties,
-  required,
-});
+export const fields = <
+  const P extends Record<string, object>,
+  const R extends readonly (keyof P & string)[] = [],
+>(
+  properties: P,
+  required?: R,
+) => ({ type: 'object', properties, required: required ?? ([] as const) }) as const;
+
+/** Text properties of these names, for `fields`. */
+export const textProperties = <const N extends string>(names: readonly N[]) =>
+  Object.fromEntries(names.map((name) => [name, TEXT])) as Record<N, typeof TEXT>;
+
+/** Path parameters of these names: texts, as a path always gives them. */
+export const pathParams = <const N extends string>(...names: N[]) =>
+  fields(textProperties(names), names);
 
 /** A JSON:API body {data: {attributes}} whose attributes have the given types. */
-export const attributesBody = (attributes: Record<string, object>) =>
+export const attributesBody = <const A extends Record<string, object>>(attributes: A) =>
   fields({ data: fields({ attributes: fields(attributes) }) }, ['data']);
 
-export const INVALID_FIELD = 'invalid_field';
+const INVALID_FIELD = 'invalid_field';
 
 type ValidationFailure = NonNullable<FastifyError['validation']>[number];
 

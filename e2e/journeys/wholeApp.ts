@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { seedParks } from '../../local-backend/data/parks';
+import { seedParks } from '../../local-backend/data/seedParks';
 import { FRESH_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';

@@ -3,7 +3,7 @@ import type { BackendContext } from '../context';
 // What the booking service needs of the user's account, which the identity service keeps in
 // the store: the vehicle a booking names and the saved card it charges.
 
-export type AccountVehicle = { id: string; licensePlate: string; model: string };
+type AccountVehicle = { id: string; licensePlate: string; model: string };
 
 /** The user's vehicle of that id; undefined when the account holds none such. */
 export function findVehicle(

@@ -8,7 +8,7 @@ import { bearer, clientGrant, signIn } from '../testHelpers';
 
 export const HOUR = 3_600_000;
 
-export type Resource = {
+type Resource = {
   type: string;
   id: string;
   attributes: Record<string, any>;

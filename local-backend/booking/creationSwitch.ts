@@ -9,7 +9,7 @@ import { isRecord, isStatus } from '../validation';
 // payment transaction later follows them.
 
 /** A scripted failure answer. */
-export type FailureSwitch = {
+type FailureSwitch = {
   /** Default 422 when `errors` is given, else 500. */
   status?: number;
   /** The `errors` member: a list of items, or one record (as a refused billable comes). */
@@ -94,6 +94,13 @@ export function deletionEntryProblem(entry: string, value: unknown): string | nu
   if (entry === 'status') return isStatus(value) ? null : 'an HTTP error status';
   if (entry === 'noAnswer') return typeof value === 'boolean' ? null : 'true or false';
   return 'unknown entry';
+}
+
+/** Takes the whole next-creation switch: it serves one creation. */
+export function takeCreationSwitch(switches: { creation: CreationSwitch }): CreationSwitch {
+  const taken = switches.creation;
+  switches.creation = {};
+  return taken;
 }
 
 /** Takes the next deletion failure from the switch; undefined when none is due. */

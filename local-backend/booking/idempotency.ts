@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import { userIdOf } from '../guard';
 import { sendError } from '../jsonapi';
+import type { IdempotencyState, KeyEntry } from './idempotencyState';
 
 // The booking service's Idempotency-Key: a request that changes something (POST, PATCH,
 // DELETE) may carry one, and the same key on the same method, path and body gets the first
@@ -17,35 +18,12 @@ import { sendError } from '../jsonapi';
 // header. Kept answers last a day, at most MAX_KEPT_ANSWERS of them and MAX_KEPT_BYTES of
 // bodies, the oldest going first, so memory stays flat.
 
-export const HEADER = 'idempotency-key';
+const HEADER = 'idempotency-key';
 export const KEPT_FOR_MS = 24 * 3_600_000;
 export const MAX_KEPT_ANSWERS = 10_000;
-export const MAX_KEPT_BYTES = 32 * 1024 * 1024;
+const MAX_KEPT_BYTES = 32 * 1024 * 1024;
 /** Printable ASCII without blanks, as the app's keys ("<attempt>:create") are. */
 const KEY = /^[\x21-\x7e]{1,255}$/;
-
-type KeptAnswer = { status: number; contentType: string | undefined; body: string };
-
-type KeyEntry = {
-  fingerprint: string;
-  /** Milliseconds since the epoch. */
-  keptUntil: number;
-  /** Set once the first request is answered; until then it runs. */
-  answer?: KeptAnswer;
-  bytes: number;
-  /** Resolves once the first request is answered or dropped. */
-  settled: Promise<void>;
-  settle: () => void;
-};
-
-export type IdempotencyState = {
-  /** By user and key, oldest first. */
-  entries: Map<string, KeyEntry>;
-  /** Bytes of the kept bodies. */
-  bytes: number;
-};
-
-export const createIdempotencyState = (): IdempotencyState => ({ entries: new Map(), bytes: 0 });
 
 /** What a request is, for comparing two requests of one key. */
 const fingerprintOf = (request: FastifyRequest) =>

@@ -31,10 +31,10 @@ export function offerOfId(
 }
 
 /** `percent` % of `cents`, rounded half up to the cent (the percentage to two decimals). */
-export const percentOfCents = (cents: number, percent: number) =>
+const percentOfCents = (cents: number, percent: number) =>
   Math.floor((cents * Math.round(percent * 100) + 5000) / 10000);
 
-export type PriceChoice = {
+type PriceChoice = {
   /** The multiple-entries option was bought. */
   multipleEntries: boolean;
   discount: SeedDiscountCode | null;

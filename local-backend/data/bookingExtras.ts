@@ -1,11 +1,10 @@
-import type { Language } from './countries';
 import type { Localized } from './parkTexts';
 import { SEED_PARK_IDS, SeedPark, Typology } from './parks';
 
 // What the booking service knows besides the bookings: discount codes, partner loyalty
 // numbers and the meeting places of valet parks.
 
-export type DiscountKind = 'percentage' | 'amount' | 'service_fee';
+type DiscountKind = 'percentage' | 'amount' | 'service_fee';
 
 export type SeedDiscountCode = {
   id: number;
@@ -21,7 +20,7 @@ export type SeedDiscountCode = {
   refusedTypologies: readonly Typology[];
 };
 
-export const DISCOUNT_CODES: readonly SeedDiscountCode[] = [
+const DISCOUNT_CODES: readonly SeedDiscountCode[] = [
   {
     id: 301,
     code: 'WELCOME10',
@@ -73,7 +72,7 @@ export const LOYALTY_NUMBERS: ReadonlySet<string> = new Set([
   'ACC/2024/0042',
 ]);
 
-export type MeetingPlace = { id: number; name: Localized };
+type MeetingPlace = { id: number; name: Localized };
 
 const ROISSY_PLACES: readonly MeetingPlace[] = [
   {
@@ -119,5 +118,3 @@ export const mandatoryInfosOf = (park: SeedPark): string[] =>
   park.services.includes('airport_valet')
     ? [...park.mandatoryInfo, 'real_time_arrival_airport']
     : [...park.mandatoryInfo];
-
-export const placeName = (place: MeetingPlace, language: Language) => place.name[language];

@@ -35,10 +35,10 @@ export type BookingPrices = {
   refundedCents: number;
 };
 
-export type PaymentIntent = { status: string; client_secret?: string };
+type PaymentIntent = { status: string; client_secret?: string };
 
 /** How a booking's payment was scripted by the next-creation switch (see booking/creationSwitch.ts). */
-export type ScriptedPayment = {
+type ScriptedPayment = {
   purchaseState?: string | null;
   challenge?: string;
   confirmFailure?: unknown;

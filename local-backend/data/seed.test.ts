@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { seedParks, SEED_PARK_IDS } from './parks';
+import { SEED_PARK_IDS } from './parks';
+import { seedParks } from './seedParks';
 
 describe('seed car parks', () => {
   const parks = seedParks();

@@ -18,7 +18,7 @@ export type SeedUserProfile = {
   zipCode: string;
 };
 
-export type SeedUser = {
+type SeedUser = {
   id: number;
   /** Clear only for the demo accounts; the store keeps a salted hash. */
   password: string;
@@ -63,8 +63,6 @@ export const BUSY_USER = {
   email: 'busy@corvane.test',
   password: 'Busy1234!',
 } as const;
-
-export const DEMO_ACCOUNTS = [DEMO_USER, FRESH_USER, BUSY_USER] as const;
 
 /** Ids given to accounts created by sign-up start here. */
 export const FIRST_SIGN_UP_ID = 2001;

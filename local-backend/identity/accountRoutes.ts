@@ -6,8 +6,9 @@ import { userIdOf } from '../guard';
 import { document, errors, resource, sendError } from '../jsonapi';
 import { confirmedCardForSave } from '../payment/confirmedCards';
 import { checkPassword, hashPassword, StoredUser, takeId } from '../store';
+import { withSchemaTypes } from '../schemaTypeProvider';
 import { takeFailNext } from '../switches';
-import { fields, TEXT } from '../validation';
+import { fields, pathParams, TEXT, textProperties } from '../validation';
 import { vehicleResource } from './documents';
 import { endSessions } from './sessions';
 import { revokeTokenSessions } from './tokenSessions';
@@ -56,10 +57,6 @@ const CARD_BODY = fields(
   ['data'],
 );
 
-type CardBody = {
-  data: { attributes: { description?: string; card: { 'card-data': { 'card-token': string } } } };
-};
-
 const PASSWORD_FIELDS = ['oldPassword', 'newPassword', 'newPasswordConfirmation'] as const;
 
 export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyncHookHandler) {
@@ -74,14 +71,12 @@ export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyn
     return String(lastCardId);
   };
 
-  return async function register(identity: FastifyInstance) {
-    identity.post<{ Body: Partial<Record<(typeof PASSWORD_FIELDS)[number], string>> }>(
+  return async function register(scope: FastifyInstance) {
+    const identity = withSchemaTypes(scope);
+    identity.post(
       '/update_password',
       // The token is checked before the body: a request without one is a 401 whatever it sends.
-      {
-        preValidation: userGuard,
-        schema: { body: fields(Object.fromEntries(PASSWORD_FIELDS.map((name) => [name, TEXT]))) },
-      },
+      { preValidation: userGuard, schema: { body: fields(textProperties(PASSWORD_FIELDS)) } },
       async (request, reply) => {
         const user = userOf(userIdOf(request));
         const { oldPassword = '', newPassword = '', newPasswordConfirmation } = request.body;
@@ -130,7 +125,7 @@ export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyn
     });
 
     // A new saved card, from the payment method the user confirmed with a setup intent.
-    identity.post<{ Body: CardBody }>(
+    identity.post(
       '/payment-methods',
       { preValidation: userGuard, schema: { body: CARD_BODY } },
       async (request, reply) => {
@@ -162,9 +157,9 @@ export function accountRoutes(context: BackendContext, userGuard: preHandlerAsyn
       },
     );
 
-    identity.delete<{ Params: { id: string } }>(
+    identity.delete(
       '/payment-methods/:id',
-      { preHandler: userGuard },
+      { preHandler: userGuard, schema: { params: pathParams('id') } },
       async (request, reply) => {
         const userId = userIdOf(request);
         const { paymentMethods } = context.store;

@@ -3,7 +3,7 @@ import type { SeedVehicle } from '../data/vehicles';
 import type { StoredUser } from '../store';
 
 /** The profile document: {data: {type "user", id, attributes}} with kebab-case attributes. */
-export const userResource = (user: StoredUser) =>
+const userResource = (user: StoredUser) =>
   resource('user', user.id, toAttributes({ ...user.profile }));
 
 export const profileDocument = (user: StoredUser) => document(userResource(user));

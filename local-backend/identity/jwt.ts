@@ -25,7 +25,7 @@ export function signJwt(payload: AccessTokenPayload, secret: string): string {
   return `${body}.${signature(secret, body).toString('base64url')}`;
 }
 
-export type VerifyResult =
+type VerifyResult =
   | { ok: true; payload: AccessTokenPayload }
   | { ok: false; reason: 'malformed' | 'signature' | 'expired' };
 

@@ -6,7 +6,8 @@ import { escapeHtml, scriptValue } from '../escapeHtml';
 import { sendHtmlPage } from '../htmlPage';
 import { sendError } from '../jsonapi';
 import { addUser, findUserByEmail, StoredUser } from '../store';
-import { fields, TEXT } from '../validation';
+import { withSchemaTypes } from '../schemaTypeProvider';
+import { ANY, fields, isRecord, TEXT } from '../validation';
 import { profileDocument } from './documents';
 import { pruneFront } from './sessions';
 import { randomToken } from './tokens';
@@ -22,7 +23,7 @@ import { randomToken } from './tokens';
 //   readable by scripts, as a web view's cookie store reads it) and goes on to
 //   /login/apple/callback. A live session of an earlier Apple choice goes there at once.
 
-export type Provider = 'google' | 'facebook' | 'apple';
+type Provider = 'google' | 'facebook' | 'apple';
 
 type Identity = { key: string; email: string; firstName: string; lastName: string };
 
@@ -44,10 +45,7 @@ const DEMO_IDENTITY: Identity = {
   lastName: 'Martin',
 };
 
-export const providerIdentities = (provider: Provider): Identity[] => [
-  DEMO_IDENTITY,
-  NEWCOMERS[provider],
-];
+const providerIdentities = (provider: Provider): Identity[] => [DEMO_IDENTITY, NEWCOMERS[provider]];
 
 const identityOf = (provider: Provider, key: unknown) =>
   providerIdentities(provider).find((identity) => identity.key === key);
@@ -58,7 +56,7 @@ const TITLES: Record<Provider, string> = {
   apple: 'Apple',
 };
 
-export const APPLE_SESSION_COOKIE_OPTIONS = {
+const APPLE_SESSION_COOKIE_OPTIONS = {
   path: '/',
   httpOnly: false,
   sameSite: 'lax',
@@ -139,7 +137,7 @@ export const MAX_PROVIDER_GRANTS = 10_000;
 const googleCode = () => `4/0A${randomToken(18)}+${randomToken(6)}/x`;
 const facebookToken = () => `EAA${randomToken(30)}`;
 
-export type SessionTools = {
+type SessionTools = {
   startSession: (reply: FastifyReply, user: StoredUser, cookieOptions?: object) => string;
   sessionUser: (request: FastifyRequest) => StoredUser | undefined;
   sessionId: (request: FastifyRequest) => string | undefined;
@@ -173,7 +171,8 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
     return key;
   };
 
-  return async function register(identity: FastifyInstance) {
+  return async function register(scope: FastifyInstance) {
+    const identity = withSchemaTypes(scope);
     // Addresses within the pages are the routes' own paths, never the request's target.
     const applePath = `${identity.prefix}/login/apple`;
     for (const provider of ['google', 'facebook'] as const) {
@@ -182,7 +181,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       identity.get(path, async (_request, reply) =>
         sendHtmlPage(reply, context, 'app', (nonce) => framePage(nonce, provider, grantPath)),
       );
-      identity.post<{ Body: { identity?: string } }>(
+      identity.post(
         `${path}/grant`,
         { schema: { body: fields({ identity: TEXT }) } },
         async (request, reply) => {
@@ -198,7 +197,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       );
     }
 
-    identity.get<{ Querystring: { code?: string } }>(
+    identity.get(
       '/login/google/callback',
       { schema: { querystring: fields({ code: TEXT }) } },
       async (request, reply) => {
@@ -213,7 +212,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
     );
 
     identity.post('/login/facebook', async (request, reply) => {
-      const { accessToken } = (request.body ?? {}) as { accessToken?: unknown };
+      const accessToken = isRecord(request.body) ? request.body.accessToken : undefined;
       const chosen =
         typeof accessToken === 'string' ? takeGrant('facebook', accessToken) : undefined;
       if (!chosen) {
@@ -224,7 +223,7 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       return profileDocument(user);
     });
 
-    identity.get<{ Querystring: { identity?: string } }>(
+    identity.get(
       '/login/apple',
       { schema: { querystring: fields({ identity: TEXT }) } },
       async (request, reply) => {
@@ -250,11 +249,15 @@ export function providerRoutes(context: BackendContext, sessions: SessionTools) 
       },
     );
 
-    identity.get('/login/apple/callback', async (request, reply) => {
-      const { error } = request.query as { error?: unknown };
-      return sendHtmlPage(reply, context, 'app', (nonce) =>
-        appleCallbackPage(nonce, applePath, typeof error === 'string'),
-      );
-    });
+    identity.get(
+      '/login/apple/callback',
+      { schema: { querystring: fields({ error: ANY }) } },
+      async (request, reply) => {
+        const { error } = request.query;
+        return sendHtmlPage(reply, context, 'app', (nonce) =>
+          appleCallbackPage(nonce, applePath, typeof error === 'string'),
+        );
+      },
+    );
   };
 }

@@ -8,6 +8,7 @@ import { sendHtmlPage } from '../htmlPage';
 import { sendError } from '../jsonapi';
 import { addUser, checkPassword, findUserByEmail, StoredUser } from '../store';
 import { emptyProfile, SeedUserProfile } from '../data/users';
+import { withSchemaTypes } from '../schemaTypeProvider';
 import { takeFailNext } from '../switches';
 import {
   attributesBody,
@@ -16,6 +17,7 @@ import {
   INTEGER_OR_NULL,
   TEXT,
   TEXT_OR_NULL,
+  textProperties,
 } from '../validation';
 import { accountRoutes, PASSWORD } from './accountRoutes';
 import { profileRefusals } from './profileRefusals';
@@ -30,7 +32,7 @@ import { grantPair, tokenResponse, usableRefreshGrant } from './tokens';
 // The identity service: OAuth 2.0 grants, the web session of the sign-in requests
 // ("connect.sid" cookie) and the user's profile.
 
-export const SESSION_COOKIE = 'connect.sid';
+const SESSION_COOKIE = 'connect.sid';
 const SESSION_COOKIE_OPTIONS = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The longest e-mail address an account may have (its names and password have the same cap). */
@@ -38,16 +40,13 @@ const MAX_EMAIL = 255;
 const isEmail = (email: string) => email.length <= MAX_EMAIL && EMAIL.test(email);
 
 /** The app's sign-in callback, on each origin the app runs at: the registered redirect URIs. */
-export const CALLBACK_PATH = '/identity/oauth2/callback/';
+const CALLBACK_PATH = '/identity/oauth2/callback/';
 /** A PKCE challenge of the S256 method: a SHA-256 digest in unpadded base64url. */
 const S256_CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 /** A PKCE verifier: 43 to 128 unreserved characters. */
 const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
 const s256 = (verifier: string) =>
   crypto.createHash('sha256').update(verifier, 'ascii').digest('base64url');
-
-type Texts<K extends string> = { [key in K]?: string };
-type Attributes<T> = { data: { attributes?: T } };
 
 const TOKEN_FIELDS = [
   'client_id',
@@ -74,9 +73,6 @@ const SIGN_UP_ATTRIBUTES = [
   'last-name',
   'locale',
 ] as const;
-
-const allTexts = (names: readonly string[]) =>
-  Object.fromEntries(names.map((name) => [name, TEXT]));
 
 // Profile attributes a PATCH /user may change, by their kebab-case names, with their types.
 const PROFILE_ATTRIBUTES: Record<string, [keyof SeedUserProfile, object]> = {
@@ -152,7 +148,8 @@ export function identityRoutes(context: BackendContext) {
   const failedByASwitch = (reply: FastifyReply) =>
     sendError(reply, 500, 'internal_error', 'Internal error', 'Forced by a local switch.');
 
-  return async function register(identity: FastifyInstance) {
+  return async function register(scope: FastifyInstance) {
+    const identity = withSchemaTypes(scope);
     await identity.register(
       providerRoutes(context, {
         startSession,
@@ -163,9 +160,9 @@ export function identityRoutes(context: BackendContext) {
     await identity.register(accountRoutes(context, userGuard));
     await identity.register(vehicleRoutes(context, userGuard));
 
-    identity.post<{ Body: Texts<(typeof TOKEN_FIELDS)[number]> }>(
+    identity.post(
       '/oauth2/access_token',
-      { schema: { body: fields(allTexts(TOKEN_FIELDS)) } },
+      { schema: { body: fields(textProperties(TOKEN_FIELDS)) } },
       async (request, reply) => {
         const { body } = request;
         const { config, store, switches } = context;
@@ -233,9 +230,9 @@ export function identityRoutes(context: BackendContext) {
       },
     );
 
-    identity.get<{ Querystring: Texts<(typeof AUTHORIZE_FIELDS)[number]> }>(
+    identity.get(
       '/oauth2/authorize',
-      { schema: { querystring: fields(allTexts(AUTHORIZE_FIELDS)) } },
+      { schema: { querystring: fields(textProperties(AUTHORIZE_FIELDS)) } },
       async (request, reply) => {
         const { query } = request;
         if (query.response_type !== 'code') {
@@ -297,9 +294,9 @@ export function identityRoutes(context: BackendContext) {
     identity.get('/oauth2/callback/', callbackPage);
     identity.get('/oauth2/callback', callbackPage);
 
-    identity.post<{ Body: Texts<(typeof LOGIN_FIELDS)[number]> }>(
+    identity.post(
       '/login',
-      { schema: { body: fields(allTexts(LOGIN_FIELDS)) } },
+      { schema: { body: fields(textProperties(LOGIN_FIELDS)) } },
       async (request, reply) => {
         const { email = '', password = '' } = request.body;
         const { store } = context;
@@ -325,9 +322,9 @@ export function identityRoutes(context: BackendContext) {
       },
     );
 
-    identity.post<{ Body: Attributes<Texts<(typeof SIGN_UP_ATTRIBUTES)[number]>> }>(
+    identity.post(
       '/sign_up',
-      { schema: { body: attributesBody(allTexts(SIGN_UP_ATTRIBUTES)) } },
+      { schema: { body: attributesBody(textProperties(SIGN_UP_ATTRIBUTES)) } },
       async (request, reply) => {
         const attributes = request.body.data.attributes ?? {};
         const email = (attributes.email ?? '').trim().toLowerCase();
@@ -378,7 +375,7 @@ export function identityRoutes(context: BackendContext) {
       return profileDocument(user);
     });
 
-    identity.patch<{ Body: Attributes<Record<string, unknown>> }>(
+    identity.patch(
       '/user',
       // The token is checked before the body: a request without one is a 401 whatever it sends.
       { preValidation: userGuard, schema: { body: PROFILE_BODY } },

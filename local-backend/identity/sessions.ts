@@ -8,8 +8,8 @@ import { randomToken } from './tokens';
 export const SESSION_IDLE_MS = 24 * 60 * 60 * 1000;
 export const CODE_LIFETIME_MS = 60_000;
 /** Past these counts the least recently used session and the oldest code go first. */
-export const MAX_SESSIONS = 10_000;
-export const MAX_CODES = 10_000;
+const MAX_SESSIONS = 10_000;
+const MAX_CODES = 10_000;
 
 /** Drops entries from the front of a map while they are stale or the map holds more than `max`. */
 export function pruneFront<V>(map: Map<string, V>, stale: (value: V) => boolean, max: number) {

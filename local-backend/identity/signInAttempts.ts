@@ -8,7 +8,7 @@ import { pruneFront } from './sessions';
 export const MAX_FAILED_SIGN_INS = 10;
 export const FAILED_SIGN_IN_WINDOW_MS = 10 * 60_000;
 /** Past this count of addresses, those whose last failure is the oldest are forgotten first. */
-export const MAX_WATCHED_ADDRESSES = 10_000;
+const MAX_WATCHED_ADDRESSES = 10_000;
 
 const keyOf = (email: string) => email.trim().toLowerCase();
 

@@ -6,7 +6,7 @@ import type { TokenPair } from '../switches';
 import { signJwt } from './jwt';
 import { pruneTokenSessions } from './tokenSessions';
 
-export type TokenResponse = {
+type TokenResponse = {
   access_token: string;
   token_type: 'Bearer';
   expires_in: number;

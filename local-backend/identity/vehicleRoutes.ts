@@ -7,7 +7,8 @@ import type { SeedVehicle } from '../data/vehicles';
 import { userIdOf } from '../guard';
 import { document, errors, sendError } from '../jsonapi';
 import type { ApiErrorItem } from '../jsonapi';
-import { attributesBody, TEXT } from '../validation';
+import { withSchemaTypes } from '../schemaTypeProvider';
+import { attributesBody, pathParams, TEXT } from '../validation';
 import { vehicleResource } from './documents';
 
 // Adding and deleting the signed-in user's vehicles. A new vehicle is checked as the
@@ -17,12 +18,10 @@ import { vehicleResource } from './documents';
 const MODEL = /^[A-Za-z0-9 +\-.ÀÁÂÃÄÅàáâãäåÈÉÊËèéêëÌÍÎÏìíîïÒÓÔÕÖòóôõöÙÚÛÜùúûüÝýÿÇçÑñŠš]+$/;
 const PLATE = /^[A-Za-z0-9 -]+$/;
 
-type VehicleAttributes = { name?: string; 'vehicle-model'?: string; 'license-plate'?: string };
-
 const refusal = (code: string): ApiErrorItem => ({ code, name: 'Vehicle', status: '422' });
 
 /** The refusals of a new vehicle's values, trimmed. */
-export function vehicleRefusals(name: string, model: string, plate: string): ApiErrorItem[] {
+function vehicleRefusals(name: string, model: string, plate: string): ApiErrorItem[] {
   const found: string[] = [];
   if (name.length > 64) found.push('vehicle_name_too_long');
   if (model === '') found.push('vehicle_model_cannot_be_empty');
@@ -35,8 +34,9 @@ export function vehicleRefusals(name: string, model: string, plate: string): Api
 }
 
 export function vehicleRoutes(context: BackendContext, userGuard: preHandlerAsyncHookHandler) {
-  return async function register(identity: FastifyInstance) {
-    identity.post<{ Body: { data: { attributes?: VehicleAttributes } } }>(
+  return async function register(scope: FastifyInstance) {
+    const identity = withSchemaTypes(scope);
+    identity.post(
       '/vehicles',
       {
         preValidation: userGuard,
@@ -63,9 +63,9 @@ export function vehicleRoutes(context: BackendContext, userGuard: preHandlerAsyn
       },
     );
 
-    identity.delete<{ Params: { id: string } }>(
+    identity.delete(
       '/vehicles/:id',
-      { preHandler: userGuard },
+      { preHandler: userGuard, schema: { params: pathParams('id') } },
       async (request, reply) => {
         const userId = userIdOf(request);
         const { vehicles } = context.store;

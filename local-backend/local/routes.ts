@@ -1,13 +1,15 @@
 import crypto from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import QRCode from 'qrcode';
 
 import type { BackendContext } from '../context';
 import { escapeHtml } from '../escapeHtml';
 import { sendHtmlPage } from '../htmlPage';
 import { sendError } from '../jsonapi';
+import { withSchemaTypes } from '../schemaTypeProvider';
 import { mergeSwitches, SwitchError } from '../switches';
+import { pathParams } from '../validation';
 
 // Local-only routes: test switches, the version metadata, a stand-in of the public web site
 // and generated pictures, so that nothing the app opens leaves the machine.
@@ -34,7 +36,8 @@ function photoSvg(name: string) {
 }
 
 export function localRoutes(context: BackendContext) {
-  return async function register(local: FastifyInstance) {
+  return async function register(scope: FastifyInstance) {
+    const local = withSchemaTypes(scope);
     local.get('/metadata.json', async () => ({ versions: { ...context.switches.versions } }));
 
     local.get('/switches', async () => context.switches);
@@ -59,32 +62,37 @@ export function localRoutes(context: BackendContext) {
       return { reset: true };
     });
 
-    const site = async (request: FastifyRequest, reply: FastifyReply) => {
-      const { language } = request.params as { language: string };
-      if (!['fr', 'en', 'es'].includes(language))
-        return sendError(reply, 404, 'not_found', 'Not found');
-      // The page names the path it stands for, never the host a request named.
-      const { pathname, search } = new URL(request.url, 'http://local');
-      return sendHtmlPage(reply, context, 'none', sitePage(language, `${pathname}${search}`));
-    };
-    local.get('/site/:language', site);
-    local.get('/site/:language/*', site);
+    for (const path of ['/site/:language', '/site/:language/*']) {
+      local.get(path, { schema: { params: pathParams('language') } }, async (request, reply) => {
+        const { language } = request.params;
+        if (!['fr', 'en', 'es'].includes(language))
+          return sendError(reply, 404, 'not_found', 'Not found');
+        // The page names the path it stands for, never the host a request named.
+        const { pathname, search } = new URL(request.url, 'http://local');
+        return sendHtmlPage(reply, context, 'none', sitePage(language, `${pathname}${search}`));
+      });
+    }
 
     // The affiliated firm's door-opening page of a car park, for the local build's made-up codes.
-    local.get('/affiliate/access/:code', async (request, reply) => {
-      const { code } = request.params as { code: string };
-      if (!/^\w{7}$/.test(code)) return sendError(reply, 404, 'not_found', 'Not found');
-      return sendHtmlPage(
-        reply,
-        context,
-        'none',
-        sitePage('en', `Doors opened (local stand-in), code ${code}`),
-      );
-    });
+    local.get(
+      '/affiliate/access/:code',
+      { schema: { params: pathParams('code') } },
+      async (request, reply) => {
+        const { code } = request.params;
+        if (!/^\w{7}$/.test(code)) return sendError(reply, 404, 'not_found', 'Not found');
+        return sendHtmlPage(
+          reply,
+          context,
+          'none',
+          sitePage('en', `Doors opened (local stand-in), code ${code}`),
+        );
+      },
+    );
 
     // A booking's QR code, as the scan booth at a park's barrier reads it.
-    local.get('/qr/:file', async (request, reply) => {
-      const { file } = request.params as { file: string };
+    const FILE_SCHEMA = { schema: { params: pathParams('file') } };
+    local.get('/qr/:file', FILE_SCHEMA, async (request, reply) => {
+      const { file } = request.params;
       const match = /^(\d{1,12})\.png$/.exec(file);
       if (!match) return sendError(reply, 404, 'not_found', 'Not found');
       const png = await QRCode.toBuffer(`CORVANE-BOOKING-${match[1]}`, {
@@ -96,8 +104,8 @@ export function localRoutes(context: BackendContext) {
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
     });
 
-    local.get('/photos/:file', async (request, reply) => {
-      const { file } = request.params as { file: string };
+    local.get('/photos/:file', FILE_SCHEMA, async (request, reply) => {
+      const { file } = request.params;
       const match = /^([a-z0-9-]{1,64})\.svg$/.exec(file);
       if (!match) return sendError(reply, 404, 'not_found', 'Not found');
       return reply

@@ -6,7 +6,7 @@ import type { GeometryCollection, Topology } from 'topojson-specification';
 // data as the world-atlas package ships it. Made once per process, on the first request.
 
 /** West, south, east, north: Europe with the Canaries, the Azores and Iceland. */
-export const EUROPE: readonly [number, number, number, number] = [-32, 26, 46, 72];
+const EUROPE: readonly [number, number, number, number] = [-32, 26, 46, 72];
 
 type Ring = Position[];
 
@@ -54,7 +54,7 @@ const atLatitude = (a: Position, b: Position, lat: number): Position => [
 const inBox = ([lng, lat]: Position, [west, south, east, north] = EUROPE) =>
   lng >= west && lng <= east && lat >= south && lat <= north;
 
-export type BaseMap = { land: FeatureCollection; borders: FeatureCollection };
+type BaseMap = { land: FeatureCollection; borders: FeatureCollection };
 
 let built: BaseMap | undefined;
 

@@ -5,9 +5,9 @@
 export type Language = 'en' | 'fr' | 'es';
 export const LANGUAGES: readonly Language[] = ['en', 'fr', 'es'];
 
-export type Names = Record<Language, string>;
+type Names = Record<Language, string>;
 
-export type PlaceKind = 'city' | 'district' | 'station' | 'airport';
+type PlaceKind = 'city' | 'district' | 'station' | 'airport';
 
 export type Place = {
   /** Unique, such as "lyon" or "lyon-part-dieu". */

@@ -5,7 +5,7 @@ import { COUNTRY_NAMES, Language, LANGUAGES, Place, PLACES, placeByKey } from '.
 // Every word typed must begin a word of the place's name or of its city, region or
 // country, in any of the three languages; at least one must be in the name.
 
-export type ForwardRequest = {
+type ForwardRequest = {
   query: string;
   /** Lower-case country codes; all countries when absent. */
   countries?: readonly string[];
@@ -16,7 +16,7 @@ export type ForwardRequest = {
   limit: number;
 };
 
-export type GeocodingFeature = {
+type GeocodingFeature = {
   id: string;
   type: 'Feature';
   place_type: string[];
@@ -30,7 +30,7 @@ export type GeocodingFeature = {
   context: { id: string; text: string; short_code?: string }[];
 } & Partial<Record<`${'text' | 'place_name' | 'language'}_${Language}`, string>>;
 
-export const words = (text: string) =>
+const words = (text: string) =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { withSchemaTypes } from '../schemaTypeProvider';
+import { ANY, fields, pathParams } from '../validation';
 import { baseMap } from './baseMap';
 import { LANGUAGES, Language } from './gazetteer';
 import { forwardGeocode } from './geocoding';
@@ -26,8 +28,17 @@ function parseProximity(value: unknown): [number, number] | undefined | null {
   return Math.abs(lng) <= 180 && Math.abs(lat) <= 90 ? [lng, lat] : null;
 }
 
+/** The wildcard holds the search text; the handler checks the query's values. */
+const GEOCODING_SCHEMA = {
+  schema: {
+    params: pathParams('*'),
+    querystring: fields({ proximity: ANY, limit: ANY, language: ANY, country: ANY }),
+  },
+};
+
 export function mapRoutes() {
-  return async function register(map: FastifyInstance) {
+  return async function register(scope: FastifyInstance) {
+    const map = withSchemaTypes(scope);
     map.get('/style.json', async (_request, reply) =>
       reply.header('cache-control', DAY).send(mapStyle()),
     );
@@ -43,12 +54,12 @@ export function mapRoutes() {
 
     // GET /geocoding/v5/mapbox.places/{query}.json?country=fr,es&proximity=lng,lat&language=fr&limit=5
     // (A wildcard, not a parameter: parameters are capped at 100 characters.)
-    map.get('/geocoding/v5/mapbox.places/*', async (request, reply) => {
-      const search = (request.params as { '*': string })['*'];
+    map.get('/geocoding/v5/mapbox.places/*', GEOCODING_SCHEMA, async (request, reply) => {
+      const search = request.params['*'];
       if (!search.endsWith('.json')) return refuse(reply, 404, 'Not Found');
       const query = search.slice(0, -'.json'.length);
       if (query.length > MAX_QUERY) return refuse(reply, 422, 'Query too long');
-      const params = request.query as Record<string, unknown>;
+      const params = request.query;
 
       const proximity = parseProximity(params.proximity);
       if (proximity === null) {

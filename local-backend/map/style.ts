@@ -4,7 +4,7 @@ import { PLACES } from './gazetteer';
 // Earth, and the gazetteer's places as labels. It names no glyphs: the browser map draws the
 // labels itself from the app's Roboto, so that no request leaves the machine.
 
-export const MAP_PREFIX = '/local/map';
+const MAP_PREFIX = '/local/map';
 
 const WATER = '#b8d8eb';
 const LAND = '#f4f1ea';

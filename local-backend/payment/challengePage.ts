@@ -6,7 +6,7 @@ import type { IntentRecord } from './state';
 // post the answer to the payment service, then tell the app's window (same origin) with a
 // message {source: "corvane-3ds", intent, outcome}.
 
-export const CHALLENGE_MESSAGE_SOURCE = 'corvane-3ds';
+const CHALLENGE_MESSAGE_SOURCE = 'corvane-3ds';
 
 const TEXTS = {
   en: {

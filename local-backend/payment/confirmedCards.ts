@@ -4,7 +4,7 @@ import { lastFour } from './testCards';
 
 // What a confirmed card gives the account that saves it.
 
-export type ConfirmedCard = {
+type ConfirmedCard = {
   /** The payment method id the app got back from the card confirmation (its "card-token"). */
   paymentMethodId: string;
   brand: string;
@@ -17,7 +17,7 @@ export type ConfirmedCard = {
   expiresAt: string;
 };
 
-export type CardSaveRefusal = { status: number; error: ApiErrorItem };
+type CardSaveRefusal = { status: number; error: ApiErrorItem };
 
 /**
  * For the identity service's POST /payment-methods: the data of the card that this user

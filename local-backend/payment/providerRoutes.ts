@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context';
 import { sendHtmlPage } from '../htmlPage';
 import { sendError } from '../jsonapi';
+import { FromSchema, withSchemaTypes } from '../schemaTypeProvider';
 import { fields, TEXT } from '../validation';
 import { acceptedLanguage, awaitsChallenge, challengePage } from './challengePage';
 import {
@@ -43,17 +44,13 @@ const confirmBody = fields(
   ['client_secret', 'payment_method_data'],
 );
 
+/** The request of a route that reads an intent: its id, and its client secret in the query. */
+type ReadRequest = { params: FromSchema<typeof idParams>; query: FromSchema<typeof secretQuery> };
+
 const challengeBody = fields(
   { client_secret: TEXT, outcome: { type: 'string', enum: ['complete', 'fail'] } },
   ['client_secret', 'outcome'],
 );
-
-type ConfirmBody = {
-  client_secret: string;
-  payment_method_data: {
-    card: { number: string; exp_month: number; exp_year: number; cvc: string };
-  };
-};
 
 const noSuchIntent = (reply: FastifyReply) =>
   sendError(reply, 404, 'resource_missing', 'No such intent');
@@ -85,7 +82,8 @@ function answerChallenge(state: PaymentState, intent: IntentRecord, outcome: 'co
 }
 
 export function providerRoutes(context: BackendContext) {
-  return async function register(provider: FastifyInstance) {
+  return async function register(scope: FastifyInstance) {
+    const provider = withSchemaTypes(scope);
     const challengeUrl = (intent: IntentRecord) =>
       `${provider.prefix}/3ds/${intent.id}?client_secret=${encodeURIComponent(intent.clientSecret)}`;
 
@@ -124,10 +122,9 @@ export function providerRoutes(context: BackendContext) {
       '/setup-intents/:id/confirm',
       { schema: { params: idParams, body: confirmBody } },
       async (request, reply) => {
-        const { id } = request.params as { id: string };
-        const body = request.body as ConfirmBody;
+        const { params, body } = request;
         const state = context.store.payment;
-        const intent = intentOfSecret(state, id, body.client_secret);
+        const intent = intentOfSecret(state, params.id, body.client_secret);
         if (intent?.kind !== 'setup') return noSuchIntent(reply);
         if (intent.status === 'succeeded') {
           return sendError(
@@ -174,13 +171,12 @@ export function providerRoutes(context: BackendContext) {
     // An intent as it stands, for the app after the 3-D Secure page.
     const readIntent =
       (kind: IntentRecord['kind']) =>
-      async (
-        request: { params: unknown; query: unknown },
-        reply: FastifyReply,
-      ): Promise<unknown> => {
-        const { id } = request.params as { id: string };
-        const { client_secret: secret } = request.query as { client_secret: string };
-        const intent = intentOfSecret(context.store.payment, id, secret);
+      async (request: ReadRequest, reply: FastifyReply): Promise<unknown> => {
+        const intent = intentOfSecret(
+          context.store.payment,
+          request.params.id,
+          request.query.client_secret,
+        );
         if (intent?.kind !== kind) return noSuchIntent(reply);
         return intentJson(intent);
       };
@@ -190,10 +186,8 @@ export function providerRoutes(context: BackendContext) {
 
     // The bank's 3-D Secure page of a setup or a payment intent, in the browser's language.
     provider.get('/3ds/:id', readSchema, async (request, reply) => {
-      const { id } = request.params as { id: string };
-      const { client_secret: secret } = request.query as { client_secret: string };
       const state = context.store.payment;
-      const intent = intentOfSecret(state, id, secret);
+      const intent = intentOfSecret(state, request.params.id, request.query.client_secret);
       if (!intent) return noSuchIntent(reply);
       const language = acceptedLanguage(request.headers['accept-language']);
       reply.header('cache-control', 'no-store');
@@ -207,10 +201,9 @@ export function providerRoutes(context: BackendContext) {
       '/3ds/:id',
       { schema: { params: idParams, body: challengeBody } },
       async (request, reply) => {
-        const { id } = request.params as { id: string };
-        const body = request.body as { client_secret: string; outcome: 'complete' | 'fail' };
+        const { params, body } = request;
         const state = context.store.payment;
-        const intent = intentOfSecret(state, id, body.client_secret);
+        const intent = intentOfSecret(state, params.id, body.client_secret);
         if (!intent) return noSuchIntent(reply);
         if (!awaitsChallenge(intent)) {
           return sendError(

@@ -1,21 +1,14 @@
 import crypto from 'node:crypto';
 
+import type { CardError } from './cardError';
 import type { TestCard } from './testCards';
 
 // What the local payment service keeps while it runs: setup intents (card saves), payment
 // intents (bookings) and the payment methods confirmed with them. It lives in the back end's
 // store, so /local/reset clears it.
 
-/** A card error as the card provider reports it on an intent. */
-export type CardError = {
-  code: string;
-  message: string;
-  type: 'card_error' | 'invalid_request_error';
-  decline_code?: string;
-};
-
 /** A card the user typed and the provider confirmed; only the parts a receipt shows are kept. */
-export type PaymentMethodRecord = {
+type PaymentMethodRecord = {
   id: string;
   userId: number;
   card: TestCard;
@@ -25,7 +18,7 @@ export type PaymentMethodRecord = {
   confirmed: boolean;
 };
 
-export type SetupIntentStatus = 'requires_payment_method' | 'requires_action' | 'succeeded';
+type SetupIntentStatus = 'requires_payment_method' | 'requires_action' | 'succeeded';
 
 export type SetupIntentRecord = {
   kind: 'setup';
@@ -37,7 +30,7 @@ export type SetupIntentRecord = {
   lastError: CardError | null;
 };
 
-export type PaymentIntentStatus =
+type PaymentIntentStatus =
   | 'succeeded'
   | 'requires_source_action'
   | 'requires_confirmation'
@@ -67,7 +60,7 @@ export type PaymentState = {
 };
 
 /** Intents kept at most; the oldest go first, so memory stays flat however long it runs. */
-export const MAX_INTENTS = 10_000;
+const MAX_INTENTS = 10_000;
 
 export const createPaymentState = (): PaymentState => ({
   intents: new Map(),

@@ -1,4 +1,4 @@
-import type { CardError } from './state';
+import type { CardError } from './cardError';
 
 // The test cards the local card provider knows, as in a payment provider's test mode: any
 // other number is refused as incorrect. The brand names are those the card field reports.
@@ -44,7 +44,7 @@ const cardError = (code: string, message: string): CardError => ({
   type: 'card_error',
 });
 
-export type CardEntry = { number: string; expMonth: number; expYear: number; cvc: string };
+type CardEntry = { number: string; expMonth: number; expYear: number; cvc: string };
 
 /**
  * Checks a typed card as the provider does before it asks the bank: a known test number, a

@@ -8,7 +8,7 @@ import type { SeedPark } from '../data/parks';
 
 export type Bounds = { minLat: number; minLng: number; maxLat: number; maxLng: number };
 
-export type Cluster = { key: string; count: number; latitude: number; longitude: number };
+type Cluster = { key: string; count: number; latitude: number; longitude: number };
 
 /** Levels finer than the map zoom at which the parks are gathered. */
 const TILE_LEVELS_FINER = 2;
@@ -16,7 +16,7 @@ const MAX_TILE_ZOOM = 24;
 /** Mercator's latitude limit. */
 const MAX_LATITUDE = 85.05112878;
 
-export const inBounds = (park: SeedPark, bounds: Bounds) =>
+const inBounds = (park: SeedPark, bounds: Bounds) =>
   park.center.lat >= bounds.minLat &&
   park.center.lat <= bounds.maxLat &&
   park.center.lng >= bounds.minLng &&

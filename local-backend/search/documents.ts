@@ -75,7 +75,7 @@ function pick<T>(
   return attributes;
 }
 
-export type ParkShape = {
+type ParkShape = {
   /** `fields[park]`: the attributes (and relationships) to send; all when absent. */
   fields?: ReadonlySet<string>;
   /** `fields[address]`. */

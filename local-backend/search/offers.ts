@@ -11,7 +11,7 @@ import type { Period } from './query';
 // discount, plus the service fee. Offers depend only on the park and the period, so the same
 // request always gives the same answer. The service never answers "pending".
 
-export type OfferState = 'available' | 'unavailable';
+type OfferState = 'available' | 'unavailable';
 
 const HOUR_MS = 3_600_000;
 const SLOT_MS = 6 * HOUR_MS;
@@ -36,7 +36,7 @@ export function isFull(park: SeedPark, { startMs, endMs }: Period): boolean {
 const tariff = (startedHours: number, hourCents: number, dayCents: number) =>
   Math.floor(startedHours / 24) * dayCents + Math.min((startedHours % 24) * hourCents, dayCents);
 
-export type OfferFigures = {
+type OfferFigures = {
   /** Before the discount, without the service fee. */
   rawCents: number;
   discountCents: number;

@@ -1,11 +1,15 @@
-import type { FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+import type { FastifyError, FastifyInstance } from 'fastify';
 
+import { sendFailure } from '../errors';
 import { sendError } from '../jsonapi';
 
 // Readers of query and path parameters. A missing, ill-typed or out-of-range value throws a
-// ParamError, which `withParams` answers with 422 and the errors document.
+// ParamError, which `answerParamErrors` answers with 422 and the errors document.
 
 export type Query = Record<string, unknown>;
+
+/** The query schema of a route whose parameters these readers check: any object. */
+export const QUERY = { type: 'object' } as const;
 
 export class ParamError extends Error {
   constructor(
@@ -16,21 +20,17 @@ export class ParamError extends Error {
   }
 }
 
-/** Runs a handler and answers its parameter errors with 422 "invalid_parameter". */
-export const withParams =
-  (
-    handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
-  ): RouteHandlerMethod =>
-  async (request, reply) => {
-    try {
-      return await handler(request, reply);
-    } catch (error) {
-      if (error instanceof ParamError) {
-        return sendError(reply, 422, 'invalid_parameter', 'Invalid parameter', error.message);
-      }
-      throw error;
-    }
-  };
+/**
+ * Answers the parameter errors of a scope's handlers with 422 "invalid_parameter"; other
+ * failures go on to the back end's error handler.
+ */
+export function answerParamErrors(scope: FastifyInstance, next = sendFailure) {
+  scope.setErrorHandler((error: FastifyError, request, reply) =>
+    error instanceof ParamError
+      ? sendError(reply, 422, 'invalid_parameter', 'Invalid parameter', error.message)
+      : next(error, request, reply),
+  );
+}
 
 /** A text parameter; a repeated one is refused. */
 export function textParam(query: Query, name: string): string | undefined {

@@ -18,7 +18,10 @@ import {
   reviewResource,
 } from './documents';
 import { offerResource } from './offers';
+import { withSchemaTypes } from '../schemaTypeProvider';
+import { pathParams } from '../validation';
 import {
+  answerParamErrors,
   nameListParam,
   numberParam,
   optionalNumber,
@@ -26,14 +29,14 @@ import {
   parkIdParam,
   periodParams,
   Query,
+  QUERY,
   textParam,
-  withParams,
 } from './query';
 
 /** Reviews per page of /comments. */
-export const REVIEWS_PAGE_SIZE = 5;
+const REVIEWS_PAGE_SIZE = 5;
 /** Most park ids that one best-offer request may name. */
-export const MAX_OFFER_IDS = 500;
+const MAX_OFFER_IDS = 500;
 
 const INCLUDES: ReadonlySet<string> = new Set(['address']);
 /**
@@ -57,6 +60,10 @@ function parkShape(query: Query) {
   };
 }
 
+/** The parameters of a route: its query, checked by the readers, and its path's `id`. */
+const QUERY_SCHEMA = { schema: { querystring: QUERY } };
+const PARK_SCHEMA = { schema: { params: pathParams('id'), querystring: QUERY } };
+
 const parkNotFound = (reply: FastifyReply) =>
   sendError(reply, 404, 'park_not_found', 'Park not found');
 
@@ -64,8 +71,10 @@ const parkNotFound = (reply: FastifyReply) =>
 export function searchRoutes(context: BackendContext) {
   const clientGuard = requireToken(context, 'search', 'client');
 
-  return async function register(search: FastifyInstance) {
-    search.addHook('preHandler', clientGuard);
+  return async function register(scope: FastifyInstance) {
+    scope.addHook('preHandler', clientGuard);
+    answerParamErrors(scope);
+    const search = withSchemaTypes(scope);
 
     search.get('/countries', async (request) => {
       const language = requestLanguage(request.headers['x-zq-language']);
@@ -81,147 +90,129 @@ export function searchRoutes(context: BackendContext) {
     });
 
     // The parks of an area (a centre and half its height and width in degrees), nearest first.
-    search.get(
-      '/parks',
-      withParams(async (request) => {
-        const query = request.query as Query;
-        // Every park is listed whatever the period; its offer says whether it can be booked.
-        periodParams(query);
-        const lat = numberParam(query, 'lat', { min: -90, max: 90 });
-        const lng = numberParam(query, 'lng', { min: -180, max: 180 });
-        const dlat = numberParam(query, 'dlat', { min: 0, max: 90 });
-        const dlng = numberParam(query, 'dlng', { min: 0, max: 180 });
-        const shape = parkShape(query);
-        const options = documentOptions(request);
-        const scale = Math.cos((lat * Math.PI) / 180) ** 2;
-        const found = context.store.parks
-          .filter(
-            (park) =>
-              Math.abs(park.center.lat - lat) <= dlat && Math.abs(park.center.lng - lng) <= dlng,
-          )
-          .map((park) => ({
-            park,
-            distance: (park.center.lat - lat) ** 2 + scale * (park.center.lng - lng) ** 2,
-          }))
-          .sort((a, b) => a.distance - b.distance || Number(a.park.id) - Number(b.park.id))
-          .map((item) => item.park);
-        return document(
-          found.map((park) => parkResource(park, options, shape)),
-          {
-            included: shape.withAddress
-              ? found.map((park) => addressResource(park, options, shape.addressFields))
-              : undefined,
-          },
-        );
-      }),
-    );
-
-    search.get(
-      '/parks/:id',
-      withParams(async (request, reply) => {
-        const id = parkIdParam((request.params as { id: string }).id, 'id');
-        const shape = parkShape(request.query as Query);
-        const park = context.store.parksById.get(id);
-        if (!park) return parkNotFound(reply);
-        const options = documentOptions(request);
-        return document(parkResource(park, options, shape), {
+    search.get('/parks', QUERY_SCHEMA, async (request) => {
+      const { query } = request;
+      // Every park is listed whatever the period; its offer says whether it can be booked.
+      periodParams(query);
+      const lat = numberParam(query, 'lat', { min: -90, max: 90 });
+      const lng = numberParam(query, 'lng', { min: -180, max: 180 });
+      const dlat = numberParam(query, 'dlat', { min: 0, max: 90 });
+      const dlng = numberParam(query, 'dlng', { min: 0, max: 180 });
+      const shape = parkShape(query);
+      const options = documentOptions(request);
+      const scale = Math.cos((lat * Math.PI) / 180) ** 2;
+      const found = context.store.parks
+        .filter(
+          (park) =>
+            Math.abs(park.center.lat - lat) <= dlat && Math.abs(park.center.lng - lng) <= dlng,
+        )
+        .map((park) => ({
+          park,
+          distance: (park.center.lat - lat) ** 2 + scale * (park.center.lng - lng) ** 2,
+        }))
+        .sort((a, b) => a.distance - b.distance || Number(a.park.id) - Number(b.park.id))
+        .map((item) => item.park);
+      return document(
+        found.map((park) => parkResource(park, options, shape)),
+        {
           included: shape.withAddress
-            ? [addressResource(park, options, shape.addressFields)]
+            ? found.map((park) => addressResource(park, options, shape.addressFields))
             : undefined,
-        });
-      }),
-    );
+        },
+      );
+    });
+
+    search.get('/parks/:id', PARK_SCHEMA, async (request, reply) => {
+      const id = parkIdParam(request.params.id, 'id');
+      const shape = parkShape(request.query);
+      const park = context.store.parksById.get(id);
+      if (!park) return parkNotFound(reply);
+      const options = documentOptions(request);
+      return document(parkResource(park, options, shape), {
+        included: shape.withAddress
+          ? [addressResource(park, options, shape.addressFields)]
+          : undefined,
+      });
+    });
 
     // Offers of a list of parks for a period, in the order asked; unknown parks are left out.
-    search.get(
-      '/parks/:id/best-offer',
-      withParams(async (request, reply) => {
-        const list = (request.params as { id: string }).id;
-        const ids = [...new Set(list.split(',').map((id) => parkIdParam(id, 'park ids')))];
-        if (ids.length > MAX_OFFER_IDS) {
-          throw new ParamError('park ids', `at most ${MAX_OFFER_IDS} parks`);
-        }
-        const period = periodParams(request.query as Query);
-        const { language } = documentOptions(request);
-        const { delayMs } = context.switches.offers;
-        if (delayMs) await wait(delayMs);
-        const failure = takeOfferFailure(context.switches);
-        if (failure) {
-          return sendError(
-            reply,
-            failure,
-            'offers_unavailable',
-            'Offers unavailable',
-            'Forced by a local switch.',
-          );
-        }
-        const offers: Resource[] = [];
-        for (const id of ids) {
-          const park = context.store.parksById.get(id);
-          if (park) offers.push(offerResource(park, period, language));
-        }
-        return document(offers);
-      }),
-    );
-
-    search.get(
-      '/parks/:id/rating',
-      withParams(async (request, reply) => {
-        const id = parkIdParam((request.params as { id: string }).id, 'id');
+    search.get('/parks/:id/best-offer', PARK_SCHEMA, async (request, reply) => {
+      const list = request.params.id;
+      const ids = [...new Set(list.split(',').map((id) => parkIdParam(id, 'park ids')))];
+      if (ids.length > MAX_OFFER_IDS) {
+        throw new ParamError('park ids', `at most ${MAX_OFFER_IDS} parks`);
+      }
+      const period = periodParams(request.query);
+      const { language } = documentOptions(request);
+      const { delayMs } = context.switches.offers;
+      if (delayMs) await wait(delayMs);
+      const failure = takeOfferFailure(context.switches);
+      if (failure) {
+        return sendError(
+          reply,
+          failure,
+          'offers_unavailable',
+          'Offers unavailable',
+          'Forced by a local switch.',
+        );
+      }
+      const offers: Resource[] = [];
+      for (const id of ids) {
         const park = context.store.parksById.get(id);
-        if (!park) return parkNotFound(reply);
-        return document(ratingResource(park));
-      }),
-    );
+        if (park) offers.push(offerResource(park, period, language));
+      }
+      return document(offers);
+    });
+
+    search.get('/parks/:id/rating', PARK_SCHEMA, async (request, reply) => {
+      const id = parkIdParam(request.params.id, 'id');
+      const park = context.store.parksById.get(id);
+      if (!park) return parkNotFound(reply);
+      return document(ratingResource(park));
+    });
 
     // The reviews of a park, newest first, a page at a time.
-    search.get(
-      '/comments',
-      withParams(async (request, reply) => {
-        const query = request.query as Query;
-        const id = parkIdParam(textParam(query, 'park-id') ?? '', 'park-id');
-        const page = optionalNumber(query, 'page', 1, { min: 1, integer: true });
-        const park = context.store.parksById.get(id);
-        if (!park) return parkNotFound(reply);
-        const options = documentOptions(request);
-        const start = (page - 1) * REVIEWS_PAGE_SIZE;
-        const reviews = park.reviews.slice(start, start + REVIEWS_PAGE_SIZE);
-        return document(
-          reviews.map((review) => reviewResource(review, options)),
-          { meta: pageMeta(page, REVIEWS_PAGE_SIZE, park.reviews.length) },
-        );
-      }),
-    );
+    search.get('/comments', QUERY_SCHEMA, async (request, reply) => {
+      const { query } = request;
+      const id = parkIdParam(textParam(query, 'park-id') ?? '', 'park-id');
+      const page = optionalNumber(query, 'page', 1, { min: 1, integer: true });
+      const park = context.store.parksById.get(id);
+      if (!park) return parkNotFound(reply);
+      const options = documentOptions(request);
+      const start = (page - 1) * REVIEWS_PAGE_SIZE;
+      const reviews = park.reviews.slice(start, start + REVIEWS_PAGE_SIZE);
+      return document(
+        reviews.map((review) => reviewResource(review, options)),
+        { meta: pageMeta(page, REVIEWS_PAGE_SIZE, park.reviews.length) },
+      );
+    });
 
     // Clusters of the parks within the bounds, for a map zoom level.
-    search.get(
-      '/clusters',
-      withParams(async (request) => {
-        const query = request.query as Query;
-        const zoom = numberParam(query, 'zoom-level', { min: 0, max: 22, integer: true });
-        const bounds: Bounds = {
-          minLat: numberParam(query, 'min-latitude', { min: -90, max: 90 }),
-          minLng: numberParam(query, 'min-longitude', { min: -180, max: 180 }),
-          maxLat: numberParam(query, 'max-latitude', { min: -90, max: 90 }),
-          maxLng: numberParam(query, 'max-longitude', { min: -180, max: 180 }),
-        };
-        if (bounds.maxLat < bounds.minLat) {
-          throw new ParamError('max-latitude', 'at least min-latitude');
-        }
-        if (bounds.maxLng < bounds.minLng) {
-          throw new ParamError('max-longitude', 'at least min-longitude');
-        }
-        return document(
-          clusterParks(context.store.parks, zoom, bounds).map((cluster) =>
-            resource('cluster', cluster.key, {
-              'tile-key': cluster.key,
-              number: cluster.count,
-              latitude: cluster.latitude,
-              longitude: cluster.longitude,
-            }),
-          ),
-        );
-      }),
-    );
+    search.get('/clusters', QUERY_SCHEMA, async (request) => {
+      const { query } = request;
+      const zoom = numberParam(query, 'zoom-level', { min: 0, max: 22, integer: true });
+      const bounds: Bounds = {
+        minLat: numberParam(query, 'min-latitude', { min: -90, max: 90 }),
+        minLng: numberParam(query, 'min-longitude', { min: -180, max: 180 }),
+        maxLat: numberParam(query, 'max-latitude', { min: -90, max: 90 }),
+        maxLng: numberParam(query, 'max-longitude', { min: -180, max: 180 }),
+      };
+      if (bounds.maxLat < bounds.minLat) {
+        throw new ParamError('max-latitude', 'at least min-latitude');
+      }
+      if (bounds.maxLng < bounds.minLng) {
+        throw new ParamError('max-longitude', 'at least min-longitude');
+      }
+      return document(
+        clusterParks(context.store.parks, zoom, bounds).map((cluster) =>
+          resource('cluster', cluster.key, {
+            'tile-key': cluster.key,
+            number: cluster.count,
+            latitude: cluster.latitude,
+            longitude: cluster.longitude,
+          }),
+        ),
+      );
+    });
   };
 }

@@ -2,7 +2,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { TokenStore } from '../services/api/tokenStore';
 import { logout, setTokenToStore } from '../features/Auth/authSlice';
-import type { AuthState } from '../features/Auth/authSlice';
+import type { AuthState } from '../features/Auth/authState';
 
 const tokenOrNone = (value: string | null | undefined) => (value ? value : null);
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { AccountState } from './accountSlice';
+import type { AccountState } from './accountState';
 
 const selectAccount = (state: { account: AccountState }) => state.account;
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { AuthState } from './authSlice';
+import type { AuthState } from './authState';
 
 const selectAuth = (state: { auth: AuthState }) => state.auth;
 

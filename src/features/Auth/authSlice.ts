@@ -1,8 +1,6 @@
 import { createSlice, isFulfilled, isPending, isRejected, PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiError } from '../../services/api/clients';
 import { userFrom } from '../Account/accountTypes';
-import type { User } from '../Account/accountTypes';
 import { getUserProfile } from '../Account/userProfile';
 import {
   authWithApple,
@@ -13,28 +11,14 @@ import {
   signInClassic,
   signUpClassic,
 } from './authThunks';
+import type { AuthState } from './authState';
 import type { AuthErrors } from './authThunks';
 
 // The slice's module also serves its actions and selectors.
 export * from './authThunks';
 export * from './authSelectors';
 
-// The progress of the sign-in actions and the signed-in token. `token` is set (by the
-// token-sync middleware) exactly while a user is signed in.
-export type AuthState = {
-  authLoading: boolean;
-  authSuccess: boolean;
-  authError: boolean;
-  authErrors: AuthErrors;
-  loadingGoogle: boolean;
-  loadingFacebook: boolean;
-  loadingApple: boolean;
-  user: User;
-  token: string | null;
-  changePasswordLoading: boolean;
-  changePasswordSuccess: boolean;
-  changePasswordErrors: ApiError[];
-};
+export type { AuthState } from './authState';
 
 const initialState = (): AuthState => ({
   authLoading: false,
