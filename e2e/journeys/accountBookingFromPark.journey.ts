@@ -1,9 +1,9 @@
 import { FRESH_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
-import { completeBookingProfile, field, pressWhenEnabled, shown, texts } from './accountSteps';
-import { pressBook } from './checkoutSteps';
-import { CENTRAL_PARK, startOnParkPage } from './parkPage';
-import { signInByEmail } from './signInSteps';
+import { completeBookingProfile, field, pressWhenEnabled, shown, texts } from '../steps/accountSteps';
+import { pressBook } from '../steps/checkoutSteps';
+import { CENTRAL_PARK, startOnParkPage } from '../steps/parkPage';
+import { signInByEmail } from '../steps/signInSteps';
 
 const en = texts('en');
 const { PersonalInformation: profile, VehicleInformation: vehicle } = en;

@@ -1,8 +1,8 @@
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
-import { answerAlert, field, shown, signInToAccount, texts } from './accountSteps';
-import { visibleButton } from './onScreen';
-import { visible } from './signInSteps';
+import { answerAlert, field, shown, signInToAccount, texts } from '../steps/accountSteps';
+import { visibleButton } from '../steps/onScreen';
+import { visible } from '../steps/signInSteps';
 
 const { VehicleInformation: vehicle } = texts('en');
 

@@ -7,9 +7,9 @@ import {
   expectSelectedTab,
   pressBrowserBack,
   pressBrowserForward,
-} from './browserBack';
-import { startSignedIn } from './checkoutSteps';
-import { visibleButton, visibleText } from './onScreen';
+} from '../steps/browserBack';
+import { startSignedIn } from '../steps/checkoutSteps';
+import { visibleButton, visibleText } from '../steps/onScreen';
 
 // The demo user's bookings tab: a booking's card opens its details, the browser's Back shows
 // the list, Forward the details again; Back from the list goes to the map tab, the one the

@@ -1,7 +1,7 @@
 import { translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { expectPath, pressBrowserBack, pressBrowserForward } from './browserBack';
+import { expectPath, pressBrowserBack, pressBrowserForward } from '../steps/browserBack';
 import {
   applyDiscountCode,
   expect,
@@ -9,8 +9,8 @@ import {
   summaryTotal,
   visibleText,
   waitForSummary,
-} from './checkoutSteps';
-import { CENTRAL_PARK } from './parkPage';
+} from '../steps/checkoutSteps';
+import { CENTRAL_PARK } from '../steps/parkPage';
 
 // The demo user's checkout of Parking Hôtel de Ville with a discount code: the browser's
 // Back shows the vehicle choice before it and clears the checkout's choices, as the header's

@@ -8,9 +8,9 @@ import {
   expectSelectedTab,
   pressBrowserBack,
   pressBrowserForward,
-} from './browserBack';
-import { acceptTermsAndPay, expect, reachSummary, visibleText } from './checkoutSteps';
-import { CENTRAL_PARK } from './parkPage';
+} from '../steps/browserBack';
+import { acceptTermsAndPay, expect, reachSummary, visibleText } from '../steps/checkoutSteps';
+import { CENTRAL_PARK } from '../steps/parkPage';
 
 /** Nothing on the page is loading: no loading bar. */
 const nothingLoading = (page: Page) =>

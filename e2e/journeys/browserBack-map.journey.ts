@@ -7,8 +7,8 @@ import {
   pressBrowserBack,
   pressBrowserForward,
   shownPath,
-} from './browserBack';
-import { expect, visibleButton } from './onScreen';
+} from '../steps/browserBack';
+import { expect, visibleButton } from '../steps/onScreen';
 
 // The map in Paris; a tap on a marker, then on its card's Book, opens the park page. The
 // browser's Back shows the map again, Forward the park page; a reload on the park page's

@@ -6,9 +6,9 @@ import {
   expectSelectedTab,
   pressBrowserBack,
   pressBrowserForward,
-} from './browserBack';
-import { acceptTermsAndPay, reachSummary, visibleButton, visibleText } from './checkoutSteps';
-import { CENTRAL_PARK } from './parkPage';
+} from '../steps/browserBack';
+import { acceptTermsAndPay, reachSummary, visibleButton, visibleText } from '../steps/checkoutSteps';
+import { CENTRAL_PARK } from '../steps/parkPage';
 
 // The demo user pays the checkout of Parking Hôtel de Ville and, on the confirmation, opens
 // the new booking. The browser's Back shows the bookings list, then the map tab, the app

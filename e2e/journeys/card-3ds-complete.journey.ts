@@ -7,7 +7,7 @@ import {
   openCardSection,
   setupIntentStatus,
   typeCard,
-} from './cardPayment';
+} from '../steps/cardPayment';
 
 // Saving 4000 0025 0000 3155: the card field reports each part, the confirmation opens the
 // bank's 3-D Secure page over the app, and Complete saves the card.

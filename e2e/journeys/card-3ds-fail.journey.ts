@@ -8,7 +8,7 @@ import {
   openCardSection,
   setupIntentStatus,
   typeCard,
-} from './cardPayment';
+} from '../steps/cardPayment';
 
 // A French browser: the bank's page in French, Fail answers "Failed" alone; closing the
 // page cancels; a declined card answers the provider's code without any page.

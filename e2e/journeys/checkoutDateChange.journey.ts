@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { pressWhenEnabled, shown } from './accountSteps';
+import { pressWhenEnabled, shown } from '../steps/accountSteps';
 import {
   acceptTermsAndPay,
   checkoutTexts,
@@ -7,7 +7,7 @@ import {
   startSignedIn,
   visibleButton,
   waitForSummary,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
 
 // The demo user moves a paid package at the Roissy valet park (booking 5019) to new dates
 // from its page: the available period leads through its additional information, filled in

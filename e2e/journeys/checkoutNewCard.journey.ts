@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
-import { fillCardForm, saveCardButton, shown } from './accountSteps';
-import { CENTRAL_PARK } from './parkPage';
+import { fillCardForm, saveCardButton, shown } from '../steps/accountSteps';
+import { CENTRAL_PARK } from '../steps/parkPage';
 import {
   acceptTermsAndPay,
   checkoutTexts,
@@ -9,7 +9,7 @@ import {
   openParkSignedIn,
   pressBook,
   waitForSummary,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
 
 // The demo user without a saved card books Parking Hôtel de Ville: after the vehicle, the
 // card step shows the card form at once; the card saved there is taken and the summary

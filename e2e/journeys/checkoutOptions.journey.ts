@@ -1,6 +1,6 @@
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { CENTRAL_PARK } from './parkPage';
+import { CENTRAL_PARK } from '../steps/parkPage';
 import {
   checkoutTexts,
   expect,
@@ -11,7 +11,7 @@ import {
   summaryTotal,
   totalChangedFrom,
   visibleText,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
 
 // The summary's options at Parking Hôtel de Ville: a percentage code and its removal, an
 // amount code, a refused code; a partner's loyalty number, which locks the codes; the

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { CENTRAL_PARK, lengthenPeriodByADay } from './parkPage';
+import { CENTRAL_PARK, lengthenPeriodByADay } from '../steps/parkPage';
 import {
   acceptTermsAndPay,
   checkoutTexts,
@@ -9,7 +9,7 @@ import {
   summaryTotal,
   totalChangedFrom,
   visibleText,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
 
 // On the summary at Parking Hôtel de Ville, the period is made a day longer from the pay
 // bar: a new offer is asked for, the dates, the booking line and the total follow, and the

@@ -8,7 +8,7 @@ import {
   pressBook,
   visibleText,
   waitForSummary,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
 
 // The Roissy valet park (1003) asks for the flights before the vehicle: both flight numbers,
 // both meeting places from their lists and the landing time, which must lie within the

@@ -2,11 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
-import { SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH } from '../expectedFailures';
+import { SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH } from '../steps/expectedFailures';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
-import { expect, visibleButton, visibleText } from './onScreen';
-import { CENTRAL_PARK, lengthenPeriodByADay, openParkPage } from './parkPage';
+import { expect, visibleButton, visibleText } from '../steps/onScreen';
+import { CENTRAL_PARK, lengthenPeriodByADay, openParkPage } from '../steps/parkPage';
 
 // The favourites tab, signed out: two parks marked on their pages and a third one only
 // viewed; the tab lists the favourites by id, then the viewed park; a longer period at the

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_LOCALE, newWatchedContext } from '../harness';
 import type { Journey } from '../harness';
 import { describeMisfit, findLabelMisfits } from '../labelFit';
-import { expect } from './onScreen';
+import { expect } from '../steps/onScreen';
 
 // The check of labels on a page made for it, laid out as the app's pages are (a text is an
 // element with dir="auto"): a label too long for its button, once cut short by an ellipsis in

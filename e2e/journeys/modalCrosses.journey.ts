@@ -13,10 +13,10 @@ import {
 } from '../mapHome';
 import { waitForMap } from '../mapPictures';
 import { tabLabels, waitForTabBar } from '../tabBar';
-import { shown } from './accountSteps';
-import { settle } from './bookingSteps';
-import { expect, storeDemoSignIn } from './checkoutSteps';
-import { visibleButton as button } from './onScreen';
+import { shown } from '../steps/accountSteps';
+import { settle } from '../steps/bookingSteps';
+import { expect, storeDemoSignIn } from '../steps/checkoutSteps';
+import { visibleButton as button } from '../steps/onScreen';
 
 // A modal's close cross keeps a finger-sized touch area that lies over none of the modal's
 // own content: taps on the controls next to it reach them. In every modal opened here the

@@ -2,10 +2,10 @@ import { DEMO_USER } from '../../local-backend/data/users';
 import { translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { pressBook } from './checkoutSteps';
-import { visibleButton } from './onScreen';
-import { banner, CENTRAL_PARK, startOnParkPage } from './parkPage';
-import { signInByEmail, visible } from './signInSteps';
+import { pressBook } from '../steps/checkoutSteps';
+import { visibleButton } from '../steps/onScreen';
+import { banner, CENTRAL_PARK, startOnParkPage } from '../steps/parkPage';
+import { signInByEmail, visible } from '../steps/signInSteps';
 
 // The park page's book button: signed out it opens the sign-in choice with a back button;
 // signed in with the demo account (complete profile, two vehicles, one card, and a park that

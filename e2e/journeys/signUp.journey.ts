@@ -9,7 +9,7 @@ import {
   strengthFillWidth,
   submitButton,
   visible,
-} from './signInSteps';
+} from '../steps/signInSteps';
 
 // Sign-up by e-mail: the strength bar grows with the password, Confirm waits for the terms
 // box, a taken e-mail is marked on its field; a new address signs in and the tabs swap.

@@ -6,7 +6,7 @@ import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { openMap, PARIS_FIRST, swipeCards, tapMarkerNear } from '../mapHome';
-import { expectPageLanguage, expectTitleShown } from '../pageAccessibility';
+import { expectPageLanguage, expectTitleShown } from './pageAccessibility';
 import { tabLabels } from '../tabBar';
 import {
   answerAlert,

@@ -4,7 +4,7 @@ import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { openMapInParis } from '../mapHome';
-import { APP_NAME, expectFieldsNamed, expectPageLanguage, expectTitle } from '../pageAccessibility';
+import { APP_NAME, expectFieldsNamed, expectPageLanguage, expectTitle } from './pageAccessibility';
 import { tabLabels } from '../tabBar';
 import { expect, visibleButton } from './onScreen';
 import { consentBox } from './signInSteps';

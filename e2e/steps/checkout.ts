@@ -1,7 +1,7 @@
 import { LanguageCode } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { expectFieldsNamed, expectTitle } from '../pageAccessibility';
+import { expectFieldsNamed, expectTitle } from './pageAccessibility';
 import { CENTRAL_PARK } from './parkPage';
 import {
   acceptTermsAndPay,

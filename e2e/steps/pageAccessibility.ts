@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { AppIdentity } from '../src/features/App/AppIdentity';
-import type { LanguageCode } from '../src/translations';
-import { WAIT_TIMEOUT_MS } from './harness';
+import { AppIdentity } from '../../src/features/App/AppIdentity';
+import type { LanguageCode } from '../../src/translations';
+import { WAIT_TIMEOUT_MS } from '../harness';
 
 // What assistive technologies get from the page as a whole: its language, its title, and
 // a name of their own for the fields on screen.
