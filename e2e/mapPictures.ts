@@ -132,6 +132,37 @@ export async function waitForMap(
   return picture;
 }
 
+const STILL_FOR_MS = 300;
+
+/**
+ * Waits until the map (or a part of it) is still: its pictures stay the same for a moment,
+ * the camera at rest and what it shows drawn.
+ */
+export async function waitForStillMap(
+  page: Page,
+  map: Locator,
+  region?: Region,
+  timeout = 15_000,
+): Promise<void> {
+  const picture = async () => {
+    const box = await map.boundingBox();
+    if (!box) throw new Error('the map is not shown');
+    const part = region ?? { x: 0, y: 0, width: box.width, height: box.height };
+    return page.screenshot({ clip: { ...part, x: box.x + part.x, y: box.y + part.y } });
+  };
+  const until = Date.now() + timeout;
+  let before = await picture();
+  let sameSince = Date.now();
+  for (;;) {
+    const now = await picture();
+    if (!now.equals(before)) sameSince = Date.now();
+    // The same for a while, not for one frame that a busy page drew late.
+    else if (Date.now() - sameSince >= STILL_FOR_MS) return;
+    if (Date.now() >= until) throw new Error(`the map was still moving after ${timeout} ms`);
+    before = now;
+  }
+}
+
 const ROWS_SOURCE = `async ({ data, rows, marker }) => {
   const image = new Image();
   image.src = 'data:image/png;base64,' + data;

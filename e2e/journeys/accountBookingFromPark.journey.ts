@@ -48,7 +48,6 @@ const journey: Journey = {
 
     // The new vehicle is chosen: the card step follows (the account holds no card).
     await shown(page, en.PaymentMethodsForm.headerTitleRegisterMethod).waitFor();
-    await page.waitForTimeout(300);
     await screenshot('card step');
   },
 };

@@ -44,7 +44,6 @@ const journey: Journey = {
     const count = await deletes.count();
     await deletes.nth(count - 1).click();
     await shown(page, vehicle.deleteVehicle.askConfirmation).waitFor();
-    await page.waitForTimeout(300);
     await screenshot('delete confirmation');
     await answerAlert(page, vehicle.deleteVehicle.no);
     await page.waitForTimeout(500);

@@ -34,7 +34,6 @@ const journey: Journey = {
     const detailsNumber = /^Booking number: \d+$/;
     await page.getByText(detailsNumber).locator('visible=true').waitFor();
     await expectPath(page, '/bookings/details');
-    await page.waitForTimeout(500);
     await screenshot('details');
 
     await pressBrowserBack(page);
@@ -43,7 +42,6 @@ const journey: Journey = {
     await visibleText(page, number).waitFor();
     await visibleText(page, texts.MyBookings.headerTitle).waitFor();
     await expectSelectedTab(page, bookings);
-    await page.waitForTimeout(500);
     await screenshot('list after back');
 
     await pressBrowserForward(page);
@@ -59,7 +57,6 @@ const journey: Journey = {
     await expectPath(page, '/');
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
-    await page.waitForTimeout(500);
     await screenshot('map after back from the list');
   },
 };

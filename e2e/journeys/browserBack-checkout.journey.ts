@@ -27,7 +27,6 @@ const journey: Journey = {
     const total = await summaryTotal(page);
     await applyDiscountCode(page, 'WELCOME10');
     expect((await summaryTotal(page)) !== total, 'the code lowers the total');
-    await page.waitForTimeout(500);
     await screenshot('summary with a code');
 
     await pressBrowserBack(page);
@@ -35,7 +34,6 @@ const journey: Journey = {
     await visibleText(page, translations.en.VehicleInformation.headerTitle).waitFor();
     await visibleText(page, 'Family car').waitFor();
     await visibleText(page, summary.headerTitle).waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
     await screenshot('vehicles after back');
 
     await pressBrowserForward(page);
@@ -49,7 +47,6 @@ const journey: Journey = {
       (await visibleText(page, summary.discountCodeText).count()) === 0,
       'no discount line in the price lines',
     );
-    await page.waitForTimeout(500);
     await screenshot('summary after forward');
 
     await pressBrowserBack(page);

@@ -41,7 +41,6 @@ const journey: Journey = {
       'no checkout shows',
     );
     await nothingLoading(page);
-    await page.waitForTimeout(500);
     await screenshot('map after back');
 
     await pressBrowserForward(page);
@@ -50,7 +49,6 @@ const journey: Journey = {
     await pressBrowserForward(page);
     await expectPath(page, '/vehicles');
     await visibleText(page, 'Family car').waitFor();
-    await page.waitForTimeout(500);
     await screenshot('vehicles after forward');
 
     await pressBrowserForward(page);
@@ -59,7 +57,6 @@ const journey: Journey = {
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
     await nothingLoading(page);
-    await page.waitForTimeout(500);
     await screenshot('map after forward to the checkout');
   },
 };

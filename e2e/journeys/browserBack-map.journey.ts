@@ -37,7 +37,6 @@ const journey: Journey = {
     await parkId.waitFor();
     const id = await parkId.innerText();
     await expectPath(page, '/park');
-    await page.waitForTimeout(500);
     await screenshot('park page');
 
     await pressBrowserBack(page);
@@ -45,13 +44,11 @@ const journey: Journey = {
     await parkId.waitFor({ state: 'detached' });
     await map.waitFor();
     await expectSelectedTab(page, search);
-    await page.waitForTimeout(500);
     await screenshot('map after back');
 
     await pressBrowserForward(page);
     await expectPath(page, '/park');
     await page.getByText(id, { exact: true }).locator('visible=true').waitFor();
-    await page.waitForTimeout(500);
     await screenshot('park page after forward');
 
     // No link into a screen: a reload starts the app at the tab shell, on the map.

@@ -32,14 +32,12 @@ const journey: Journey = {
     await page.getByText(detailsNumber).waitFor({ state: 'detached' });
     await visibleText(page, texts.MyBookings.headerTitle).waitFor();
     await expectSelectedTab(page, bookings);
-    await page.waitForTimeout(500);
     await screenshot('list after back');
 
     await pressBrowserBack(page);
     await expectPath(page, '/');
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
-    await page.waitForTimeout(500);
     await screenshot('map after back from the list');
 
     await pressBrowserForward(page);

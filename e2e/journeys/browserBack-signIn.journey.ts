@@ -27,7 +27,6 @@ const journey: Journey = {
     await expectPath(page, '/');
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
-    await page.waitForTimeout(500);
     await screenshot('map after back');
   },
 };

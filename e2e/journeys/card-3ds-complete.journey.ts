@@ -36,7 +36,6 @@ const journey: Journey = {
     await confirmSetup(page, secret);
     const frame = challengeFrame(page);
     await frame.getByText('Confirm the registration of your card ending in 3155.').waitFor();
-    await page.waitForTimeout(500); // the modal fades in
     await screenshot('challenge');
     await frame.getByRole('button', { name: 'Complete', exact: true }).click();
 

@@ -43,7 +43,6 @@ const journey: Journey = {
     await screenshot('additional information');
     await pressWhenEnabled(page, texts.AdditionalInformation.confirmAdditionalInformationChange);
     await waitForSummary(page);
-    await page.waitForTimeout(400);
     await screenshot('summary');
 
     await acceptTermsAndPay(page);
@@ -54,7 +53,6 @@ const journey: Journey = {
       .first()
       .waitFor();
     expect(deleted.join() === '/booking/reservations/5019', `deleted: ${deleted.join(', ')}`);
-    await page.waitForTimeout(400);
     await screenshot('confirmation');
   },
 };

@@ -35,7 +35,6 @@ const journey: Journey = {
       !(await shown(page, texts.PaymentInformation.changeMethodOfPayment).isVisible()),
       'no link to open the form',
     );
-    await page.waitForTimeout(400);
     await screenshot('card step');
 
     await fillCardForm(page, 'Holiday card', '5555555555554444');
@@ -43,7 +42,6 @@ const journey: Journey = {
     await waitForSummary(page);
     await shown(page, '**** **** **** 4444').waitFor();
     await shown(page, 'Mastercard').waitFor();
-    await page.waitForTimeout(400);
     await screenshot('summary');
 
     // The booking is paid with it.

@@ -40,7 +40,6 @@ const journey: Journey = {
     const percent = await totalChangedFrom(page, start);
     await visibleText(page, summary.discountCodeText).waitFor();
     await codeField.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
     await screenshot('percentage code');
     await remove.click();
     await ok.waitFor();
@@ -53,7 +52,6 @@ const journey: Journey = {
     await remove.waitFor();
     const amount = await totalChangedFrom(page, start);
     expect(amount !== percent, `5 € off reads ${amount}, as 10 % does`);
-    await page.waitForTimeout(300);
     await screenshot('amount code');
     await remove.click();
     await ok.waitFor();
@@ -93,7 +91,6 @@ const journey: Journey = {
     await visibleText(page, summary.mutualErrorMessage).waitFor();
     expect(await isDisabled(ok), 'OK of the codes is locked');
     await loyaltyField.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot('loyalty and mutual message');
     await codeField.fill('');
     await remove.click();
@@ -113,7 +110,6 @@ const journey: Journey = {
       'the single entry line is gone',
     );
     await page.getByText(summary.total, { exact: true }).last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot('multiple entries');
     await option.click();
     expect((await totalChangedFrom(page, withOption)) === before, 'unticked: the total is back');

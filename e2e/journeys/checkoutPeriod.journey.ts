@@ -41,12 +41,10 @@ const journey: Journey = {
     const barAfter = await summaryBanner(page).innerText();
     expect(barAfter !== barBefore, 'the pay bar shows the new period');
     expect(barAfter.includes(after), `the pay bar shows the total ${after}: ${barAfter}`);
-    await page.waitForTimeout(400);
     await screenshot('summary after the change');
 
     await acceptTermsAndPay(page);
     await visibleText(page, texts.BookingSuccess.mainText).waitFor();
-    await page.waitForTimeout(300);
     await screenshot('confirmation');
   },
 };

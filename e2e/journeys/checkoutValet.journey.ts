@@ -52,7 +52,6 @@ const journey: Journey = {
       .getByRole('button', { name: texts.AdditionalInformation.next, exact: true })
       .locator('visible=true')
       .last();
-    await page.waitForTimeout(500);
     await screenshot('form');
 
     await page.getByPlaceholder(form.flight_number_departure.placeholder).fill('AF1234');
@@ -72,13 +71,11 @@ const journey: Journey = {
     await pickLanding(page, { day: 1 });
     await visibleText(page, form.real_time_arrival_airport.error).waitFor();
     if ((await next.getAttribute('aria-disabled')) !== 'true') throw new Error('Next takes it');
-    await page.waitForTimeout(300);
     await screenshot('landing refused');
 
     // An hour later on the booking's day: within it.
     await pickLanding(page, { hour: 1, day: -1 });
     await visibleText(page, form.real_time_arrival_airport.error).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await screenshot('form filled');
     // The account's first vehicle and its card are taken: on to the summary.
     await next.click();
@@ -86,7 +83,6 @@ const journey: Journey = {
     // The park has no photos: the summary starts with its name.
     const name = await visibleText(page, 'Parking Valet Roissy Terminal 2').boundingBox();
     if (!name || name.y > 160) throw new Error(`the park's name starts at ${name?.y}`);
-    await page.waitForTimeout(400);
     await screenshot('summary');
   },
 };

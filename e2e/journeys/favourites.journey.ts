@@ -107,7 +107,6 @@ const journey: Journey = {
       now = await priceOf(CENTRAL_PARK);
     }
     expect(now !== before && now !== undefined, `the price stays ${before}`);
-    await page.waitForTimeout(300);
     await screenshot('longer period');
 
     // Unmarked on the tab: the airport park leaves the favourites for the viewed parks.

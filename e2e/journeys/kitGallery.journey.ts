@@ -51,7 +51,6 @@ async function exercisePeriodSelector(page: Page, screenshot: Screenshot) {
   const day = page.getByRole('slider', { name: 'Day' });
   await day.focus();
   await page.keyboard.press('ArrowDown');
-  await settle(page);
   await screenshot('period-start-step');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('Select your end date').first().waitFor();
@@ -70,7 +69,6 @@ async function exercisePeriodSelector(page: Page, screenshot: Screenshot) {
   await page.getByText('Select your end date').first().waitFor();
 
   await turnWithWheel(page, page.getByRole('slider', { name: 'Day' }), 1);
-  await settle(page);
   await screenshot('period-end-step');
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await page.getByText('Select your end date').first().waitFor({ state: 'detached' });
@@ -128,7 +126,6 @@ async function exerciseForm(page: Page, screenshot: Screenshot) {
   await page.getByPlaceholder('Filter...').fill('BEL');
   await page.getByRole('option', { name: 'Belgique (+32)' }).waitFor();
   expectEqual(await page.getByRole('option').count(), 1, 'options left by the filter');
-  await page.waitForTimeout(500); // the picker fades in
   await screenshot('country-picker');
   await page.getByRole('option', { name: 'Belgique (+32)' }).click();
   await section.getByText('Belgique (+32)').waitFor();
@@ -141,7 +138,6 @@ async function exerciseForm(page: Page, screenshot: Screenshot) {
 
   await section.getByRole('button', { name: 'Landing date and time' }).click();
   await page.getByRole('slider', { name: 'Minute' }).waitFor();
-  await page.waitForTimeout(500); // the picker fades out, the wheel opens
   await screenshot('date-field');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await section.getByText('You must enter a landing date and time.').waitFor({ state: 'detached' });
@@ -185,7 +181,6 @@ async function exerciseContentSections(page: Page, screenshot: Screenshot) {
     'Access',
     'selected tab',
   );
-  await page.waitForTimeout(400); // the indicator glides under the tab
   await screenshot('tabs-and-rich-text');
 }
 
@@ -240,14 +235,12 @@ const journey: Journey = {
 
     await page.getByRole('button', { name: 'Open modal', exact: true }).click();
     await page.getByText('Modal title').waitFor();
-    await page.waitForTimeout(500); // the modal fades in
     await screenshot('modal');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Modal title').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Show alert' }).click();
     await page.getByText('Delete this vehicle?').waitFor();
-    await page.waitForTimeout(500);
     await screenshot('alert');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText('Deleted', { exact: true }).waitFor();
@@ -255,7 +248,6 @@ const journey: Journey = {
 
     await page.getByRole('button', { name: 'More information', exact: true }).click();
     await page.getByText('Vehicles up to 1.90 m high.').waitFor();
-    await page.waitForTimeout(400);
     await screenshot('tooltip');
     await page.getByLabel('Close the tooltip').click();
     await page.getByText('Vehicles up to 1.90 m high.').waitFor({ state: 'detached' });
@@ -279,7 +271,6 @@ const journey: Journey = {
     });
     const viewport = page.viewportSize() ?? PHONE_VIEWPORT;
     await page.setViewportSize({ width: viewport.width, height: Math.ceil(height) + 60 });
-    await page.waitForTimeout(300);
     await screenshot('kit-gallery');
   },
 };

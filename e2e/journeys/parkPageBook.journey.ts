@@ -24,7 +24,6 @@ const journey: Journey = {
     await visible(page, 'SignInUpScreen').waitFor();
     const back = visibleButton(page, appTexts.en.kit.back);
     await back.waitFor();
-    await page.waitForTimeout(300);
     await screenshot('sign-in choice');
     await back.click();
     await banner(page).waitFor();
@@ -40,7 +39,6 @@ const journey: Journey = {
       .locator('visible=true')
       .first()
       .waitFor();
-    await page.waitForTimeout(300);
     await screenshot('vehicle list');
   },
 };

@@ -95,7 +95,6 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await openBookingsTab(page, language);
       await shown(page, appTexts[language].bookings.listLoadFailed).waitFor();
       await filterPill(page, list.bookingState.all).waitFor();
-      await settle(page);
       await screenshot('list not loaded');
       await setSwitches(page, baseUrl, { offline: { booking: null } });
       await page.getByRole('button', { name: tabLabels(language)[2], exact: true }).click();
@@ -103,18 +102,15 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       // The list, started and confirmed bookings first, each under its state band.
       await openBookingsTab(page, language);
       await shown(page, list.bookingState.started).waitFor();
-      await settle(page);
       await screenshot('list');
       if (full) {
         await scrollToSecondPage(page);
         await shown(page, list.bookingState.cancelled).waitFor();
-        await settle(page);
         await screenshot('second page');
 
         // The filter: the other states to choose from, then the finished bookings alone.
         await filterPill(page, list.bookingState.all).click();
         await page.getByRole('menuitem', { name: list.bookingState.finished }).waitFor();
-        await settle(page);
         await screenshot('filter open');
         await page.getByRole('menuitem', { name: list.bookingState.finished }).click();
         await filterPill(page, list.bookingState.finished).waitFor();
@@ -122,7 +118,6 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
           ([confirmed]) => !document.body.innerText.includes(confirmed),
           [list.bookingState.confirmed],
         );
-        await settle(page);
         await screenshot('finished only');
       }
 
@@ -147,7 +142,6 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
         const modal = page.getByRole('dialog').locator('visible=true').last();
         await shown(page, dates.modifyPopUp.title).waitFor();
         await lengthenPeriodByADay(page, modal, language);
-        await settle(page);
         await screenshot('book again, another period');
         await button(page, dates.modifyPopUp.button).click();
         await shown(page, dates.warningPopUp.title).waitFor();
@@ -155,7 +149,6 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
         await button(page, dates.warningPopUp.button).click();
         // The flow goes on with the vehicle choice.
         await shown(page, texts.VehicleInformation.addVehicle).waitFor();
-        await settle(page);
         await screenshot('book again flow');
       }
 
@@ -175,14 +168,12 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await openDetails(page, language, SEED_PARK_IDS.lyonFirst, 'created');
       await button(page, details.access).click();
       await shown(page, details.modalTitle).waitFor();
-      await settle(page);
       await screenshot('created details');
       await page.keyboard.press('Escape');
 
       // A booking whose payment failed: the error modal at once.
       await openDetails(page, language, SEED_PARK_IDS.parisFirst, 'error');
       await shown(page, texts.BookingSummary.stateErrorModal.title).waitFor();
-      await settle(page);
       await screenshot('error details');
       if (!full) return;
       await button(page, texts.BookingSummary.popUpButtonText).click();
@@ -199,7 +190,6 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await answerAlert(page, texts.commonTranslations.yes);
       await shown(page, details.successCancelModal.title).waitFor();
       expect(sent.length === 1 && sent[0].startsWith('DELETE '), `sent: ${sent.join(', ')}`);
-      await settle(page);
       await screenshot('cancelled, success');
       await button(page, texts.commonTranslations.ok).click();
 
@@ -211,7 +201,6 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await shown(page, 'EF-456-GH - Peugeot 208').waitFor();
       await page.waitForFunction(() => !document.body.innerText.includes('AB-123-CD'));
       expect(sent.length === 1 && sent[0].startsWith('PATCH '), `sent: ${sent.join(', ')}`);
-      await settle(page);
       await screenshot('vehicle changed');
 
       // The valet's additional information: another outward flight.
@@ -220,7 +209,6 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await page.getByRole('link', { name: details.modifyAdditionalInformation }).click();
       const flight = field(page, texts.AdditionalInformation.form.flight_number_departure.label);
       await flight.fill('AF2002');
-      await settle(page);
       await screenshot('additional information');
       await button(page, texts.AdditionalInformation.next).click();
       await page.waitForFunction(() => document.body.innerText.includes('AF2002') === false);
@@ -232,12 +220,10 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await startApp(page, language);
       await openBookingsTab(page, language);
       await shown(page, list.redirectToMapButton).waitFor();
-      await settle(page);
       await screenshot('no bookings');
       await filterPill(page, list.bookingState.all).click();
       await page.getByRole('menuitem', { name: list.bookingState.finished }).click();
       await shown(page, list.noBookingsInACategory.title).waitFor();
-      await settle(page);
       await screenshot('empty category');
       await button(page, list.noBookingsInACategory.button).click();
       await shown(page, list.redirectToMapButton).waitFor();

@@ -39,10 +39,8 @@ export function checkoutJourney(language: LanguageCode, locale: string): Journey
       await page.getByRole('textbox', { name: own.discountCode, exact: true }).waitFor();
       await page.getByRole('button', { name: own.loyaltyPartner, exact: true }).waitFor();
       await expectFieldsNamed(page, 'the summary');
-      await page.waitForTimeout(600);
       await screenshot('summary');
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
       await screenshot('summary lower');
       // The delays, the 3-D Secure notice, the code field and the divider keep apart.
       const pieces = summaryPieces(page, language);
@@ -52,13 +50,11 @@ export function checkoutJourney(language: LanguageCode, locale: string): Journey
 
       await acceptTermsAndPay(page, language);
       await visibleText(page, texts.BookingSuccess.mainText).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('confirmation');
       await page.getByRole('button', { name: texts.BookingSuccess.cta, exact: true }).click();
       await visibleText(page, texts.BookingSuccess.mainText).waitFor({ state: 'detached' });
       // The booking's page (its screen is still to come: the header only).
       await visibleText(page, texts.BookingDetails.headerTitle).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('booking');
     },
   };

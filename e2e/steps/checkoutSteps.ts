@@ -5,10 +5,10 @@ import { DEMO_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import { tabLabels, waitForTabBar } from '../tabBar';
-import { expect, visibleButton, visibleText } from './onScreen';
+import { eventually, expect, expectSoon, visibleButton, visibleText } from './onScreen';
 import { banner, openParkPage } from './parkPage';
 
-export { expect, visibleButton, visibleText };
+export { eventually, expect, expectSoon, visibleButton, visibleText };
 
 // Steps the checkout journeys share: a start signed in as the demo user, the park page's
 // book button, the vehicle choice, the summary and its pay bar.
@@ -196,12 +196,11 @@ export async function summaryTotal(page: Page, language: LanguageCode = 'en'): P
 
 /** Waits until the total reads otherwise than `before`, and returns it. */
 export async function totalChangedFrom(page: Page, before: string, language: LanguageCode = 'en') {
-  for (let tries = 0; tries < 50; tries += 1) {
+  return eventually(async () => {
     const now = await summaryTotal(page, language);
-    if (now !== before) return now;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the total stays ${before}`);
+    expect(now !== before, `the total stays ${before}`);
+    return now;
+  });
 }
 
 /** Enters a discount code on the summary and waits for its line and the new total. */
@@ -223,10 +222,12 @@ export async function expectRoomBetween(
   room: number,
   what: string,
 ) {
-  const [top, bottom] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
-  if (!top || !bottom) throw new Error(`${what}: not on the screen`);
-  const gap = bottom.y - (top.y + top.height);
-  expect(gap >= room, `${what}: ${gap.toFixed(1)} apart, ${room} wanted`);
+  await eventually(async () => {
+    const [top, bottom] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+    if (!top || !bottom) throw new Error(`${what}: not on the screen`);
+    const gap = bottom.y - (top.y + top.height);
+    expect(gap >= room, `${what}: ${gap.toFixed(1)} apart, ${room} wanted`);
+  });
 }
 
 /** The summary's texts and boxes between which it keeps room. */

@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
-// What every journey checks on screen: the visible text or button of a name, and a plain
-// condition that fails the journey with a message.
+import { WAIT_TIMEOUT_MS } from '../harness';
+
+// What every journey checks on screen: the visible text or button of a name, a plain
+// condition that fails the journey with a message, and checks of the page that are tried
+// again until they hold.
 
 /** The visible element holding exactly this text. */
 export const visibleText = (page: Page, text: string) =>
@@ -11,6 +14,41 @@ export const visibleText = (page: Page, text: string) =>
 export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
+/** Fails the journey with `message` unless `condition` holds: for what is read already. */
 export function expect(condition: boolean, message: string) {
   if (!condition) throw new Error(message);
+}
+
+const RETRY_EVERY_MS = 100;
+
+/**
+ * Runs `check` until it passes (returns without throwing) and gives its result; when it has
+ * not passed within the wait limit, fails with its last error. For every check that reads
+ * the page: the page may still be on its way to what is checked (an answer to come, a modal
+ * fading in), and a check read once would then depend on the machine's speed.
+ */
+export async function eventually<T>(
+  check: () => Promise<T> | T,
+  { timeout = WAIT_TIMEOUT_MS }: { timeout?: number } = {},
+): Promise<T> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() >= until) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, RETRY_EVERY_MS));
+  }
+}
+
+/** Waits until `holds` reads true on the page, else fails with `message`. */
+export async function expectSoon(
+  holds: () => Promise<boolean> | boolean,
+  message: string | (() => string),
+  options?: { timeout?: number },
+): Promise<void> {
+  await eventually(async () => {
+    expect(await holds(), typeof message === 'string' ? message : message());
+  }, options);
 }

@@ -54,7 +54,6 @@ export function screenReaderJourney(language: LanguageCode, locale: string): Jou
       // The chosen place's pin is one of the map library's markers.
       await page.getByRole('button', { name: controls.marker, exact: true }).waitFor();
       await expectTitle(page, searchTab);
-      await page.waitForTimeout(600);
       await screenshot('place pin');
 
       await visibleButton(page, infoTab).click();
@@ -69,7 +68,6 @@ export function screenReaderJourney(language: LanguageCode, locale: string): Jou
       expect((await checkedState(page, language)) === 'false', 'the consent box starts unticked');
       await consentBox(page, language).click();
       expect((await checkedState(page, language)) === 'true', 'the consent box says it is ticked');
-      await page.waitForTimeout(400);
       await screenshot('sign-up');
       await consentBox(page, language).click();
       expect((await checkedState(page, language)) === 'false', 'the consent box says it is not');
