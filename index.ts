@@ -2,7 +2,7 @@ import './src/platform/gestureHandler';
 
 import { AppIdentity } from './src/features/App/AppIdentity';
 import { AppMain } from './src/features/App/AppMain';
-import { kitGalleryRoot } from './src/components/KitGallery/kitGalleryRoot';
+import { kitGalleryRoot } from './src/development/KitGallery/kitGalleryRoot';
 import { registerRoot } from './src/platform/registerRoot';
 import { loadTranslations } from './src/utils/i18n';
 

@@ -5,11 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The map SDK does not run under jest: every test draws the map with its recording stand-in.
-jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/index.fake'));
+jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fake'));
 // Nor does the card-payment SDK: the payment layer is its recording stand-in.
-jest.mock('./src/platform/payments', () =>
-  jest.requireActual('./src/platform/payments/payments.fake'),
-);
+jest.mock('./src/platform/payments', () => jest.requireActual('./src/platform/payments/fake'));
 
 // Like Expo's CLI, tests see the local settings of .env (variables already set win).
 const path = require('path');

@@ -27,7 +27,7 @@ if (backendUrl) {
 // The kit gallery is a development screen: unless EXPO_PUBLIC_KIT_GALLERY is '1' its module
 // resolves to an empty one, so that production bundles leave it out.
 const path = require('path');
-const KIT_GALLERY_MODULE = path.join(__dirname, 'src', 'components', 'KitGallery', 'KitGallery');
+const KIT_GALLERY_MODULE = path.join(__dirname, 'src', 'development', 'KitGallery', 'KitGallery');
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;

@@ -420,17 +420,26 @@ function errorText(error: unknown): string {
 }
 
 // The app's default booking period starts at the next quarter hour and moves on once the
-// clock passes it, opening a notice over the checkout and the park page. A journey that
-// straddles a quarter hour would meet that notice at a moment of its own choosing, so a
-// journey that would start within a minute of one starts just after it instead.
+// clock comes within 10 s of it, opening a notice over the checkout and the park page. A
+// period taken in the first minute after a quarter hour starts at that quarter hour, already
+// gone, and moves on at the app's first period check, 5 s after start. A journey that would
+// start in either of those moments would meet the notice at a moment of its own choosing, so
+// it waits until the minute after the quarter hour is over and the first check has passed.
 const QUARTER_HOUR_MS = 15 * 60_000;
-const QUARTER_HOUR_MARGIN_MS = 60_000;
+const BEFORE_QUARTER_HOUR_MS = 75_000;
+const AFTER_QUARTER_HOUR_MS = 70_000;
+
+/** How long a journey starting at `nowMs` waits for a steady search period. */
+export function waitForSteadyPeriodMs(nowMs: number): number {
+  const intoQuarter = nowMs % QUARTER_HOUR_MS;
+  if (intoQuarter < AFTER_QUARTER_HOUR_MS) return AFTER_QUARTER_HOUR_MS - intoQuarter;
+  const untilNext = QUARTER_HOUR_MS - intoQuarter;
+  return untilNext < BEFORE_QUARTER_HOUR_MS ? untilNext + AFTER_QUARTER_HOUR_MS : 0;
+}
 
 async function startClearOfQuarterHour() {
-  const untilNext = QUARTER_HOUR_MS - (Date.now() % QUARTER_HOUR_MS);
-  if (untilNext < QUARTER_HOUR_MARGIN_MS) {
-    await new Promise((resolve) => setTimeout(resolve, untilNext + 1000));
-  }
+  const wait = waitForSteadyPeriodMs(Date.now());
+  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
 }
 
 export async function runJourney(

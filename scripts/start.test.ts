@@ -11,7 +11,7 @@ import { readStartSettings, startBackendForDevServer } from './start';
 
 jest.mock('../src/platform/secureStorage', () => ({
   secureStorage: jest
-    .requireActual('../src/platform/secureStorage.fake')
+    .requireActual('../src/platform/secureStorage/fake')
     .createMemorySecureStorage(),
 }));
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { DateTimeWheel, DateTimeWheelState } from '../../platform/dateTimeWheel';
+import { DateTimeWheel, DateTimeWheelState } from '../DateTimeWheel/DateTimeWheel';
 import { colors, theme } from '../../theme';
 import { DateUtils } from '../../utils/DateUtils';
 import { i18n, t } from '../../utils/i18n';

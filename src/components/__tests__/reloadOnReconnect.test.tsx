@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import type { createFakeConnectivity } from '../../platform/connectivity.fake';
+import type { createFakeConnectivity } from '../../platform/connectivity/fake';
 import { useReloadOnReconnect } from '../useReloadOnReconnect.web';
 
 jest.mock('../../platform/connectivity', () => ({
-  connectivity: jest.requireActual('../../platform/connectivity.fake').createFakeConnectivity(),
+  connectivity: jest.requireActual('../../platform/connectivity/fake').createFakeConnectivity(),
 }));
 const fakeConnectivity: ReturnType<typeof createFakeConnectivity> =
   jest.requireMock('../../platform/connectivity').connectivity;

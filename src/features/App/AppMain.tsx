@@ -5,8 +5,8 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { apiKeys } from '../../environment';
+import { AlertHost } from '../../components/AlertHost/AlertHost';
 import { ToastHost } from '../../components/Toast/Toast';
-import { AlertHost } from '../../platform/alert';
 import { StripeProvider } from '../../platform/payments';
 import { requestNotificationPermission } from '../../services/push';
 import { store } from '../../store';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storeReview } from '../../platform/storeReview';
-import type { StoreReviewService } from '../../platform/storeReview.types';
+import type { StoreReviewService } from '../../platform/storeReview/types';
 import { DateUtils } from '../../utils/DateUtils';
 
 type KeyValueStore = {

@@ -23,7 +23,7 @@ const DYNAMIC_IMPORT = /\bimport\(\s*'([^']+)'\s*\)/g;
 // Comments may quote an import (the README's pattern for a lazy screen).
 const COMMENTS = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
 // Production exports resolve the kit gallery to an empty module (metro.config.js).
-const EMPTY_MODULE = /src\/components\/KitGallery\/KitGallery\.tsx$/;
+const EMPTY_MODULE = /src\/development\/KitGallery\/KitGallery\.tsx$/;
 
 const packageOf = (specifier: string) =>
   specifier
@@ -125,9 +125,9 @@ describe('first load of the web app', () => {
   it('fetches the HTTP library, the card field, the date wheel and the booking documents when first used', () => {
     const onFirstUse = [
       'axios',
-      'src/platform/payments/WebCardField.tsx',
+      'src/components/WebCardField/WebCardField.tsx',
       'src/platform/payments/webPayments.ts',
-      'src/platform/browserDateTimeWheel.tsx',
+      'src/components/DateTimeWheel/BrowserDateTimeWheel.tsx',
       'src/features/Bookings/bookingAdapters.ts',
       'src/features/Auth/googleAccount.ts',
     ];

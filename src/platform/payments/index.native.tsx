@@ -16,9 +16,9 @@ import type {
   PaymentError,
   PaymentsLayer,
   PaymentsProviderProps,
-} from './payments.types';
+} from './types';
 
-export type * from './payments.types';
+export type * from './types';
 
 // Phones: the card-payment provider's React Native SDK. Its card field keeps the card inside
 // native code; its confirmation and next-action steps show the bank's 3-D Secure screens.

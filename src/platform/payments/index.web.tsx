@@ -1,13 +1,13 @@
 import React from 'react';
 
+import { ChallengeHost } from '../../components/ChallengeHost/ChallengeHost';
 import { lazyComponent } from '../../components/lazyComponent';
 import { apiUrls } from '../../environment';
 import { openChallenge } from './challenge';
-import { ChallengeHost } from './ChallengeHost';
 import { readMountedCard } from './mountedCard';
-import type { PaymentsLayer, PaymentsProviderProps } from './payments.types';
+import type { PaymentsLayer, PaymentsProviderProps } from './types';
 
-export type * from './payments.types';
+export type * from './types';
 
 // Browser: the phone SDK cannot run here, so the card field, its rules and the confirmation
 // are ours, against the card provider's stand-in in the local payment service. The 3-D Secure
@@ -24,7 +24,10 @@ export function StripeProvider({ children }: PaymentsProviderProps) {
   );
 }
 
-export const CardField = lazyComponent(() => import('./WebCardField'), 'WebCardField');
+export const CardField = lazyComponent(
+  () => import('../../components/WebCardField/WebCardField'),
+  'WebCardField',
+);
 
 let layer: Promise<PaymentsLayer> | undefined;
 const loadLayer = () => {

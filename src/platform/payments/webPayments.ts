@@ -1,6 +1,6 @@
 import type { ChallengeOutcome } from './challenge';
 import type { TypedCard } from './mountedCard';
-import type { IntentStatus, PaymentError, PaymentErrorType, PaymentsLayer } from './payments.types';
+import type { IntentStatus, PaymentError, PaymentErrorType, PaymentsLayer } from './types';
 import type { ProviderCardError, ProviderClient } from './providerClient';
 
 // The browser's confirmation and next-action steps, over the local card provider: the typed

@@ -5,9 +5,9 @@ import {
   analyticsEvents,
   analyticsFailure,
   resetAnalytics,
-} from '../../platform/fakes/analytics';
-import { trackingAnswer } from '../../platform/fakes/trackingTransparency';
-import { crashCalls, resetCrashReports } from '../../platform/fakes/crashReports';
+} from '../../platform/analytics/fake';
+import { trackingAnswer } from '../../platform/trackingTransparency/fake';
+import { crashCalls, resetCrashReports } from '../../platform/crashReports/fake';
 import {
   beginCheckout,
   confirmSignIn,
@@ -30,12 +30,12 @@ jest.mock('../../utils/device', () => ({
     return !mockPlatform.ios;
   },
 }));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/fakes/analytics'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
 jest.mock('../../platform/crashReports', () =>
-  jest.requireActual('../../platform/fakes/crashReports'),
+  jest.requireActual('../../platform/crashReports/fake'),
 );
 jest.mock('../../platform/trackingTransparency', () =>
-  jest.requireActual('../../platform/fakes/trackingTransparency'),
+  jest.requireActual('../../platform/trackingTransparency/fake'),
 );
 jest.mock('../../translations', () => {
   const formats = { date: 'ddd D/MM', time: 'HH[h]mm' };

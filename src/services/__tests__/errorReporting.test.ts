@@ -8,8 +8,8 @@ import {
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { analyticsCalls, resetAnalytics } from '../../platform/fakes/analytics';
-import { crashCalls, resetCrashReports } from '../../platform/fakes/crashReports';
+import { analyticsCalls, resetAnalytics } from '../../platform/analytics/fake';
+import { crashCalls, resetCrashReports } from '../../platform/crashReports/fake';
 import { validateUserInfoError } from '../analytics';
 import {
   addRedactedValues,
@@ -21,9 +21,9 @@ import {
 } from '../errorReporting';
 
 jest.mock('../../platform/crashReports', () =>
-  jest.requireActual('../../platform/fakes/crashReports'),
+  jest.requireActual('../../platform/crashReports/fake'),
 );
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/fakes/analytics'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
 jest.mock('../../environment', () => {
   const actual = jest.requireActual('../../environment');
   const corvane = {

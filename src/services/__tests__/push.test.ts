@@ -3,10 +3,10 @@ import {
   nextPosition,
   positionRequests,
   resetGeolocation,
-} from '../../platform/fakes/geolocation';
-import { permissionAnswers, resetPermissions } from '../../platform/fakes/permissions';
-import { pushCalls, resetPush } from '../../platform/fakes/push';
-import { crashCalls, resetCrashReports } from '../../platform/fakes/crashReports';
+} from '../../platform/geolocation/fake';
+import { permissionAnswers, resetPermissions } from '../../platform/permissions/fake';
+import { pushCalls, resetPush } from '../../platform/push/fake';
+import { crashCalls, resetCrashReports } from '../../platform/crashReports/fake';
 import { LocationPermissionServiceClass } from '../locationPermission';
 import * as pushCallsModule from '../push';
 
@@ -23,17 +23,17 @@ jest.mock('../../utils/device', () => ({
     return mockPlatform.ios;
   },
 }));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/fakes/push'));
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 jest.mock('../../platform/permissions', () =>
-  jest.requireActual('../../platform/fakes/permissions'),
+  jest.requireActual('../../platform/permissions/fake'),
 );
 jest.mock('../../platform/geolocation', () =>
-  jest.requireActual('../../platform/fakes/geolocation'),
+  jest.requireActual('../../platform/geolocation/fake'),
 );
 jest.mock('../../platform/crashReports', () =>
-  jest.requireActual('../../platform/fakes/crashReports'),
+  jest.requireActual('../../platform/crashReports/fake'),
 );
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/fakes/analytics'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/fake'));
 
 // Each test takes a fresh sender and permission service, as a new run of the app would.
 const push = { ...pushCallsModule };

@@ -1,5 +1,5 @@
 import { secureStorage } from '../../platform/secureStorage';
-import type { KeyValuePair, SecureKeyValueStore } from '../../platform/secureStorage.types';
+import type { KeyValuePair, SecureKeyValueStore } from '../../platform/secureStorage/types';
 import { addRedactedValues, log } from '../errorReporting';
 import {
   checkIsDateInPast,

@@ -1,4 +1,4 @@
-import type { KeyValuePair } from '../../platform/secureStorage.types';
+import type { KeyValuePair } from '../../platform/secureStorage/types';
 
 // An access token with its end of validity, as the token store keeps it. On the device
 // it is JSON with the instant as ISO-8601 text; after a read the instant may be that text.

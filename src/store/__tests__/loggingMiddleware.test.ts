@@ -9,7 +9,7 @@ import { createAppStore } from '..';
 
 jest.mock('../../platform/secureStorage', () => ({
   secureStorage: jest
-    .requireActual('../../platform/secureStorage.fake')
+    .requireActual('../../platform/secureStorage/fake')
     .createMemorySecureStorage(),
 }));
 jest.mock('../../services/errorReporting', () => ({

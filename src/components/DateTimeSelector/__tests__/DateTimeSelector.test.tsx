@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
-import { fakeWheel } from '../../../platform/dateTimeWheel.fake';
+import { fakeWheel } from '../../DateTimeWheel/fake';
 import { colors } from '../../../theme';
 import { formatDate, formatTime } from '../../../utils/dates';
 import { setI18nConfig } from '../../../utils/i18n';
@@ -11,7 +11,7 @@ import { DateTimeSelector, DateTimeSelectorProps } from '../DateTimeSelector';
 import { DateTimeSpinner } from '../DateTimeSpinner';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../platform/dateTimeWheel', () => require('../../../platform/dateTimeWheel.fake'));
+jest.mock('../../DateTimeWheel/DateTimeWheel', () => require('../../DateTimeWheel/fake'));
 
 const at = (text: string) => dayjs(text).toDate();
 

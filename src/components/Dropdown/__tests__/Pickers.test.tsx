@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { fakeWheel } from '../../../platform/dateTimeWheel.fake';
+import { fakeWheel } from '../../DateTimeWheel/fake';
 import * as deviceLocales from '../../../platform/deviceLocales';
 import { colors } from '../../../theme';
 import { formatDate, formatTime } from '../../../utils/dates';
@@ -16,7 +16,7 @@ import { DropdownPicker, DropdownPickerItem } from '../DropdownPicker';
 import { ListPicker } from '../ListPicker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../platform/dateTimeWheel', () => require('../../../platform/dateTimeWheel.fake'));
+jest.mock('../../DateTimeWheel/DateTimeWheel', () => require('../../DateTimeWheel/fake'));
 
 beforeAll(async () => {
   setI18nConfig();

@@ -1,7 +1,7 @@
 import { renderApp } from '../testing/renderApp';
 import { act, screen } from '@testing-library/react-native';
 
-import { pushCalls, resetPush } from '../../../platform/fakes/push';
+import { pushCalls, resetPush } from '../../../platform/push/fake';
 import { TokenStore } from '../../../services/api/tokenStore';
 
 jest.mock('../../../services/api/clients', () => ({
@@ -13,12 +13,12 @@ jest.mock('../../../services/errorReporting', () => ({
   handleActionError: jest.fn(),
   log: jest.fn(),
 }));
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/fakes/push'));
+jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/fake'));
 jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/fakes/analytics'),
+  jest.requireActual('../../../platform/analytics/fake'),
 );
 jest.mock('../../../platform/crashReports', () =>
-  jest.requireActual('../../../platform/fakes/crashReports'),
+  jest.requireActual('../../../platform/crashReports/fake'),
 );
 
 const { getClientToken, authApiCall } = jest.requireMock('../../../services/api/clients');

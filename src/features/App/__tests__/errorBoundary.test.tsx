@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as deviceLocales from '../../../platform/deviceLocales';
-import type { UncaughtErrorHandler } from '../../../platform/globalErrors.types';
+import type { UncaughtErrorHandler } from '../../../platform/globalErrors/types';
 import { addRedactedValues } from '../../../services/redaction';
 import { setI18nConfig } from '../../../utils/i18n';
 import { ErrorBoundary } from '../ErrorBoundary';
@@ -13,7 +13,7 @@ jest.mock('../../../platform/globalErrors', () => ({
   globalErrors: { onUncaughtError: jest.fn(), onNativeCrash: jest.fn() },
 }));
 jest.mock('../../../platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('../../../platform/urlOpener.fake').createRecordingUrlOpener(),
+  urlOpener: jest.requireActual('../../../platform/urlOpener/fake').createRecordingUrlOpener(),
 }));
 
 const { captureError } = jest.requireMock('../../../services/errorReporting');

@@ -9,7 +9,7 @@ import { i18n, setI18nConfig } from '../../../utils/i18n';
 import { Information } from '../Information';
 
 jest.mock('../../../platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('../../../platform/urlOpener.fake').createRecordingUrlOpener(),
+  urlOpener: jest.requireActual('../../../platform/urlOpener/fake').createRecordingUrlOpener(),
 }));
 const { urlOpener } = jest.requireMock('../../../platform/urlOpener');
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { createFakeConnectivity } from '../../../platform/connectivity.fake';
+import type { createFakeConnectivity } from '../../../platform/connectivity/fake';
 import { reducer } from '../../../store';
 import { setI18nConfig } from '../../../utils/i18n';
 import { loadInitialAppState } from '../appSlice';
@@ -13,7 +13,7 @@ import { NetAccess } from '../components/NetAccess';
 import { withNetAccess } from '../wrappers';
 
 jest.mock('../../../platform/connectivity', () => ({
-  connectivity: jest.requireActual('../../../platform/connectivity.fake').createFakeConnectivity(),
+  connectivity: jest.requireActual('../../../platform/connectivity/fake').createFakeConnectivity(),
 }));
 const fakeConnectivity: ReturnType<typeof createFakeConnectivity> = jest.requireMock(
   '../../../platform/connectivity',

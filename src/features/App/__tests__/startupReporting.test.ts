@@ -1,24 +1,24 @@
-import { analyticsCalls, resetAnalytics } from '../../../platform/fakes/analytics';
-import { permissionAnswers, resetPermissions } from '../../../platform/fakes/permissions';
-import { pushCalls, resetPush } from '../../../platform/fakes/push';
-import { fakePosition, nextPosition } from '../../../platform/fakes/geolocation';
+import { analyticsCalls, resetAnalytics } from '../../../platform/analytics/fake';
+import { permissionAnswers, resetPermissions } from '../../../platform/permissions/fake';
+import { pushCalls, resetPush } from '../../../platform/push/fake';
+import { fakePosition, nextPosition } from '../../../platform/geolocation/fake';
 import { LocationPermissionService } from '../../../services/locationPermission';
 import { manageActiveAppStateListener } from '../manageActiveAppStateListener';
 import { getTabChange } from '../navigationReporting';
 
 jest.mock('../../../utils/device', () => ({ IS_IOS: false, IS_ANDROID: true }));
 jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/fakes/analytics'),
+  jest.requireActual('../../../platform/analytics/fake'),
 );
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/fakes/push'));
+jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/fake'));
 jest.mock('../../../platform/permissions', () =>
-  jest.requireActual('../../../platform/fakes/permissions'),
+  jest.requireActual('../../../platform/permissions/fake'),
 );
 jest.mock('../../../platform/geolocation', () =>
-  jest.requireActual('../../../platform/fakes/geolocation'),
+  jest.requireActual('../../../platform/geolocation/fake'),
 );
 jest.mock('../../../platform/crashReports', () =>
-  jest.requireActual('../../../platform/fakes/crashReports'),
+  jest.requireActual('../../../platform/crashReports/fake'),
 );
 
 const tabs = [

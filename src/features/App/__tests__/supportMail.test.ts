@@ -1,5 +1,5 @@
-import { createRecordingAlert } from '../../../platform/alert.fake';
-import { createRecordingUrlOpener } from '../../../platform/urlOpener.fake';
+import { createRecordingAlert } from '../../../platform/alert/fake';
+import { createRecordingUrlOpener } from '../../../platform/urlOpener/fake';
 import {
   MAIL_NOT_SUPPORTED_TITLE,
   REFUND_BOOKING_MESSAGE_SUBJECT,
@@ -9,7 +9,7 @@ import {
 
 jest.mock('../../../services/errorReporting', () => ({ log: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({
-  alertLayer: jest.requireActual('../../../platform/alert.fake').createRecordingAlert(),
+  alertLayer: jest.requireActual('../../../platform/alert/fake').createRecordingAlert(),
 }));
 let mockOpener = createRecordingUrlOpener();
 jest.mock('../../../platform/urlOpener', () => ({

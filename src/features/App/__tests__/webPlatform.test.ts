@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
-import { appRestart } from '../../../platform/appRestart.web';
-import { globalErrors } from '../../../platform/globalErrors.web';
+import { appRestart } from '../../../platform/appRestart/index.web';
+import { globalErrors } from '../../../platform/globalErrors/index.web';
 
 // In the browser the app's uncaught errors are the window's error and unhandled-rejection
 // events, and a restart reloads the page.

@@ -13,11 +13,11 @@ import { AppNavigation } from '../AppNavigation';
 
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
+    .requireActual('../../../platform/secureStorage/fake')
     .createMemorySecureStorage(),
 }));
 jest.mock('../../../platform/connectivity', () => ({
-  connectivity: jest.requireActual('../../../platform/connectivity.fake').createFakeConnectivity(),
+  connectivity: jest.requireActual('../../../platform/connectivity/fake').createFakeConnectivity(),
 }));
 jest.mock('../../../theme/fonts', () => ({
   ...jest.requireActual('../../../theme/fonts'),

@@ -3,7 +3,7 @@ import { i18n, setI18nConfig } from '../../../utils/i18n';
 import { openCGU, openPrivacyPolicy, openTerms } from '../legalLinks';
 
 jest.mock('../../../platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('../../../platform/urlOpener.fake').createRecordingUrlOpener(),
+  urlOpener: jest.requireActual('../../../platform/urlOpener/fake').createRecordingUrlOpener(),
 }));
 const { urlOpener } = jest.requireMock('../../../platform/urlOpener');
 

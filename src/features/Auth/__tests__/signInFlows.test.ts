@@ -5,11 +5,11 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { defaultConfig } from '../../../../local-backend/config';
 import { DEMO_USER } from '../../../../local-backend/data/users';
 import { startLocalBackend, RunningBackend } from '../../../../local-backend/server';
-import { createRecordingFacebookSdk } from '../../../platform/facebook.fake';
-import { createRecordingGoogleSignIn } from '../../../platform/googleSignIn.fake';
-import { createSignInWebViewFake } from '../../../platform/signInWebView.fake';
-import { analyticsCalls, resetAnalytics } from '../../../platform/fakes/analytics';
-import { pushCalls, resetPush } from '../../../platform/fakes/push';
+import { createRecordingFacebookSdk } from '../../../platform/facebook/fake';
+import { createRecordingGoogleSignIn } from '../../../platform/googleSignIn/fake';
+import { createSignInWebViewFake } from '../../../platform/signInWebView/fake';
+import { analyticsCalls, resetAnalytics } from '../../../platform/analytics/fake';
+import { pushCalls, resetPush } from '../../../platform/push/fake';
 
 // Every sign-in method of the app against the local identity service, on a phone's terms: the
 // HTTP client keeps the service's session cookie, the SDK layers are recording fakes.
@@ -20,16 +20,16 @@ const mockWebView = createSignInWebViewFake();
 
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
+    .requireActual('../../../platform/secureStorage/fake')
     .createMemorySecureStorage(),
 }));
 jest.mock('../../../platform/googleSignIn', () => ({ googleSignIn: mockGoogle }));
 jest.mock('../../../platform/facebook', () => ({ facebookSdk: mockFacebook }));
 jest.mock('../../../platform/signInWebView', () => ({ signInCookies: mockWebView.signInCookies }));
 jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/fakes/analytics'),
+  jest.requireActual('../../../platform/analytics/fake'),
 );
-jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/fakes/push'));
+jest.mock('../../../platform/push', () => jest.requireActual('../../../platform/push/fake'));
 jest.mock('../../../services/errorReporting', () => {
   const actual = jest.requireActual('../../../services/errorReporting');
   return { ...actual, handleReduxError: jest.fn(actual.handleReduxError) };

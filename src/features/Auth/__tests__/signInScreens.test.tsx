@@ -7,10 +7,10 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components/Icon/Icon';
-import { analyticsEvents, resetAnalytics } from '../../../platform/fakes/analytics';
-import type { createAppleSignInFake } from '../../../platform/appleSignIn.fake';
-import type { createSignInWebViewFake } from '../../../platform/signInWebView.fake';
-import type { createRecordingUrlOpener } from '../../../platform/urlOpener.fake';
+import { analyticsEvents, resetAnalytics } from '../../../platform/analytics/fake';
+import type { createAppleSignInFake } from '../../../platform/appleSignIn/fake';
+import type { createSignInWebViewFake } from '../../../platform/signInWebView/fake';
+import type { createRecordingUrlOpener } from '../../../platform/urlOpener/fake';
 import { createTestStore, metrics } from '../../../navigation/testing/renderRootStack';
 import { setI18nConfig } from '../../../utils/i18n';
 import { APPLE_SIGN_IN_URL } from '../authThunks';
@@ -20,14 +20,14 @@ import { AuthWithApple } from '../screens/AuthWithApple';
 import { TermsAndConditions } from '../screens/TermsAndConditions';
 
 jest.mock('../../../platform/signInWebView', () =>
-  jest.requireActual('../../../platform/signInWebView.fake').createSignInWebViewFake(),
+  jest.requireActual('../../../platform/signInWebView/fake').createSignInWebViewFake(),
 );
 jest.mock('../../../platform/appleSignIn', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return {
     appleSignIn: jest
-      .requireActual('../../../platform/appleSignIn.fake')
+      .requireActual('../../../platform/appleSignIn/fake')
       .createAppleSignInFake(false),
     AppleSignInButton: ({ onPress }: { onPress: () => void }) =>
       createElement(
@@ -38,10 +38,10 @@ jest.mock('../../../platform/appleSignIn', () => {
   };
 });
 jest.mock('../../../platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('../../../platform/urlOpener.fake').createRecordingUrlOpener(),
+  urlOpener: jest.requireActual('../../../platform/urlOpener/fake').createRecordingUrlOpener(),
 }));
 jest.mock('../../../platform/analytics', () =>
-  jest.requireActual('../../../platform/fakes/analytics'),
+  jest.requireActual('../../../platform/analytics/fake'),
 );
 jest.mock('../../../services/api/clients', () => ({
   ...jest.requireActual('../../../services/api/clients'),

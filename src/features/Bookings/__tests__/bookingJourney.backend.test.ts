@@ -9,7 +9,7 @@ import {
   selectVehiclesState,
 } from '../../Account/accountSlice';
 import type { ChallengeOutcome } from '../../../platform/payments/challenge';
-import type { PaymentsLayer } from '../../../platform/payments/payments.types';
+import type { PaymentsLayer } from '../../../platform/payments/types';
 import { createProviderClient } from '../../../platform/payments/providerClient';
 import { createWebPayments } from '../../../platform/payments/webPayments';
 import { setI18nConfig } from '../../../utils/i18n';
@@ -29,7 +29,7 @@ import { LocalBookingService, startLocalBookingService } from '../testing/localB
 
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
+    .requireActual('../../../platform/secureStorage/fake')
     .createMemorySecureStorage(),
 }));
 // The browser's payment layer over the local card provider; the bank's page is answered by

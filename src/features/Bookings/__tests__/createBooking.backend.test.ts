@@ -10,7 +10,7 @@ import {
   paymentCalls,
   resetPayments,
   scriptHandleNextAction,
-} from '../../../platform/payments/payments.fake';
+} from '../../../platform/payments/fake';
 import {
   endCheckout,
   fireBaseCompleteBookingDatesUpdate,
@@ -35,7 +35,7 @@ import { LocalBookingService, startLocalBookingService } from '../testing/localB
 let mockOnNextAction: () => void = () => undefined;
 let mockAnswerBank: (secret: string, result: HandleNextActionResult) => Promise<void>;
 jest.mock('../../../platform/payments', () => {
-  const fake = jest.requireActual('../../../platform/payments/payments.fake');
+  const fake = jest.requireActual('../../../platform/payments/fake');
   return {
     ...fake,
     handleNextAction: async (secret: string) => {

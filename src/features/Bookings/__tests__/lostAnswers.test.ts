@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 
 import { EnvironmentSettings } from '../../../environment';
 import { MODE_BOOKING_CREATE, MODE_BOOKING_UPDATE } from '../../../navigation/routeNames';
-import { paymentCalls, resetPayments } from '../../../platform/payments/payments.fake';
+import { paymentCalls, resetPayments } from '../../../platform/payments/fake';
 import { fireBaseCompleteBookingDatesUpdate } from '../../../services/analytics';
 import { reservationAPICall } from '../../../services/api/clients';
 import { TokenStore } from '../../../services/api/tokenStore';

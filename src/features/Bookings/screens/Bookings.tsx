@@ -6,7 +6,7 @@ import { Button } from '../../../components/Button/Button';
 import { useLatest } from '../../../components/useLatest';
 import { HorizontalActivityIndicator } from '../../../components/HorizontalActivityIndicator/HorizontalActivityIndicator';
 import { Text } from '../../../components/Text/Text';
-import { NavigationAppChooser } from '../../../platform/navigationApps';
+import { NavigationAppChooser } from '../../../components/NavigationAppChooser/NavigationAppChooser';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { colors, FontSize, theme } from '../../../theme';
 import { t } from '../../../utils/i18n';

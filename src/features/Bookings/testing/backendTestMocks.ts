@@ -3,7 +3,7 @@
 // first, before the app's modules: its mocks then reach every module the test loads.
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
+    .requireActual('../../../platform/secureStorage/fake')
     .createMemorySecureStorage(),
 }));
 jest.mock('../../../services/errorReporting', () => ({

@@ -1,4 +1,4 @@
-import type { PermissionStatus } from '../../../platform/permissionStatus';
+import type { PermissionStatus } from '../../../platform/permissions/types';
 
 type Platform = 'ios' | 'android';
 type Answer = PermissionStatus | Error;
@@ -7,7 +7,7 @@ type Answer = PermissionStatus | Error;
 function loadChecks(platform: Platform) {
   let loaded!: {
     checks: typeof import('../locationChecks');
-    fake: typeof import('../../../platform/fakes/permissions');
+    fake: typeof import('../../../platform/permissions/fake');
     ensureEnabled: jest.Mock;
     attribute: jest.Mock;
   };
@@ -18,7 +18,7 @@ function loadChecks(platform: Platform) {
       IS_ANDROID: platform === 'android',
     }));
     jest.doMock('../../../platform/permissions', () =>
-      jest.requireActual('../../../platform/fakes/permissions'),
+      jest.requireActual('../../../platform/permissions/fake'),
     );
     const ensureEnabled = jest.fn(async () => true);
     jest.doMock('../../../platform/locationServices', () => ({

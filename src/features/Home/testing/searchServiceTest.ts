@@ -12,7 +12,7 @@ import { setDefaultBookingDates } from '../homeSlice';
 
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
+    .requireActual('../../../platform/secureStorage/fake')
     .createMemorySecureStorage(),
 }));
 jest.mock('../../../services/errorReporting', () => ({

@@ -14,7 +14,7 @@ import {
   SymbolLayer,
   UserLocation,
 } from '..';
-import { evaluate, fakeMap } from '../index.fake';
+import { evaluate, fakeMap } from '../fake';
 
 const shape: FeatureCollection = {
   type: 'FeatureCollection',

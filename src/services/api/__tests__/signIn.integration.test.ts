@@ -6,7 +6,7 @@ import { startLocalBackend, RunningBackend } from '../../../../local-backend/ser
 
 jest.mock('../../../platform/secureStorage', () => ({
   secureStorage: jest
-    .requireActual('../../../platform/secureStorage.fake')
+    .requireActual('../../../platform/secureStorage/fake')
     .createMemorySecureStorage(),
 }));
 

@@ -1,4 +1,4 @@
-import { createMemorySecureStorage } from '../../../platform/secureStorage.fake';
+import { createMemorySecureStorage } from '../../../platform/secureStorage/fake';
 import { log } from '../../errorReporting';
 import { TokenStoreClass } from '../tokenStore';
 import { checkIsDateInPast, StoredTokenParseError } from '../tokenUtils';

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MODE_DEFAULT } from '../../../../navigation/routeNames';
 import { createTestStore, metrics } from '../../../../navigation/testing/renderRootStack';
 import type { CardFieldDetails } from '../../../../platform/payments';
-import { cardField, VALID_CARD_DETAILS } from '../../../../platform/payments/payments.fake';
+import { cardField, VALID_CARD_DETAILS } from '../../../../platform/payments/fake';
 import type { ProviderCardError } from '../../../../platform/payments/providerClient';
 import { setI18nConfig } from '../../../../utils/i18n';
 import { PaymentsForm } from '../PaymentsForm';
@@ -21,7 +21,7 @@ const mockProvider: { answer: () => Promise<unknown> } = {
   answer: async () => ({}),
 };
 jest.mock('../../../../platform/payments', () => {
-  const fake = jest.requireActual('../../../../platform/payments/payments.fake');
+  const fake = jest.requireActual('../../../../platform/payments/fake');
   const { createWebPayments: create } = jest.requireActual(
     '../../../../platform/payments/webPayments',
   );

@@ -4,7 +4,7 @@ import {
   paymentCalls,
   resetPayments,
   scriptConfirmSetupIntent,
-} from '../../../../platform/payments/payments.fake';
+} from '../../../../platform/payments/fake';
 import type { ConfirmSetupIntentResult } from '../../../../platform/payments';
 import { reducer } from '../../../../store';
 import { setI18nConfig } from '../../../../utils/i18n';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createRecordingAlert } from '../../../../platform/alert.fake';
+import { createRecordingAlert } from '../../../../platform/alert/fake';
 import { reservationAPICall } from '../../../../services/api/clients';
 import { createAppStore } from '../../../../store';
 import { DateUtils } from '../../../../utils/DateUtils';
@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../../../platform/alert', () => ({
-  alertLayer: jest.requireActual('../../../../platform/alert.fake').createRecordingAlert(),
+  alertLayer: jest.requireActual('../../../../platform/alert/fake').createRecordingAlert(),
 }));
 const { alertLayer } = jest.requireMock('../../../../platform/alert') as {
   alertLayer: ReturnType<typeof createRecordingAlert>;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../../store';
 import * as deviceLocales from '../../../../platform/deviceLocales';
 import { setI18nConfig } from '../../../../utils/i18n';
-import { createRecordingUrlOpener } from '../../../../platform/urlOpener.fake';
+import { createRecordingUrlOpener } from '../../../../platform/urlOpener/fake';
 import type { BookingProduct } from '../../bookingProducts';
 import { BookingDates } from '../BookingDates';
 import { BookingSummaryTable } from '../BookingSummaryTable';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createRecordingBrightness } from '../../../../platform/brightness.fake';
+import { createRecordingBrightness } from '../../../../platform/brightness/fake';
 import { setI18nConfig } from '../../../../utils/i18n';
 import { dialAddress, sanitizePhoneNumber } from '../../../../utils/phoneNumbers';
 import { AFFILIATED_SITE_ROOT } from '../../accessModes';

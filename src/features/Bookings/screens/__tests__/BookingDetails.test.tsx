@@ -27,12 +27,12 @@ jest.mock('../../../../services/errorReporting', () => ({
   handleReduxError: jest.fn(),
 }));
 jest.mock('../../../../platform/alert', () => ({
-  alertLayer: jest.requireActual('../../../../platform/alert.fake').createRecordingAlert(),
+  alertLayer: jest.requireActual('../../../../platform/alert/fake').createRecordingAlert(),
 }));
 
 const { reservationAPICall } = jest.requireMock('../../../../services/api/clients');
 const { alertLayer } = jest.requireMock('../../../../platform/alert') as {
-  alertLayer: ReturnType<typeof import('../../../../platform/alert.fake').createRecordingAlert>;
+  alertLayer: ReturnType<typeof import('../../../../platform/alert/fake').createRecordingAlert>;
 };
 
 beforeAll(() => setI18nConfig());

@@ -14,7 +14,7 @@ import { Swiper } from '../Swiper/Swiper';
 import { parkFixture } from '../../testing/parkFixtures';
 
 jest.mock('../../../../platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('../../../../platform/urlOpener.fake').createRecordingUrlOpener(),
+  urlOpener: jest.requireActual('../../../../platform/urlOpener/fake').createRecordingUrlOpener(),
 }));
 jest.mock('../../../../platform/share', () => ({
   shareLayer: { share: jest.fn() },

@@ -9,8 +9,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeMap } from '../../../../platform/map/index.fake';
-import { permissionAnswers } from '../../../../platform/fakes/permissions';
+import { fakeMap } from '../../../../platform/map/fake';
+import { permissionAnswers } from '../../../../platform/permissions/fake';
 import { createTestStore } from '../../../../navigation/testing/renderRootStack';
 import { HOME_PARK_FILTERS_ROUTE, HOME_SEARCH_PARK_ROUTE } from '../../../../navigation/routeNames';
 import { urlOpener } from '../../../../platform/urlOpener';

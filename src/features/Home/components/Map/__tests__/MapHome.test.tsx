@@ -4,9 +4,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeMap } from '../../../../../platform/map/index.fake';
-import { fakePosition, nextPosition } from '../../../../../platform/fakes/geolocation';
-import { permissionAnswers } from '../../../../../platform/fakes/permissions';
+import { fakeMap } from '../../../../../platform/map/fake';
+import { fakePosition, nextPosition } from '../../../../../platform/geolocation/fake';
+import { permissionAnswers } from '../../../../../platform/permissions/fake';
 import { getDeviceCountry } from '../../../../../platform/deviceLocales';
 import { HOME_PARK_DETAILS_ROUTE } from '../../../../../navigation/routeNames';
 import { parkDetails, selectParkEvent } from '../../../../../services/analytics';

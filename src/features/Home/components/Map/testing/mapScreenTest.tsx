@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTestStore, metrics } from '../../../../../navigation/testing/renderRootStack';
-import { resetGeolocation } from '../../../../../platform/fakes/geolocation';
-import { resetPermissions } from '../../../../../platform/fakes/permissions';
-import { fakeMap } from '../../../../../platform/map/index.fake';
+import { resetGeolocation } from '../../../../../platform/geolocation/fake';
+import { resetPermissions } from '../../../../../platform/permissions/fake';
+import { fakeMap } from '../../../../../platform/map/fake';
 import { setI18nConfig } from '../../../../../utils/i18n';
 import { resetScriptedSearch, type ScriptedPark } from './scriptedSearch';
 
@@ -19,10 +19,10 @@ import { resetScriptedSearch, type ScriptedPark } from './scriptedSearch';
 
 jest.mock('../../../parks/parkRequests', () => jest.requireActual('./scriptedSearch').parkRequests);
 jest.mock('../../../../../platform/permissions', () =>
-  jest.requireActual('../../../../../platform/fakes/permissions'),
+  jest.requireActual('../../../../../platform/permissions/fake'),
 );
 jest.mock('../../../../../platform/geolocation', () =>
-  jest.requireActual('../../../../../platform/fakes/geolocation'),
+  jest.requireActual('../../../../../platform/geolocation/fake'),
 );
 jest.mock('../../../../../platform/locationServices', () => ({
   locationServices: { ensureEnabled: jest.fn(async () => true) },

@@ -7,7 +7,7 @@ import { isBannerActionDisabled, ParkDetailsDateSelector } from '../ParkDetailsD
 
 jest.mock('../../../../../platform/urlOpener', () => ({
   urlOpener: jest
-    .requireActual('../../../../../platform/urlOpener.fake')
+    .requireActual('../../../../../platform/urlOpener/fake')
     .createRecordingUrlOpener(),
 }));
 const { urlOpener } = jest.requireMock('../../../../../platform/urlOpener');

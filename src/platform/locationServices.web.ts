@@ -1,8 +1,0 @@
-import type { LocationServices } from './locationServices.types';
-
-export type { LocationServices, LocationServicesPrompt } from './locationServices.types';
-
-// The browser has no switch of its own for location services: its permission is all.
-export const locationServices: LocationServices = {
-  ensureEnabled: async () => true,
-};
