@@ -489,7 +489,8 @@ export async function runJourney(
       if (!(error instanceof PageFailure)) errors.push(errorText(error));
     }
     errors.push(...watched.watch.failures);
-    if (errors.length > 0) await screenshot('failure', { checkLabels: false, settleFirst: false }).catch(() => {});
+    if (errors.length > 0)
+      await screenshot('failure', { checkLabels: false, settleFirst: false }).catch(() => {});
   } catch (error) {
     errors.push(errorText(error));
   } finally {

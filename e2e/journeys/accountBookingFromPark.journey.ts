@@ -1,6 +1,12 @@
 import { FRESH_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
-import { completeBookingProfile, field, pressWhenEnabled, shown, texts } from '../steps/accountSteps';
+import {
+  completeBookingProfile,
+  field,
+  pressWhenEnabled,
+  shown,
+  texts,
+} from '../steps/accountSteps';
 import { pressBook } from '../steps/checkoutSteps';
 import { CENTRAL_PARK, startOnParkPage } from '../steps/parkPage';
 import { signInByEmail } from '../steps/signInSteps';

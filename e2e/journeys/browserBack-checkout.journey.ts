@@ -4,7 +4,7 @@ import type { Journey } from '../harness';
 import { expectPath, pressBrowserBack, pressBrowserForward } from '../steps/browserBack';
 import {
   applyDiscountCode,
-  expect,
+  expectSoon,
   reachSummary,
   summaryTotal,
   visibleText,
@@ -26,7 +26,7 @@ const journey: Journey = {
     await expectPath(page, '/checkout');
     const total = await summaryTotal(page);
     await applyDiscountCode(page, 'WELCOME10');
-    expect((await summaryTotal(page)) !== total, 'the code lowers the total');
+    await expectSoon(async () => (await summaryTotal(page)) !== total, 'the code lowers the total');
     await screenshot('summary with a code');
 
     await pressBrowserBack(page);
@@ -40,11 +40,11 @@ const journey: Journey = {
     await expectPath(page, '/checkout');
     await waitForSummary(page);
     await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
-    expect((await removeCode.count()) === 0, 'the code is cleared');
+    await expectSoon(async () => (await removeCode.count()) === 0, 'the code is cleared');
     const field = page.getByLabel(appTexts.en.checkout.discountCode, { exact: true });
-    expect((await field.inputValue()) === '', 'the code field is empty');
-    expect(
-      (await visibleText(page, summary.discountCodeText).count()) === 0,
+    await expectSoon(async () => (await field.inputValue()) === '', 'the code field is empty');
+    await expectSoon(
+      async () => (await visibleText(page, summary.discountCodeText).count()) === 0,
       'no discount line in the price lines',
     );
     await screenshot('summary after forward');

@@ -9,7 +9,7 @@ import {
   pressBrowserBack,
   pressBrowserForward,
 } from '../steps/browserBack';
-import { acceptTermsAndPay, expect, reachSummary, visibleText } from '../steps/checkoutSteps';
+import { acceptTermsAndPay, expectSoon, reachSummary, visibleText } from '../steps/checkoutSteps';
 import { CENTRAL_PARK } from '../steps/parkPage';
 
 /** Nothing on the page is loading: no loading bar. */
@@ -36,8 +36,8 @@ const journey: Journey = {
     await visibleText(page, texts.BookingSuccess.mainText).waitFor({ state: 'detached' });
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
-    expect(
-      (await visibleText(page, texts.BookingSummary.headerTitle).count()) === 0,
+    await expectSoon(
+      async () => (await visibleText(page, texts.BookingSummary.headerTitle).count()) === 0,
       'no checkout shows',
     );
     await nothingLoading(page);

@@ -7,7 +7,12 @@ import {
   pressBrowserBack,
   pressBrowserForward,
 } from '../steps/browserBack';
-import { acceptTermsAndPay, reachSummary, visibleButton, visibleText } from '../steps/checkoutSteps';
+import {
+  acceptTermsAndPay,
+  reachSummary,
+  visibleButton,
+  visibleText,
+} from '../steps/checkoutSteps';
 import { CENTRAL_PARK } from '../steps/parkPage';
 
 // The demo user pays the checkout of Parking Hôtel de Ville and, on the confirmation, opens

@@ -3,7 +3,7 @@ import { pressWhenEnabled, shown } from '../steps/accountSteps';
 import {
   acceptTermsAndPay,
   checkoutTexts,
-  expect,
+  expectSoon,
   startSignedIn,
   visibleButton,
   waitForSummary,
@@ -52,7 +52,10 @@ const journey: Journey = {
       .locator('visible=true')
       .first()
       .waitFor();
-    expect(deleted.join() === '/booking/reservations/5019', `deleted: ${deleted.join(', ')}`);
+    await expectSoon(
+      () => deleted.join() === '/booking/reservations/5019',
+      () => `deleted: ${deleted.join(', ')}`,
+    );
     await screenshot('confirmation');
   },
 };

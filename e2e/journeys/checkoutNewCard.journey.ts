@@ -5,7 +5,7 @@ import {
   acceptTermsAndPay,
   checkoutTexts,
   chooseFamilyCar,
-  expect,
+  expectSoon,
   openParkSignedIn,
   pressBook,
   waitForSummary,
@@ -27,12 +27,12 @@ const journey: Journey = {
 
     // The card step: the form, with no list of cards and no link to open it.
     await shown(page, texts.PaymentMethodsForm.bookingDescription).waitFor();
-    expect(
-      !(await shown(page, texts.PaymentInformation.yourCreditCard).isVisible()),
+    await expectSoon(
+      async () => !(await shown(page, texts.PaymentInformation.yourCreditCard).isVisible()),
       'no card list on the card step',
     );
-    expect(
-      !(await shown(page, texts.PaymentInformation.changeMethodOfPayment).isVisible()),
+    await expectSoon(
+      async () => !(await shown(page, texts.PaymentInformation.changeMethodOfPayment).isVisible()),
       'no link to open the form',
     );
     await screenshot('card step');

@@ -3,6 +3,7 @@ import { CENTRAL_PARK, lengthenPeriodByADay } from '../steps/parkPage';
 import {
   acceptTermsAndPay,
   checkoutTexts,
+  eventually,
   expect,
   reachSummary,
   summaryBanner,
@@ -38,9 +39,11 @@ const journey: Journey = {
     const after = await totalChangedFrom(page, before);
     const endAfter = offerEnds[offerEnds.length - 1];
     expect(endAfter - endBefore === 24 * 3600_000, 'the new offer asked ends a day later');
-    const barAfter = await summaryBanner(page).innerText();
-    expect(barAfter !== barBefore, 'the pay bar shows the new period');
-    expect(barAfter.includes(after), `the pay bar shows the total ${after}: ${barAfter}`);
+    await eventually(async () => {
+      const barAfter = await summaryBanner(page).innerText();
+      expect(barAfter !== barBefore, 'the pay bar shows the new period');
+      expect(barAfter.includes(after), `the pay bar shows the total ${after}: ${barAfter}`);
+    });
     await screenshot('summary after the change');
 
     await acceptTermsAndPay(page);

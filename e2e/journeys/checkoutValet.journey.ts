@@ -9,6 +9,7 @@ import {
   visibleText,
   waitForSummary,
 } from '../steps/checkoutSteps';
+import { turnWheel } from '../steps/dateWheel';
 
 // The Roissy valet park (1003) asks for the flights before the vehicle: both flight numbers,
 // both meeting places from their lists and the landing time, which must lie within the
@@ -19,19 +20,14 @@ const form = texts.AdditionalInformation.form;
 const VALET_PARK = '1003';
 const wheel = appTexts.en.kit.wheel;
 
-/** Opens the landing time's wheel, moves its columns by rows, and confirms. */
+/** Opens the landing time's wheel, turns its columns by rows (each to rest), and confirms. */
 async function pickLanding(page: Page, moves: { day?: number; hour?: number }) {
   await page
     .getByRole('button', { name: new RegExp(form.real_time_arrival_airport.label) })
     .click();
   for (const [column, rows] of Object.entries(moves)) {
-    await page.getByRole('slider', { name: wheel[column as 'day' | 'hour'] }).focus();
-    for (let row = 0; row < Math.abs(rows); row += 1) {
-      await page.keyboard.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
-      await page.waitForTimeout(150);
-    }
+    await turnWheel(page, wheel[column as 'day' | 'hour'], rows);
   }
-  await page.waitForTimeout(900); // the columns glide onto their rows
   await page.getByRole('button', { name: texts.DateTimePicker.next, exact: true }).first().click();
 }
 

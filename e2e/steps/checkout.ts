@@ -6,7 +6,7 @@ import { CENTRAL_PARK } from './parkPage';
 import {
   acceptTermsAndPay,
   checkoutTexts,
-  expect,
+  expectSoon,
   expectRoomBetween,
   isDisabled,
   payButton,
@@ -30,8 +30,11 @@ export function checkoutJourney(language: LanguageCode, locale: string): Journey
       await visibleText(page, 'Family car').waitFor();
       await page.getByText('4242').locator('visible=true').first().waitFor();
       await visibleText(page, texts.BookingSummary.serviceFee).waitFor();
-      expect((await page.locator('img').locator('visible=true').count()) > 0, 'photos shown');
-      expect(await isDisabled(payButton(page, language)), 'Validate waits for the terms');
+      await expectSoon(
+        async () => (await page.locator('img').locator('visible=true').count()) > 0,
+        'photos shown',
+      );
+      await expectSoon(() => isDisabled(payButton(page, language)), 'Validate waits for the terms');
       // Every field of the summary has a name in the language, the discount code's and the
       // loyalty partner's included (their texts are an example and nothing).
       await expectTitle(page, texts.BookingSummary.headerTitle);

@@ -14,7 +14,11 @@ export const visibleText = (page: Page, text: string) =>
 export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
-/** Fails the journey with `message` unless `condition` holds: for what is read already. */
+/**
+ * Fails the journey with `message` unless `condition` holds: for what is read already (a log
+ * of the requests sent, the back end's answer), or for what must not have happened once the
+ * page is at rest. What the page shows is checked with `expectSoon` or `eventually`.
+ */
 export function expect(condition: boolean, message: string) {
   if (!condition) throw new Error(message);
 }
@@ -51,4 +55,38 @@ export async function expectSoon(
   await eventually(async () => {
     expect(await holds(), typeof message === 'string' ? message : message());
   }, options);
+}
+
+/**
+ * Reads `read` until it gives the same value for `stillMs` on end, and gives that value: for
+ * what glides to its place (a bar's fill, a column), read once it is there.
+ */
+export async function whenStill<T>(
+  read: () => Promise<T>,
+  { stillMs = 200, timeout = WAIT_TIMEOUT_MS }: { stillMs?: number; timeout?: number } = {},
+): Promise<T> {
+  const until = Date.now() + timeout;
+  let value = await read();
+  let since = Date.now();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, RETRY_EVERY_MS / 2));
+    const now = await read();
+    if (JSON.stringify(now) !== JSON.stringify(value)) {
+      value = now;
+      since = Date.now();
+    } else if (Date.now() - since >= stillMs) {
+      return value;
+    }
+    if (Date.now() >= until) throw new Error(`still moving after ${timeout} ms: ${String(now)}`);
+  }
+}
+
+/** Waits until the page has drawn its next frame (what an input just did is on screen). */
+export async function nextFrame(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }

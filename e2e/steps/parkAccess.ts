@@ -8,7 +8,7 @@ import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
 import { shown, signInToAccount } from './accountSteps';
-import { demoBookingId, openRoute, settle } from './bookingSteps';
+import { demoBookingId, openRoute } from './bookingSteps';
 import { visibleButton } from './onScreen';
 
 // The park access tabs of the demo account's active bookings, reached by route: a keypad

@@ -75,8 +75,8 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
       /** A screenshot once the screen has settled, numbered in order. */
       const shot = async (name: string, { loading = false } = {}) => {
         // The bank's page shows while the request that opened it waits for its answer.
+        // Modals fade in, columns glide: the screenshot waits for the screen at rest.
         if (!loading) await loadersDone(page);
-        await page.waitForTimeout(350); // modals fade in, columns glide
         step += 1;
         await screenshot(`${String(step).padStart(2, '0')} ${name}`);
         // What a screen reader gets of every screen: the language and a title shown on it.
