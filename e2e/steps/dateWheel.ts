@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { whenStill } from './onScreen';
+
 // The date-time wheel (the period selector's, a date field's): its columns by their names,
 // turned by the keyboard, and the wait for a column to come to rest. A column glides onto
 // its row and only then hands it to the wheel's owner, whose buttons take no press meanwhile.
@@ -8,8 +10,17 @@ import type { Locator, Page } from 'playwright-core';
 export const wheelColumn = (page: Page, name: string) =>
   page.getByRole('slider', { name, exact: true });
 
-/** The row a column stands on. */
+/**
+ * Waits until the column is still: its rows, which it moves at every frame of a glide, stay
+ * where they are (a column may still glide onto the row its owner gave it, a step's date).
+ */
+export async function wheelStill(column: Locator) {
+  await whenStill(() => column.evaluate((element) => element.innerHTML));
+}
+
+/** The row a column stands on, once it is still (while it glides it passes other rows). */
 export async function wheelRow(column: Locator): Promise<number> {
+  await wheelStill(column);
   return Number(await column.getAttribute('aria-valuenow'));
 }
 
@@ -23,21 +34,30 @@ export async function waitForWheelRest(
   target: { row: number } | { from: number },
 ) {
   const element = await column.elementHandle();
-  await page.waitForFunction(
-    ([slider, wanted]) => {
-      if (!slider) return false;
-      const row = Number(slider.getAttribute('aria-valuenow'));
-      if ('row' in wanted ? row !== wanted.row : row === wanted.from) return false;
-      let around = slider.parentElement;
-      while (around && !around.querySelector('[role="button"]')) around = around.parentElement;
-      const buttons = around ? Array.from(around.querySelectorAll('[role="button"]')) : [];
-      return (
-        buttons.length > 0 &&
-        buttons.every((button) => button.getAttribute('aria-disabled') !== 'true')
+  await page
+    .waitForFunction(
+      ([slider, wanted]) => {
+        if (!slider) return false;
+        const row = Number(slider.getAttribute('aria-valuenow'));
+        if ('row' in wanted ? row !== wanted.row : row === wanted.from) return false;
+        let around = slider.parentElement;
+        while (around && !around.querySelector('[role="button"]')) around = around.parentElement;
+        const buttons = around ? Array.from(around.querySelectorAll('[role="button"]')) : [];
+        return (
+          buttons.length > 0 &&
+          buttons.every((button) => button.getAttribute('aria-disabled') !== 'true')
+        );
+      },
+      [element, target] as const,
+    )
+    .catch(async (error: Error) => {
+      const name = await column.getAttribute('aria-label');
+      const row = await column.getAttribute('aria-valuenow');
+      throw new Error(
+        `the ${name} column did not come to rest as wanted (${JSON.stringify(target)}): it stands on ${row}; ${error.message}`,
       );
-    },
-    [element, target] as const,
-  );
+    });
+  await wheelStill(column);
 }
 
 /**
