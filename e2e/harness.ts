@@ -457,7 +457,8 @@ export async function runJourney(
     if (!page) throw new Error('No page to take a screenshot of');
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const file = path.join(ARTIFACTS_DIR, `${slug(journey.name)}-${slug(name)}.png`);
-    if (settleFirst) await settle(page);
+    // A settle that a navigation cut short leaves the picture to be taken as the page is.
+    if (settleFirst) await settle(page).catch(() => false);
     const misfits = checkLabels ? await findLabelMisfits(page) : [];
     await page.screenshot({ path: file });
     if (misfits.length > 0) {

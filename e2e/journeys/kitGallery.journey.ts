@@ -86,7 +86,10 @@ async function exercisePeriodSelector(page: Page, screenshot: Screenshot) {
   const hour = page.getByRole('slider', { name: 'Hour' });
   const before = await hour.getAttribute('aria-valuetext');
   const from = await wheelRow(hour);
-  await drag(page, hour, 2);
+  // Two rows on, or back when the column stands on the day's last hours (the start is a day
+  // after now by then, so the hours before it are open).
+  const last = Number(await hour.getAttribute('aria-valuemax'));
+  await drag(page, hour, from + 2 <= last ? 2 : -2);
   // The column glides onto a row and the wheel takes presses again.
   await waitForWheelRest(page, hour, { from }).catch(() => {
     throw new Error(`dragging the hour column left it on ${before}`);

@@ -4,6 +4,7 @@ import { defaultConfig } from '../../local-backend/config';
 import { DEMO_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
+import { WAIT_TIMEOUT_MS } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
 import { eventually, expect, expectSoon, visibleButton, visibleText } from './onScreen';
 import { banner, openParkPage } from './parkPage';
@@ -125,9 +126,27 @@ async function pressBannerButton(page: Page, name: string) {
   await banner(page).getByRole('button', { name, exact: true }).click();
 }
 
-/** Presses book once it takes presses. */
+const PARK_PAGE_PATH = '/park';
+
+/**
+ * Presses book once it takes presses, and waits until the press has taken the app off the
+ * park page. The button turns busy again for a moment when the account's lists load after
+ * the offer: a press that fell in that moment was refused as a busy button refuses it, and
+ * is made again, as a user would.
+ */
 export async function pressBook(page: Page, language: LanguageCode = 'en') {
-  await pressBannerButton(page, checkoutTexts(language).Map.book);
+  const name = checkoutTexts(language).Map.book;
+  const left = () => new URL(page.url()).pathname !== PARK_PAGE_PATH;
+  const until = Date.now() + WAIT_TIMEOUT_MS;
+  for (;;) {
+    await pressBannerButton(page, name);
+    const taken = await expectSoon(left, 'still on the park page', { timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (taken) return;
+    if (Date.now() >= until) throw new Error('the book presses did not leave the park page');
+  }
 }
 
 /** From the vehicle list of the booking being made: the demo user's family car. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { whenStill } from './onScreen';
+import { settle } from '../harness';
+import { expectSoon, whenStill } from './onScreen';
 
 // The date-time wheel (the period selector's, a date field's): its columns by their names,
 // turned by the keyboard, and the wait for a column to come to rest. A column glides onto
@@ -66,9 +67,16 @@ export async function waitForWheelRest(
  */
 export async function turnWheel(page: Page, name: string, rows: number) {
   const column = wheelColumn(page, name);
-  await column.focus();
   const from = await wheelRow(column);
   const last = Number(await column.getAttribute('aria-valuemax'));
+  // The page at rest first: a list that has just closed gives the focus back to its field
+  // once it has faded out, and would take it from the column.
+  await settle(page);
+  await column.focus();
+  await expectSoon(
+    () => column.evaluate((element) => element === document.activeElement),
+    `the ${name} column does not keep the focus`,
+  );
   for (let row = 0; row < Math.abs(rows); row += 1) {
     await page.keyboard.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
   }
