@@ -69,8 +69,10 @@ const journey: Journey = {
     if ((await next.getAttribute('aria-disabled')) !== 'true') throw new Error('Next takes it');
     await screenshot('landing refused');
 
-    // An hour later on the booking's day: within it.
-    await pickLanding(page, { hour: 1, day: -1 });
+    // An hour later than the wheel's start (now), within the booking: on the booking's day,
+    // or after 23:00 the next day's hour past midnight (the day of the refused landing).
+    const hour = await page.evaluate(() => new Date().getHours());
+    await pickLanding(page, hour < 23 ? { hour: 1, day: -1 } : { hour: -23 });
     await visibleText(page, form.real_time_arrival_airport.error).waitFor({ state: 'detached' });
     await screenshot('form filled');
     // The account's first vehicle and its card are taken: on to the summary.
