@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { BUSY_BOOKING_COUNT } from '../local-backend/data/bookings';
 import { BUSY_USER } from '../local-backend/data/users';
 import { DEFAULT_LOCALE, newWatchedContext } from '../e2e/harness';
-import { storeDemoSignIn } from '../e2e/journeys/checkoutSteps';
+import { storeDemoSignIn } from '../e2e/steps/checkoutSteps';
 import { ENGLISH_TAB_LABELS, waitForTabBar } from '../e2e/tabBar';
 import { LONG_TASK_WATCH, longTasksSince } from './mapScene';
 import type { BenchContext, Measurement } from './measurement';

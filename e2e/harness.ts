@@ -1,7 +1,8 @@
 /**
  * Browser journeys: the app's web export in headless Chromium against the local back end.
  *
- * A journey is a file `e2e/journeys/<name>.journey.ts` whose default export is a `Journey`:
+ * A journey is a file `e2e/journeys/<name>.journey.ts` whose default export is a `Journey`;
+ * the steps that journeys share, and the journeys made for each language, are in e2e/steps/:
  *
  *   import type { Journey } from '../harness';
  *
@@ -61,7 +62,8 @@ export type JourneyContext = {
   /** The back end's origin, serving the web export at `/` and the services under their prefixes. */
   baseUrl: string;
   backend: RunningBackend;
-  /** Saves a PNG of the page as e2e/artifacts/<journey>-<name>.png and returns its path. */
+  /** Once the page has settled (see `settle`), saves a PNG of it as
+   * e2e/artifacts/<journey>-<name>.png and returns its path. */
   screenshot: (name: string) => Promise<string>;
 };
 
@@ -316,6 +318,65 @@ function watchPage(page: Page, record: (line: string) => void, blocked: Set<stri
 }
 
 // ---------------------------------------------------------------------------------------
+// Settling
+
+/** How long nothing on screen may move before the page counts as settled. */
+const SETTLE_QUIET_MS = 200;
+/** The longest a settle waits: a skeleton's shimmer, for one, never stops. */
+const SETTLE_LIMIT_MS = 2500;
+
+// Runs in the page, kept as source text (see tabBar.ts). Resolves once, for SETTLE_QUIET_MS,
+// nothing on screen has changed: no element added, removed or restyled in the viewport (the
+// app's animations restyle an element at every frame), no scroll, no animation of the
+// browser's own under way (a modal's fade), and every picture loaded. A loading bar runs as
+// long as its load and is not waited for. Gives up after SETTLE_LIMIT_MS, resolving false.
+const SETTLE_SOURCE = `({ quietMs, limitMs }) => new Promise((resolve) => {
+  const started = performance.now();
+  let last = started;
+  const onScreen = (node) => {
+    const element = node.nodeType === 1 ? node : node.parentElement;
+    if (!element || !element.isConnected || element.closest('[role="progressbar"]')) return false;
+    const box = element.getBoundingClientRect();
+    return box.bottom >= 0 && box.right >= 0 && box.top <= innerHeight && box.left <= innerWidth;
+  };
+  const observer = new MutationObserver((records) => {
+    if (records.some((record) => onScreen(record.target))) last = performance.now();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const scrolled = () => { last = performance.now(); };
+  document.addEventListener('scroll', scrolled, true);
+  const animating = () => document.getAnimations().some((animation) => {
+    if (animation.playState !== 'running') return false;
+    const end = animation.effect && animation.effect.getComputedTiming().endTime;
+    return Number.isFinite(end);
+  });
+  const loading = () => Array.from(document.images).some((image) => !image.complete);
+  const done = (settled) => {
+    observer.disconnect();
+    document.removeEventListener('scroll', scrolled, true);
+    resolve(settled);
+  };
+  const look = () => {
+    const now = performance.now();
+    if (animating() || loading()) last = now;
+    if (now - last >= quietMs) return done(true);
+    if (now - started >= limitMs) return done(false);
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+
+/**
+ * Waits until nothing on screen moves any more (a modal faded in, a column glided onto its
+ * row, a list laid out, its pictures in), at most a few seconds; resolves whether it settled.
+ * Every screenshot settles first.
+ */
+export async function settle(page: Page): Promise<boolean> {
+  const args = JSON.stringify({ quietMs: SETTLE_QUIET_MS, limitMs: SETTLE_LIMIT_MS });
+  return (await page.evaluate(`(${SETTLE_SOURCE})(${args})`)) as boolean;
+}
+
+// ---------------------------------------------------------------------------------------
 // Journeys
 
 const slug = (text: string) =>
@@ -392,16 +453,12 @@ export async function runJourney(
   let backend: RunningBackend | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
-  const screenshot = async (name: string, { checkLabels = true } = {}) => {
+  const screenshot = async (name: string, { checkLabels = true, settleFirst = true } = {}) => {
     if (!page) throw new Error('No page to take a screenshot of');
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
     const file = path.join(ARTIFACTS_DIR, `${slug(journey.name)}-${slug(name)}.png`);
-    // Pictures still on their way would leave blank bands: give them a moment, no more.
-    await page
-      .waitForFunction(() => Array.from(document.images).every((image) => image.complete), null, {
-        timeout: 2000,
-      })
-      .catch(() => {});
+    // A settle that a navigation cut short leaves the picture to be taken as the page is.
+    if (settleFirst) await settle(page).catch(() => false);
     const misfits = checkLabels ? await findLabelMisfits(page) : [];
     await page.screenshot({ path: file });
     if (misfits.length > 0) {
@@ -433,7 +490,8 @@ export async function runJourney(
       if (!(error instanceof PageFailure)) errors.push(errorText(error));
     }
     errors.push(...watched.watch.failures);
-    if (errors.length > 0) await screenshot('failure', { checkLabels: false }).catch(() => {});
+    if (errors.length > 0)
+      await screenshot('failure', { checkLabels: false, settleFirst: false }).catch(() => {});
   } catch (error) {
     errors.push(errorText(error));
   } finally {

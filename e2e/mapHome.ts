@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from 'playwright-core';
 
 import type { Blob, MapPicture, Region } from './mapPictures';
-import { waitForMap } from './mapPictures';
+import { waitForMap, waitForStillMap } from './mapPictures';
 import { swipe } from './touch';
 
 // Steps shared by the journeys of the map tab.
@@ -51,16 +51,16 @@ export const isClusters = (response: Response) =>
 
 /**
  * Zooms by whole steps with the keyboard, around the map's centre (MapLibre's "+" and "-"
- * keys): a move by the user's hand, which shows the search button.
+ * keys): a move by the user's hand, which shows the search button. Each step starts once
+ * the map is still again (a key pressed while the map glides zooms from where it is then).
  */
 export async function zoomBy(page: Page, steps: number) {
   const canvas = page.locator('.maplibregl-canvas');
   await canvas.focus();
   for (let step = 0; step < Math.abs(steps); step += 1) {
     await page.keyboard.press(steps > 0 ? 'Equal' : 'Minus');
-    await page.waitForTimeout(450);
+    await waitForStillMap(page, canvas);
   }
-  await page.waitForTimeout(400);
 }
 
 /** The markers of one park each (the price bubble with its tail), not piles of several. */

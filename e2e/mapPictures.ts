@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { eventually } from './steps/onScreen';
+
 // Reading the map's canvas from pictures of it: the markers are drawn by WebGL, so the
 // journeys find them by colour. Each function below runs in the page (the journey's own
 // compiled functions do not), on a PNG of the map element.
@@ -98,6 +100,8 @@ const PICTURE_SOURCE = `async ({ data, marker, selected, land }) => {
     selectedBlob: selectedBlobs[0] ?? null };
 }`;
 
+const MAP_WAIT_MS = 15_000;
+
 /** A part of the map, in pixels from its top left corner. */
 export type Region = { x: number; y: number; width: number; height: number };
 
@@ -112,7 +116,8 @@ export async function readMap(page: Page, map: Locator, region?: Region): Promis
   return page.evaluate(`(${PICTURE_SOURCE})(${args})`) as Promise<MapPicture>;
 }
 
-/** Reads the map until `test` holds (about 10 s), and says what it saw when it does not. */
+/** Reads the map until `test` holds (15 s at most: each reading takes a picture of the map),
+ * and says what it saw when it does not. */
 export async function waitForMap(
   page: Page,
   map: Locator,
@@ -120,16 +125,48 @@ export async function waitForMap(
   what: string,
   region?: Region,
 ): Promise<MapPicture> {
-  let picture = await readMap(page, map, region);
-  for (let attempt = 0; attempt < 20 && !test(picture); attempt++) {
-    await page.waitForTimeout(500);
-    picture = await readMap(page, map, region);
+  return eventually(
+    async () => {
+      const picture = await readMap(page, map, region);
+      if (!test(picture)) {
+        const { blobs, ...counts } = picture;
+        throw new Error(`${what}: ${JSON.stringify({ ...counts, blobs: blobs.length })}`);
+      }
+      return picture;
+    },
+    { timeout: MAP_WAIT_MS },
+  );
+}
+
+const STILL_FOR_MS = 300;
+
+/**
+ * Waits until the map (or a part of it) is still: its pictures stay the same for a moment,
+ * the camera at rest and what it shows drawn.
+ */
+export async function waitForStillMap(
+  page: Page,
+  map: Locator,
+  region?: Region,
+  timeout = MAP_WAIT_MS,
+): Promise<void> {
+  const picture = async () => {
+    const box = await map.boundingBox();
+    if (!box) throw new Error('the map is not shown');
+    const part = region ?? { x: 0, y: 0, width: box.width, height: box.height };
+    return page.screenshot({ clip: { ...part, x: box.x + part.x, y: box.y + part.y } });
+  };
+  const until = Date.now() + timeout;
+  let before = await picture();
+  let sameSince = Date.now();
+  for (;;) {
+    const now = await picture();
+    if (!now.equals(before)) sameSince = Date.now();
+    // The same for a while, not for one frame that a busy page drew late.
+    else if (Date.now() - sameSince >= STILL_FOR_MS) return;
+    if (Date.now() >= until) throw new Error(`the map was still moving after ${timeout} ms`);
+    before = now;
   }
-  if (!test(picture)) {
-    const { blobs, ...counts } = picture;
-    throw new Error(`${what}: ${JSON.stringify({ ...counts, blobs: blobs.length })}`);
-  }
-  return picture;
 }
 
 const ROWS_SOURCE = `async ({ data, rows, marker }) => {

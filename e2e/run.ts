@@ -1,7 +1,8 @@
 // Runs the browser journeys: `tsx e2e/run.ts [--no-build] [name filter]`.
 // Builds the test web export into dist first, unless E2E_SKIP_BUILD=1 or --no-build.
 // E2E_WORKERS sets how many journeys run at once (default 3).
-// A journey that fails is run once more; a pass then is printed as unsteady.
+// A journey that fails is run once more: failing again, it failed; passing then, it is
+// unsteady, and counts as failed too (a journey that races the machine is to be made steady).
 import os from 'node:os';
 import path from 'node:path';
 
@@ -34,11 +35,29 @@ function parseArgs(argv: string[]) {
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
-function report(result: JourneyResult) {
-  const head = `${result.passed ? '✓' : '✗'} ${result.name} (${seconds(result.durationMs)})`;
-  console.log(result.passed ? head : `${head}: ${result.errors[0]}`);
-  for (const more of result.errors.slice(1, 4)) console.log(`    also: ${more}`);
-  if (result.errors.length > 4) console.log(`    … and ${result.errors.length - 4} more`);
+type Outcome = 'passed' | 'failed' | 'unsteady';
+
+/** A journey's line: ✓ passed, ✗ failed (on both runs), ~ unsteady (failed, then passed). */
+function report(name: string, outcome: Outcome, run: JourneyResult, first?: JourneyResult) {
+  const mark = { passed: '✓', failed: '✗', unsteady: '~' }[outcome];
+  const time = first
+    ? `${seconds(first.durationMs)} + ${seconds(run.durationMs)}`
+    : seconds(run.durationMs);
+  const failure = first ?? run;
+  const head = `${mark} ${name} (${time})`;
+  if (outcome === 'passed') {
+    console.log(head);
+    return;
+  }
+  console.log(
+    outcome === 'unsteady'
+      ? `${head}: unsteady, failed and then passed when run again: ${failure.errors[0]}`
+      : `${head}: ${failure.errors[0]}`,
+  );
+  for (const more of failure.errors.slice(1, 4)) console.log(`    also: ${more}`);
+  if (failure.errors.length > 4) console.log(`    … and ${failure.errors.length - 4} more`);
+  if (outcome === 'failed' && first && run.errors[0] !== first.errors[0])
+    console.log(`    when run again: ${run.errors[0]}`);
 }
 
 async function main() {
@@ -57,24 +76,25 @@ async function main() {
 
   const started = performance.now();
   const browser = await launchChromium(executablePath);
-  const results: JourneyResult[] = [];
+  const outcomes: { name: string; outcome: Outcome }[] = [];
   const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(3, os.cpus().length));
   const queue = [...journeys];
   try {
     await Promise.all(
       Array.from({ length: Math.min(workers, queue.length) }, async () => {
         for (let journey = queue.shift(); journey; journey = queue.shift()) {
-          let result = await runJourney(browser, journey, staticDir);
-          if (!result.passed) {
-            // A journey that fails is run once more on its own back end, and both outcomes
-            // are printed: a pass on the second run marks a journey that races the machine's
-            // load, to be made steady, not a failure of the app.
-            report(result);
-            result = await runJourney(browser, journey, staticDir);
-            if (result.passed) console.log(`  ${journey.name}: passed when run again (unsteady)`);
+          const result = await runJourney(browser, journey, staticDir);
+          let outcome: Outcome = result.passed ? 'passed' : 'failed';
+          if (result.passed) {
+            report(journey.name, outcome, result);
+          } else {
+            // Run once more on a back end of its own: a pass then tells a journey that races
+            // the machine's load (unsteady) from one that fails each time.
+            const again = await runJourney(browser, journey, staticDir);
+            if (again.passed) outcome = 'unsteady';
+            report(journey.name, outcome, again, result);
           }
-          results.push(result);
-          report(result);
+          outcomes.push({ name: journey.name, outcome });
         }
       }),
     );
@@ -82,9 +102,16 @@ async function main() {
     await browser.close();
   }
 
-  const passed = results.filter((result) => result.passed).length;
-  const failed = results.length - passed;
-  console.error(`Journeys took ${seconds(performance.now() - started)}.`);
+  const passed = outcomes.filter(({ outcome }) => outcome === 'passed').length;
+  const failed = outcomes.length - passed;
+  const unsteady = outcomes.filter(({ outcome }) => outcome === 'unsteady');
+  const failedEachTime = outcomes.filter(({ outcome }) => outcome === 'failed');
+  console.log(
+    `\nJourneys: ${passed} passed, ${failedEachTime.length} failed, ${unsteady.length} unsteady` +
+      ` (unsteady ones count as failed), in ${seconds(performance.now() - started)}`,
+  );
+  for (const { name } of failedEachTime) console.log(`  failed: ${name}`);
+  for (const { name } of unsteady) console.log(`  unsteady: ${name}`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }

@@ -1,80 +1,171 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 // `npm test`: type check, lint, unit tests, the phone apps' JavaScript bundles, then the
-// browser journeys against a production web export served by the local back end. Ends with
-// one "N passed, N failed" line.
+// browser journeys against a production web export served by the local back end. Each stage
+// prints its output as it comes and its time at its end; the run ends with a table of the
+// stages (stage, time, result) and one "N passed, N failed" line.
 type Counts = { passed: number; failed: number };
 const total: Counts = { passed: 0, failed: 0 };
 
-function run(label: string, command: string, args: string[], env: Record<string, string> = {}) {
+type Stage = { label: string; ms?: number; result: string };
+const STAGES = ['type check', 'lint', 'unit tests', 'web export', 'phone bundles', 'journeys'];
+const stages: Stage[] = [];
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+/**
+ * Runs one stage's command. Its output goes straight through; with `onLine`, its standard
+ * output is also handed over line by line as it comes (and then printed by the caller).
+ */
+function run(
+  label: string,
+  command: string,
+  args: string[],
+  { env = {}, onLine }: { env?: Record<string, string>; onLine?: (line: string) => void } = {},
+): Promise<{ ok: boolean; ms: number }> {
   console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status === 0;
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', onLine ? 'pipe' : 'inherit', 'inherit'],
+    });
+    let rest = '';
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) onLine?.(line);
+    });
+    const done = (ok: boolean) => {
+      if (rest) onLine?.(rest);
+      rest = '';
+      const ms = performance.now() - started;
+      console.log(`${ok ? '✓' : '✗'} ${label}: ${seconds(ms)}`);
+      resolve({ ok, ms });
+    };
+    child.on('error', (error) => {
+      console.error(error.message);
+      done(false);
+    });
+    child.on('close', (code) => done(code === 0));
+  });
 }
 
 function finish(): never {
+  for (const stage of STAGES) {
+    if (!stages.some(({ label }) => label === stage))
+      stages.push({ label: stage, result: 'not run' });
+  }
+  const width = Math.max(...stages.map(({ label }) => label.length));
+  const row = (label: string, time: string, result: string) =>
+    console.log(`${label.padEnd(width)}  ${time.padStart(8)}  ${result}`);
+  console.log('');
+  row('stage', 'time', 'result');
+  for (const { label, ms, result } of stages)
+    row(label, ms === undefined ? '' : seconds(ms), result);
   console.log(`\n${total.passed} passed, ${total.failed} failed`);
   process.exit(total.failed === 0 ? 0 : 1);
 }
 
-function gate(label: string, ok: boolean) {
+/** A stage whose failure ends the run (nothing after it could be trusted). */
+function gate(label: string, { ok, ms }: { ok: boolean; ms: number }) {
+  stages.push({ label, ms, result: ok ? 'passed' : 'failed' });
   if (ok) return;
   console.error(`\n✗ ${label} failed`);
   total.failed += 1;
   finish();
 }
 
-gate('type check', run('type check', 'npx', ['tsc', '--noEmit']));
-gate('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+async function main() {
+  gate('type check', await run('type check', 'npx', ['tsc', '--noEmit']));
+  gate('lint', await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 
-const jestReport = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'report.json');
-const jestOk = run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
-if (fs.existsSync(jestReport)) {
-  const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
-  total.passed += report.numPassedTests;
-  total.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-}
-if (!jestOk && total.failed === 0) total.failed += 1;
+  const jestReport = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'report.json');
+  const jest = await run('unit tests', 'npx', [
+    'jest',
+    '--ci',
+    '--json',
+    `--outputFile=${jestReport}`,
+  ]);
+  const unit: Counts = { passed: 0, failed: 0 };
+  if (fs.existsSync(jestReport)) {
+    const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
+    unit.passed = report.numPassedTests;
+    unit.failed = report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+  }
+  if (!jest.ok && unit.failed === 0) unit.failed = 1;
+  total.passed += unit.passed;
+  total.failed += unit.failed;
+  stages.push({
+    label: 'unit tests',
+    ms: jest.ms,
+    result: `${unit.passed} passed, ${unit.failed} failed`,
+  });
 
-gate(
-  'web export',
-  run(
-    'web export (test build)',
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      EXPO_PUBLIC_KIT_GALLERY: '1',
-      EXPO_OFFLINE: '1',
+  gate(
+    'web export',
+    await run(
+      'web export (test build)',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      { env: { EXPO_PUBLIC_KIT_GALLERY: '1', EXPO_OFFLINE: '1' } },
+    ),
+  );
+
+  // The phone apps' bundles: an import that only the browser has, or a layer without its
+  // phone side, fails here rather than on a device.
+  gate(
+    'phone bundles',
+    await run(
+      'phone bundles (Android and iOS)',
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--output-dir',
+        'dist-phone',
+      ],
+      { env: { EXPO_OFFLINE: '1' } },
+    ),
+  );
+
+  // Each journey's line is printed as the journey ends; the runner's last line counts them.
+  let counted: Counts | undefined;
+  let unsteady = 0;
+  const e2e = await run('browser journeys', 'npx', ['tsx', 'e2e/run.ts', '--no-build'], {
+    onLine: (line) => {
+      console.log(line);
+      const counts = /^(\d+) passed, (\d+) failed$/.exec(line);
+      if (counts) counted = { passed: Number(counts[1]), failed: Number(counts[2]) };
+      const summary = /^Journeys: .*, (\d+) unsteady/.exec(line);
+      if (summary) unsteady = Number(summary[1]);
     },
-  ),
-);
+  });
+  const journeys: Counts = counted ?? { passed: 0, failed: 0 };
+  if (!e2e.ok && journeys.failed === 0) journeys.failed = 1;
+  total.passed += journeys.passed;
+  total.failed += journeys.failed;
+  stages.push({
+    label: 'journeys',
+    ms: e2e.ms,
+    result:
+      `${journeys.passed} passed, ${journeys.failed} failed` +
+      (unsteady > 0 ? ` (${unsteady} of them unsteady)` : ''),
+  });
 
-// The phone apps' bundles: an import that only the browser has, or a layer without its
-// phone side, fails here rather than on a device.
-gate(
-  'phone bundles',
-  run(
-    'phone bundles (Android and iOS)',
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-phone'],
-    { EXPO_OFFLINE: '1' },
-  ),
-);
-
-console.log('\n▶ browser journeys');
-const e2e = spawnSync('npx', ['tsx', 'e2e/run.ts', '--no-build'], {
-  encoding: 'utf8',
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-process.stdout.write(e2e.stdout ?? '');
-const line = /^(\d+) passed, (\d+) failed$/m.exec(e2e.stdout ?? '');
-if (line) {
-  total.passed += Number(line[1]);
-  total.failed += Number(line[2]);
+  finish();
 }
-if (e2e.status !== 0 && (!line || Number(line[2]) === 0)) total.failed += 1;
 
-finish();
+main().catch((error) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  total.failed += 1;
+  finish();
+});

@@ -1,9 +1,15 @@
 import { FRESH_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
-import { completeBookingProfile, field, pressWhenEnabled, shown, texts } from './accountSteps';
-import { pressBook } from './checkoutSteps';
-import { CENTRAL_PARK, startOnParkPage } from './parkPage';
-import { signInByEmail } from './signInSteps';
+import {
+  completeBookingProfile,
+  field,
+  pressWhenEnabled,
+  shown,
+  texts,
+} from '../steps/accountSteps';
+import { pressBook } from '../steps/checkoutSteps';
+import { CENTRAL_PARK, startOnParkPage } from '../steps/parkPage';
+import { signInByEmail } from '../steps/signInSteps';
 
 const en = texts('en');
 const { PersonalInformation: profile, VehicleInformation: vehicle } = en;
@@ -48,7 +54,6 @@ const journey: Journey = {
 
     // The new vehicle is chosen: the card step follows (the account holds no card).
     await shown(page, en.PaymentMethodsForm.headerTitleRegisterMethod).waitFor();
-    await page.waitForTimeout(300);
     await screenshot('card step');
   },
 };

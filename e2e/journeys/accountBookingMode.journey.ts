@@ -1,3 +1,3 @@
-import { bookingModeJourney } from './accountForms';
+import { bookingModeJourney } from '../steps/accountForms';
 
 export default bookingModeJourney;

@@ -10,8 +10,8 @@ import {
   signInToAccount,
   texts,
   typeAccountCard,
-} from './accountSteps';
-import { challengeFrame } from './cardPayment';
+} from '../steps/accountSteps';
+import { challengeFrame } from '../steps/cardPayment';
 
 const en = texts('en');
 const secure3d = en.PaymentMethodsForm.secure3d.addMethod;

@@ -1,3 +1,3 @@
-import { accountFormsJourney } from './accountForms';
+import { accountFormsJourney } from '../steps/accountForms';
 
 export default accountFormsJourney('fr', 'fr-FR', false);

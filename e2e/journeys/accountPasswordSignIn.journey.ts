@@ -1,8 +1,8 @@
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
-import { answerAlert, shown, signInToAccount, texts } from './accountSteps';
-import { visibleButton } from './onScreen';
-import { signInByEmail, submitButton, visible } from './signInSteps';
+import { answerAlert, shown, signInToAccount, texts } from '../steps/accountSteps';
+import { visibleButton } from '../steps/onScreen';
+import { signInByEmail, submitButton, visible } from '../steps/signInSteps';
 
 const en = texts('en');
 const NEW_PASSWORD = 'Better1234!';

@@ -7,8 +7,8 @@ import {
   shown,
   signInToAccount,
   texts,
-} from './accountSteps';
-import { visible } from './signInSteps';
+} from '../steps/accountSteps';
+import { visible } from '../steps/signInSteps';
 
 const en = texts('en');
 

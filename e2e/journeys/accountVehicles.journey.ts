@@ -1,8 +1,9 @@
 import { DEMO_USER } from '../../local-backend/data/users';
+import { settle } from '../harness';
 import type { Journey } from '../harness';
-import { answerAlert, field, shown, signInToAccount, texts } from './accountSteps';
-import { visibleButton } from './onScreen';
-import { visible } from './signInSteps';
+import { answerAlert, field, shown, signInToAccount, texts } from '../steps/accountSteps';
+import { expect, expectSoon, visibleButton } from '../steps/onScreen';
+import { visible } from '../steps/signInSteps';
 
 const { VehicleInformation: vehicle } = texts('en');
 
@@ -21,8 +22,10 @@ const journey: Journey = {
     await field(page, vehicle.title.title).click();
     await shown(page, vehicle.errors.licensePlate.invalid).waitFor();
     const confirm = visibleButton(page, vehicle.confirmButton);
-    if ((await confirm.getAttribute('aria-disabled')) !== 'true')
-      throw new Error('the form takes a plate with "_"');
+    await expectSoon(
+      async () => (await confirm.getAttribute('aria-disabled')) === 'true',
+      'the form takes a plate with "_"',
+    );
     await screenshot('plate refused');
 
     await field(page, vehicle.licensePlate.title).fill('AB-123');
@@ -44,11 +47,12 @@ const journey: Journey = {
     const count = await deletes.count();
     await deletes.nth(count - 1).click();
     await shown(page, vehicle.deleteVehicle.askConfirmation).waitFor();
-    await page.waitForTimeout(300);
     await screenshot('delete confirmation');
     await answerAlert(page, vehicle.deleteVehicle.no);
-    await page.waitForTimeout(500);
-    if (!(await card.isVisible())) throw new Error('"No" removed the vehicle');
+    // The alert gone and the screen at rest: the vehicle is still listed.
+    await shown(page, vehicle.deleteVehicle.askConfirmation).waitFor({ state: 'detached' });
+    await settle(page);
+    expect(await card.isVisible(), '"No" removed the vehicle');
 
     await deletes.nth(count - 1).click();
     await answerAlert(page, vehicle.deleteVehicle.yes);

@@ -1,3 +1,3 @@
-import { bookingChangesJourney } from './bookingChanges';
+import { bookingChangesJourney } from '../steps/bookingChanges';
 
 export default bookingChangesJourney('es', 'es-ES');

@@ -1,3 +1,3 @@
-import { bookingsListJourney } from './bookingsList';
+import { bookingsListJourney } from '../steps/bookingsList';
 
 export default bookingsListJourney('en', 'en-GB');

@@ -7,9 +7,9 @@ import {
   expectSelectedTab,
   pressBrowserBack,
   pressBrowserForward,
-} from './browserBack';
-import { startSignedIn } from './checkoutSteps';
-import { visibleButton, visibleText } from './onScreen';
+} from '../steps/browserBack';
+import { startSignedIn } from '../steps/checkoutSteps';
+import { visibleButton, visibleText } from '../steps/onScreen';
 
 // The demo user's bookings tab: a booking's card opens its details, the browser's Back shows
 // the list, Forward the details again; Back from the list goes to the map tab, the one the
@@ -34,7 +34,6 @@ const journey: Journey = {
     const detailsNumber = /^Booking number: \d+$/;
     await page.getByText(detailsNumber).locator('visible=true').waitFor();
     await expectPath(page, '/bookings/details');
-    await page.waitForTimeout(500);
     await screenshot('details');
 
     await pressBrowserBack(page);
@@ -43,7 +42,6 @@ const journey: Journey = {
     await visibleText(page, number).waitFor();
     await visibleText(page, texts.MyBookings.headerTitle).waitFor();
     await expectSelectedTab(page, bookings);
-    await page.waitForTimeout(500);
     await screenshot('list after back');
 
     await pressBrowserForward(page);
@@ -59,7 +57,6 @@ const journey: Journey = {
     await expectPath(page, '/');
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
-    await page.waitForTimeout(500);
     await screenshot('map after back from the list');
   },
 };

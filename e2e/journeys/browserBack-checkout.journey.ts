@@ -1,16 +1,16 @@
 import { translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { expectPath, pressBrowserBack, pressBrowserForward } from './browserBack';
+import { expectPath, pressBrowserBack, pressBrowserForward } from '../steps/browserBack';
 import {
   applyDiscountCode,
-  expect,
+  expectSoon,
   reachSummary,
   summaryTotal,
   visibleText,
   waitForSummary,
-} from './checkoutSteps';
-import { CENTRAL_PARK } from './parkPage';
+} from '../steps/checkoutSteps';
+import { CENTRAL_PARK } from '../steps/parkPage';
 
 // The demo user's checkout of Parking Hôtel de Ville with a discount code: the browser's
 // Back shows the vehicle choice before it and clears the checkout's choices, as the header's
@@ -26,8 +26,7 @@ const journey: Journey = {
     await expectPath(page, '/checkout');
     const total = await summaryTotal(page);
     await applyDiscountCode(page, 'WELCOME10');
-    expect((await summaryTotal(page)) !== total, 'the code lowers the total');
-    await page.waitForTimeout(500);
+    await expectSoon(async () => (await summaryTotal(page)) !== total, 'the code lowers the total');
     await screenshot('summary with a code');
 
     await pressBrowserBack(page);
@@ -35,21 +34,19 @@ const journey: Journey = {
     await visibleText(page, translations.en.VehicleInformation.headerTitle).waitFor();
     await visibleText(page, 'Family car').waitFor();
     await visibleText(page, summary.headerTitle).waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
     await screenshot('vehicles after back');
 
     await pressBrowserForward(page);
     await expectPath(page, '/checkout');
     await waitForSummary(page);
     await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
-    expect((await removeCode.count()) === 0, 'the code is cleared');
+    await expectSoon(async () => (await removeCode.count()) === 0, 'the code is cleared');
     const field = page.getByLabel(appTexts.en.checkout.discountCode, { exact: true });
-    expect((await field.inputValue()) === '', 'the code field is empty');
-    expect(
-      (await visibleText(page, summary.discountCodeText).count()) === 0,
+    await expectSoon(async () => (await field.inputValue()) === '', 'the code field is empty');
+    await expectSoon(
+      async () => (await visibleText(page, summary.discountCodeText).count()) === 0,
       'no discount line in the price lines',
     );
-    await page.waitForTimeout(500);
     await screenshot('summary after forward');
 
     await pressBrowserBack(page);

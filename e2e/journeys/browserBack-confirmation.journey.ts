@@ -8,9 +8,9 @@ import {
   expectSelectedTab,
   pressBrowserBack,
   pressBrowserForward,
-} from './browserBack';
-import { acceptTermsAndPay, expect, reachSummary, visibleText } from './checkoutSteps';
-import { CENTRAL_PARK } from './parkPage';
+} from '../steps/browserBack';
+import { acceptTermsAndPay, expectSoon, reachSummary, visibleText } from '../steps/checkoutSteps';
+import { CENTRAL_PARK } from '../steps/parkPage';
 
 /** Nothing on the page is loading: no loading bar. */
 const nothingLoading = (page: Page) =>
@@ -36,12 +36,11 @@ const journey: Journey = {
     await visibleText(page, texts.BookingSuccess.mainText).waitFor({ state: 'detached' });
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
-    expect(
-      (await visibleText(page, texts.BookingSummary.headerTitle).count()) === 0,
+    await expectSoon(
+      async () => (await visibleText(page, texts.BookingSummary.headerTitle).count()) === 0,
       'no checkout shows',
     );
     await nothingLoading(page);
-    await page.waitForTimeout(500);
     await screenshot('map after back');
 
     await pressBrowserForward(page);
@@ -50,7 +49,6 @@ const journey: Journey = {
     await pressBrowserForward(page);
     await expectPath(page, '/vehicles');
     await visibleText(page, 'Family car').waitFor();
-    await page.waitForTimeout(500);
     await screenshot('vehicles after forward');
 
     await pressBrowserForward(page);
@@ -59,7 +57,6 @@ const journey: Journey = {
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
     await nothingLoading(page);
-    await page.waitForTimeout(500);
     await screenshot('map after forward to the checkout');
   },
 };

@@ -7,8 +7,8 @@ import {
   pressBrowserBack,
   pressBrowserForward,
   shownPath,
-} from './browserBack';
-import { expect, visibleButton } from './onScreen';
+} from '../steps/browserBack';
+import { expectSoon, visibleButton } from '../steps/onScreen';
 
 // The map in Paris; a tap on a marker, then on its card's Book, opens the park page. The
 // browser's Back shows the map again, Forward the park page; a reload on the park page's
@@ -19,7 +19,10 @@ const journey: Journey = {
   run: async ({ page, baseUrl, screenshot }) => {
     const { map, box } = await openMapInParis(page, baseUrl);
     const search = tabLabels('en')[2];
-    expect(shownPath(page) === '/', `the map's address is ${shownPath(page)}`);
+    await expectSoon(
+      () => shownPath(page) === '/',
+      () => `the map's address is ${shownPath(page)}`,
+    );
     const cardBook = visibleButton(page, 'Book');
     // Markers may still move while the last offers arrive: a tap that found none is made
     // again on the map as it is then.
@@ -37,7 +40,6 @@ const journey: Journey = {
     await parkId.waitFor();
     const id = await parkId.innerText();
     await expectPath(page, '/park');
-    await page.waitForTimeout(500);
     await screenshot('park page');
 
     await pressBrowserBack(page);
@@ -45,13 +47,11 @@ const journey: Journey = {
     await parkId.waitFor({ state: 'detached' });
     await map.waitFor();
     await expectSelectedTab(page, search);
-    await page.waitForTimeout(500);
     await screenshot('map after back');
 
     await pressBrowserForward(page);
     await expectPath(page, '/park');
     await page.getByText(id, { exact: true }).locator('visible=true').waitFor();
-    await page.waitForTimeout(500);
     await screenshot('park page after forward');
 
     // No link into a screen: a reload starts the app at the tab shell, on the map.
@@ -60,7 +60,10 @@ const journey: Journey = {
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
     await expectPath(page, '/');
-    expect((await page.getByText(/^ID - \d+$/).count()) === 0, 'no park page after a reload');
+    await expectSoon(
+      async () => (await page.getByText(/^ID - \d+$/).count()) === 0,
+      'no park page after a reload',
+    );
   },
 };
 

@@ -6,9 +6,14 @@ import {
   expectSelectedTab,
   pressBrowserBack,
   pressBrowserForward,
-} from './browserBack';
-import { acceptTermsAndPay, reachSummary, visibleButton, visibleText } from './checkoutSteps';
-import { CENTRAL_PARK } from './parkPage';
+} from '../steps/browserBack';
+import {
+  acceptTermsAndPay,
+  reachSummary,
+  visibleButton,
+  visibleText,
+} from '../steps/checkoutSteps';
+import { CENTRAL_PARK } from '../steps/parkPage';
 
 // The demo user pays the checkout of Parking Hôtel de Ville and, on the confirmation, opens
 // the new booking. The browser's Back shows the bookings list, then the map tab, the app
@@ -32,14 +37,12 @@ const journey: Journey = {
     await page.getByText(detailsNumber).waitFor({ state: 'detached' });
     await visibleText(page, texts.MyBookings.headerTitle).waitFor();
     await expectSelectedTab(page, bookings);
-    await page.waitForTimeout(500);
     await screenshot('list after back');
 
     await pressBrowserBack(page);
     await expectPath(page, '/');
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
-    await page.waitForTimeout(500);
     await screenshot('map after back from the list');
 
     await pressBrowserForward(page);

@@ -1,7 +1,7 @@
 import type { Journey } from '../harness';
 import { tabLabels } from '../tabBar';
-import { expectPath, expectSelectedTab, pressBrowserBack } from './browserBack';
-import { expectSignedIn, openSignInChoice, signInWebView } from './signInSteps';
+import { expectPath, expectSelectedTab, pressBrowserBack } from '../steps/browserBack';
+import { expectSignedIn, openSignInChoice, signInWebView } from '../steps/signInSteps';
 
 // Sign in with Apple from the account tab: the identity service's pages in the web view are
 // steps of one screen, which the sign-in closes. The browser's Back then goes from the
@@ -27,7 +27,6 @@ const journey: Journey = {
     await expectPath(page, '/');
     await page.getByTestId('home-map').waitFor();
     await expectSelectedTab(page, search);
-    await page.waitForTimeout(500);
     await screenshot('map after back');
   },
 };

@@ -7,7 +7,7 @@ import {
   openCardSection,
   setupIntentStatus,
   typeCard,
-} from './cardPayment';
+} from '../steps/cardPayment';
 
 // Saving 4000 0025 0000 3155: the card field reports each part, the confirmation opens the
 // bank's 3-D Secure page over the app, and Complete saves the card.
@@ -36,7 +36,6 @@ const journey: Journey = {
     await confirmSetup(page, secret);
     const frame = challengeFrame(page);
     await frame.getByText('Confirm the registration of your card ending in 3155.').waitFor();
-    await page.waitForTimeout(500); // the modal fades in
     await screenshot('challenge');
     await frame.getByRole('button', { name: 'Complete', exact: true }).click();
 

@@ -8,7 +8,7 @@ import {
   openCardSection,
   setupIntentStatus,
   typeCard,
-} from './cardPayment';
+} from '../steps/cardPayment';
 
 // A French browser: the bank's page in French, Fail answers "Failed" alone; closing the
 // page cancels; a declined card answers the provider's code without any page.
@@ -31,7 +31,6 @@ const journey: Journey = {
     await frame
       .getByText('Confirmez l’enregistrement de votre carte se terminant par 3155.')
       .waitFor();
-    await page.waitForTimeout(500); // the modal fades in
     await screenshot('challenge-fr');
     await frame.getByRole('button', { name: 'Échouer', exact: true }).click();
     await expectText(page, 'setup result', 'Failed: The 3-D Secure authentication failed.');

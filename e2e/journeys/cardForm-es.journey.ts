@@ -1,3 +1,3 @@
-import { cardFormJourney } from './cardForm';
+import { cardFormJourney } from '../steps/cardForm';
 
 export default cardFormJourney('es', 'es-ES');

@@ -1,3 +1,3 @@
-import { checkout3dSecureJourney } from './checkout3dSecure';
+import { checkout3dSecureJourney } from '../steps/checkout3dSecure';
 
 export default checkout3dSecureJourney('fail');

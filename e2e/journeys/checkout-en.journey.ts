@@ -1,3 +1,3 @@
-import { checkoutJourney } from './checkout';
+import { checkoutJourney } from '../steps/checkout';
 
 export default checkoutJourney('en', 'en-GB');

@@ -1,3 +1,3 @@
-import { checkoutErrorsJourney } from './checkoutErrors';
+import { checkoutErrorsJourney } from '../steps/checkoutErrors';
 
 export default checkoutErrorsJourney('es', 'es-ES');

@@ -1,3 +1,3 @@
-import { lostAnswerJourney } from './checkoutLostAnswer';
+import { lostAnswerJourney } from '../steps/checkoutLostAnswer';
 
 export default lostAnswerJourney('es', 'es-ES', { unreadable: true });

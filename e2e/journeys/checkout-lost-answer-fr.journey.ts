@@ -1,3 +1,3 @@
-import { lostAnswerJourney } from './checkoutLostAnswer';
+import { lostAnswerJourney } from '../steps/checkoutLostAnswer';
 
 export default lostAnswerJourney('fr', 'fr-FR', { unreadable: true });

@@ -1,13 +1,13 @@
 import type { Journey } from '../harness';
-import { pressWhenEnabled, shown } from './accountSteps';
+import { pressWhenEnabled, shown } from '../steps/accountSteps';
 import {
   acceptTermsAndPay,
   checkoutTexts,
-  expect,
+  expectSoon,
   startSignedIn,
   visibleButton,
   waitForSummary,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
 
 // The demo user moves a paid package at the Roissy valet park (booking 5019) to new dates
 // from its page: the available period leads through its additional information, filled in
@@ -43,7 +43,6 @@ const journey: Journey = {
     await screenshot('additional information');
     await pressWhenEnabled(page, texts.AdditionalInformation.confirmAdditionalInformationChange);
     await waitForSummary(page);
-    await page.waitForTimeout(400);
     await screenshot('summary');
 
     await acceptTermsAndPay(page);
@@ -53,8 +52,10 @@ const journey: Journey = {
       .locator('visible=true')
       .first()
       .waitFor();
-    expect(deleted.join() === '/booking/reservations/5019', `deleted: ${deleted.join(', ')}`);
-    await page.waitForTimeout(400);
+    await expectSoon(
+      () => deleted.join() === '/booking/reservations/5019',
+      () => `deleted: ${deleted.join(', ')}`,
+    );
     await screenshot('confirmation');
   },
 };

@@ -1,15 +1,15 @@
 import type { Journey } from '../harness';
-import { fillCardForm, saveCardButton, shown } from './accountSteps';
-import { CENTRAL_PARK } from './parkPage';
+import { fillCardForm, saveCardButton, shown } from '../steps/accountSteps';
+import { CENTRAL_PARK } from '../steps/parkPage';
 import {
   acceptTermsAndPay,
   checkoutTexts,
   chooseFamilyCar,
-  expect,
+  expectSoon,
   openParkSignedIn,
   pressBook,
   waitForSummary,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
 
 // The demo user without a saved card books Parking Hôtel de Ville: after the vehicle, the
 // card step shows the card form at once; the card saved there is taken and the summary
@@ -27,15 +27,14 @@ const journey: Journey = {
 
     // The card step: the form, with no list of cards and no link to open it.
     await shown(page, texts.PaymentMethodsForm.bookingDescription).waitFor();
-    expect(
-      !(await shown(page, texts.PaymentInformation.yourCreditCard).isVisible()),
+    await expectSoon(
+      async () => !(await shown(page, texts.PaymentInformation.yourCreditCard).isVisible()),
       'no card list on the card step',
     );
-    expect(
-      !(await shown(page, texts.PaymentInformation.changeMethodOfPayment).isVisible()),
+    await expectSoon(
+      async () => !(await shown(page, texts.PaymentInformation.changeMethodOfPayment).isVisible()),
       'no link to open the form',
     );
-    await page.waitForTimeout(400);
     await screenshot('card step');
 
     await fillCardForm(page, 'Holiday card', '5555555555554444');
@@ -43,7 +42,6 @@ const journey: Journey = {
     await waitForSummary(page);
     await shown(page, '**** **** **** 4444').waitFor();
     await shown(page, 'Mastercard').waitFor();
-    await page.waitForTimeout(400);
     await screenshot('summary');
 
     // The booking is paid with it.

@@ -1,9 +1,11 @@
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { CENTRAL_PARK } from './parkPage';
+import { CENTRAL_PARK } from '../steps/parkPage';
 import {
   checkoutTexts,
+  eventually,
   expect,
+  expectSoon,
   expectRoomBetween,
   isDisabled,
   reachSummary,
@@ -11,7 +13,7 @@ import {
   summaryTotal,
   totalChangedFrom,
   visibleText,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
 
 // The summary's options at Parking Hôtel de Ville: a percentage code and its removal, an
 // amount code, a refused code; a partner's loyalty number, which locks the codes; the
@@ -40,20 +42,21 @@ const journey: Journey = {
     const percent = await totalChangedFrom(page, start);
     await visibleText(page, summary.discountCodeText).waitFor();
     await codeField.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
     await screenshot('percentage code');
     await remove.click();
     await ok.waitFor();
-    expect((await totalChangedFrom(page, percent)) === start, 'the total comes back');
-    expect((await codeField.inputValue()) === '', 'the field empties');
+    await expectSoon(async () => (await summaryTotal(page)) === start, 'the total comes back');
+    await expectSoon(async () => (await codeField.inputValue()) === '', 'the field empties');
 
     // 5 € off.
     await codeField.fill('MINUS5');
     await ok.click();
     await remove.waitFor();
-    const amount = await totalChangedFrom(page, start);
-    expect(amount !== percent, `5 € off reads ${amount}, as 10 % does`);
-    await page.waitForTimeout(300);
+    await eventually(async () => {
+      const amount = await summaryTotal(page);
+      expect(amount !== start, `the total stays ${start}`);
+      expect(amount !== percent, `5 € off reads ${amount}, as 10 % does`);
+    });
     await screenshot('amount code');
     await remove.click();
     await ok.waitFor();
@@ -62,8 +65,10 @@ const journey: Journey = {
     await codeField.fill('NOSUCHCODE');
     await ok.click();
     await visibleText(page, texts.error_40X.invalid_discount_Discount.title).waitFor();
-    expect((await summaryTotal(page)) === start, 'a refused code changes nothing');
-    await page.waitForTimeout(300);
+    await expectSoon(
+      async () => (await summaryTotal(page)) === start,
+      'a refused code changes nothing',
+    );
     await expectRoomBetween(
       visibleText(page, texts.error_40X.invalid_discount_Discount.title),
       summaryPieces(page).orDivider,
@@ -91,9 +96,8 @@ const journey: Journey = {
     await remove.waitFor();
     await codeField.fill('WELCOME10');
     await visibleText(page, summary.mutualErrorMessage).waitFor();
-    expect(await isDisabled(ok), 'OK of the codes is locked');
+    await expectSoon(() => isDisabled(ok), 'OK of the codes is locked');
     await loyaltyField.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot('loyalty and mutual message');
     await codeField.fill('');
     await remove.click();
@@ -105,18 +109,24 @@ const journey: Journey = {
       exact: true,
     });
     await option.click();
-    expect((await option.getAttribute('aria-checked')) === 'true', 'the box reads ticked');
-    const withOption = await totalChangedFrom(page, before);
+    await expectSoon(
+      async () => (await option.getAttribute('aria-checked')) === 'true',
+      'the box reads ticked',
+    );
+    await totalChangedFrom(page, before);
     await visibleText(page, summary.options.multiple_entries_option).waitFor();
-    expect(
-      (await page.getByText(summary.options.single_entree_option, { exact: true }).count()) === 0,
+    await expectSoon(
+      async () =>
+        (await page.getByText(summary.options.single_entree_option, { exact: true }).count()) === 0,
       'the single entry line is gone',
     );
     await page.getByText(summary.total, { exact: true }).last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot('multiple entries');
     await option.click();
-    expect((await totalChangedFrom(page, withOption)) === before, 'unticked: the total is back');
+    await expectSoon(
+      async () => (await summaryTotal(page)) === before,
+      'unticked: the total is back',
+    );
   },
 };
 

@@ -1,15 +1,16 @@
 import type { Journey } from '../harness';
-import { CENTRAL_PARK, lengthenPeriodByADay } from './parkPage';
+import { CENTRAL_PARK, lengthenPeriodByADay } from '../steps/parkPage';
 import {
   acceptTermsAndPay,
   checkoutTexts,
+  eventually,
   expect,
   reachSummary,
   summaryBanner,
   summaryTotal,
   totalChangedFrom,
   visibleText,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
 
 // On the summary at Parking Hôtel de Ville, the period is made a day longer from the pay
 // bar: a new offer is asked for, the dates, the booking line and the total follow, and the
@@ -38,15 +39,15 @@ const journey: Journey = {
     const after = await totalChangedFrom(page, before);
     const endAfter = offerEnds[offerEnds.length - 1];
     expect(endAfter - endBefore === 24 * 3600_000, 'the new offer asked ends a day later');
-    const barAfter = await summaryBanner(page).innerText();
-    expect(barAfter !== barBefore, 'the pay bar shows the new period');
-    expect(barAfter.includes(after), `the pay bar shows the total ${after}: ${barAfter}`);
-    await page.waitForTimeout(400);
+    await eventually(async () => {
+      const barAfter = await summaryBanner(page).innerText();
+      expect(barAfter !== barBefore, 'the pay bar shows the new period');
+      expect(barAfter.includes(after), `the pay bar shows the total ${after}: ${barAfter}`);
+    });
     await screenshot('summary after the change');
 
     await acceptTermsAndPay(page);
     await visibleText(page, texts.BookingSuccess.mainText).waitFor();
-    await page.waitForTimeout(300);
     await screenshot('confirmation');
   },
 };

@@ -8,7 +8,8 @@ import {
   pressBook,
   visibleText,
   waitForSummary,
-} from './checkoutSteps';
+} from '../steps/checkoutSteps';
+import { turnWheel } from '../steps/dateWheel';
 
 // The Roissy valet park (1003) asks for the flights before the vehicle: both flight numbers,
 // both meeting places from their lists and the landing time, which must lie within the
@@ -19,19 +20,14 @@ const form = texts.AdditionalInformation.form;
 const VALET_PARK = '1003';
 const wheel = appTexts.en.kit.wheel;
 
-/** Opens the landing time's wheel, moves its columns by rows, and confirms. */
+/** Opens the landing time's wheel, turns its columns by rows (each to rest), and confirms. */
 async function pickLanding(page: Page, moves: { day?: number; hour?: number }) {
   await page
     .getByRole('button', { name: new RegExp(form.real_time_arrival_airport.label) })
     .click();
   for (const [column, rows] of Object.entries(moves)) {
-    await page.getByRole('slider', { name: wheel[column as 'day' | 'hour'] }).focus();
-    for (let row = 0; row < Math.abs(rows); row += 1) {
-      await page.keyboard.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
-      await page.waitForTimeout(150);
-    }
+    await turnWheel(page, wheel[column as 'day' | 'hour'], rows);
   }
-  await page.waitForTimeout(900); // the columns glide onto their rows
   await page.getByRole('button', { name: texts.DateTimePicker.next, exact: true }).first().click();
 }
 
@@ -52,7 +48,6 @@ const journey: Journey = {
       .getByRole('button', { name: texts.AdditionalInformation.next, exact: true })
       .locator('visible=true')
       .last();
-    await page.waitForTimeout(500);
     await screenshot('form');
 
     await page.getByPlaceholder(form.flight_number_departure.placeholder).fill('AF1234');
@@ -72,13 +67,13 @@ const journey: Journey = {
     await pickLanding(page, { day: 1 });
     await visibleText(page, form.real_time_arrival_airport.error).waitFor();
     if ((await next.getAttribute('aria-disabled')) !== 'true') throw new Error('Next takes it');
-    await page.waitForTimeout(300);
     await screenshot('landing refused');
 
-    // An hour later on the booking's day: within it.
-    await pickLanding(page, { hour: 1, day: -1 });
+    // An hour later than the wheel's start (now), within the booking: on the booking's day,
+    // or after 23:00 the next day's hour past midnight (the day of the refused landing).
+    const hour = await page.evaluate(() => new Date().getHours());
+    await pickLanding(page, hour < 23 ? { hour: 1, day: -1 } : { hour: -23 });
     await visibleText(page, form.real_time_arrival_airport.error).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await screenshot('form filled');
     // The account's first vehicle and its card are taken: on to the summary.
     await next.click();
@@ -86,7 +81,6 @@ const journey: Journey = {
     // The park has no photos: the summary starts with its name.
     const name = await visibleText(page, 'Parking Valet Roissy Terminal 2').boundingBox();
     if (!name || name.y > 160) throw new Error(`the park's name starts at ${name?.y}`);
-    await page.waitForTimeout(400);
     await screenshot('summary');
   },
 };

@@ -2,11 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
-import { SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH } from '../expectedFailures';
+import { SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH } from '../steps/expectedFailures';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
-import { expect, visibleButton, visibleText } from './onScreen';
-import { CENTRAL_PARK, lengthenPeriodByADay, openParkPage } from './parkPage';
+import { eventually, expect, expectSoon, visibleButton, visibleText } from '../steps/onScreen';
+import { CENTRAL_PARK, lengthenPeriodByADay, openParkPage } from '../steps/parkPage';
 
 // The favourites tab, signed out: two parks marked on their pages and a third one only
 // viewed; the tab lists the favourites by id, then the viewed park; a longer period at the
@@ -78,11 +78,12 @@ const journey: Journey = {
     ];
     await visibleText(page, NAMES[BRUSSELS_PARK]).waitFor();
     await visibleText(page, NAMES[AIRPORT_PARK]).waitFor();
-    await page.waitForTimeout(500);
-    const shown = await shownOrder(page, order);
-    expect(shown.join(' / ') === order.join(' / '), `the tab lists ${shown.join(' / ')}`);
-    expect(
-      !(await visibleText(page, page_.messageEmptyList).isVisible()),
+    await eventually(async () => {
+      const shown = await shownOrder(page, order);
+      expect(shown.join(' / ') === order.join(' / '), `the tab lists ${shown.join(' / ')}`);
+    });
+    await expectSoon(
+      async () => !(await visibleText(page, page_.messageEmptyList).isVisible()),
       'no empty-list message beside favourites',
     );
     await screenshot('lists');
@@ -97,17 +98,17 @@ const journey: Journey = {
         .last();
     const priceOf = async (parkId: keyof typeof NAMES) =>
       (await card(parkId).innerText()).split('\n').find((line) => line.includes('€'));
-    const before = await priceOf(CENTRAL_PARK);
-    expect(before !== undefined, 'the central park has a price');
+    const before = await eventually(async () => {
+      const price = await priceOf(CENTRAL_PARK);
+      expect(price !== undefined, 'the central park has a price');
+      return price;
+    });
     const periodBlock = visibleText(page, page_.dateTimePicker.title).locator('xpath=../..');
     await lengthenPeriodByADay(page, periodBlock, 'en');
-    let now = before;
-    for (let attempt = 0; attempt < 40 && now === before; attempt += 1) {
-      await page.waitForTimeout(250);
-      now = await priceOf(CENTRAL_PARK);
-    }
-    expect(now !== before && now !== undefined, `the price stays ${before}`);
-    await page.waitForTimeout(300);
+    await expectSoon(async () => {
+      const now = await priceOf(CENTRAL_PARK);
+      return now !== before && now !== undefined;
+    }, `the price stays ${before}`);
     await screenshot('longer period');
 
     // Unmarked on the tab: the airport park leaves the favourites for the viewed parks.
@@ -120,13 +121,10 @@ const journey: Journey = {
       NAMES[BRUSSELS_PARK],
       NAMES[AIRPORT_PARK],
     ];
-    let listed: string[] = [];
-    for (let attempt = 0; attempt < 20; attempt += 1) {
-      listed = await shownOrder(page, after);
-      if (listed.join(' / ') === after.join(' / ')) break;
-      await page.waitForTimeout(250);
-    }
-    expect(listed.join(' / ') === after.join(' / '), `after unmarking: ${listed.join(' / ')}`);
+    await eventually(async () => {
+      const listed = await shownOrder(page, after);
+      expect(listed.join(' / ') === after.join(' / '), `after unmarking: ${listed.join(' / ')}`);
+    });
     await screenshot('unmarked');
   },
 };

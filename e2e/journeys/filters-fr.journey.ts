@@ -1,3 +1,3 @@
-import { filtersJourney } from './filters';
+import { filtersJourney } from '../steps/filters';
 
 export default filtersJourney('fr', 'fr-FR');

@@ -1,3 +1,3 @@
-import { informationLinks } from './informationLinks';
+import { informationLinks } from '../steps/informationLinks';
 
 export default informationLinks('en', 'en-GB');

@@ -1,3 +1,3 @@
-import { informationOffline } from './informationOffline';
+import { informationOffline } from '../steps/informationOffline';
 
 export default informationOffline('en', 'en-GB');

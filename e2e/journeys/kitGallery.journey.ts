@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from '../harness';
+import { PHONE_VIEWPORT, settle } from '../harness';
 import type { Journey, JourneyContext } from '../harness';
+import { turnWheel, waitForWheelRest, wheelRow } from '../steps/dateWheel';
+import { eventually, expectSoon } from '../steps/onScreen';
 
 type Screenshot = JourneyContext['screenshot'];
 
@@ -17,14 +19,13 @@ async function reportedPeriod(page: Page): Promise<[number, number]> {
 
 const DAY = 24 * 60;
 
-// Waits until a column has glided onto its row and the wheel has reported it.
-const settle = (page: Page) => page.waitForTimeout(900);
-
 async function turnWithWheel(page: Page, column: Locator, rows: number) {
   const box = await column.boundingBox();
   if (!box) throw new Error('wheel column not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await wheelRow(column);
   await page.mouse.wheel(0, 40 * rows);
+  await waitForWheelRest(page, column, { from });
 }
 
 async function drag(page: Page, column: Locator, rows: number) {
@@ -43,25 +44,25 @@ async function drag(page: Page, column: Locator, rows: number) {
 async function exercisePeriodSelector(page: Page, screenshot: Screenshot) {
   const section = page.getByLabel('section Booking-period selector');
   await section.scrollIntoViewIfNeeded();
-  const [start, end] = await reportedPeriod(page);
+  const [start, end] = await eventually(() => reportedPeriod(page));
   expectEqual(end - start, 120, 'default period length');
 
   await section.getByRole('button').first().click();
   await page.getByText('Select your start date').first().waitFor();
-  const day = page.getByRole('slider', { name: 'Day' });
-  await day.focus();
-  await page.keyboard.press('ArrowDown');
-  await settle(page);
+  await turnWheel(page, 'Day', 1);
   await screenshot('period-start-step');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('Select your end date').first().waitFor();
-  const [nextStart, nextEnd] = await reportedPeriod(page);
   // One day later; a quarter more when the default start (the current quarter) has just
   // passed, as the wheel offers nothing before now.
-  if (nextStart - start !== DAY && nextStart - start !== DAY + 15) {
-    throw new Error(`start moved by ${nextStart - start} minutes, not one day`);
-  }
-  expectEqual(nextEnd - nextStart, 120, 'a start after the end gets two hours');
+  const [nextStart, nextEnd] = await eventually(async () => {
+    const [movedStart, movedEnd] = await reportedPeriod(page);
+    if (movedStart - start !== DAY && movedStart - start !== DAY + 15) {
+      throw new Error(`start moved by ${movedStart - start} minutes, not one day`);
+    }
+    expectEqual(movedEnd - movedStart, 120, 'a start after the end gets two hours');
+    return [movedStart, movedEnd];
+  });
 
   // Back shows the start again; the end step comes back with Next.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -70,24 +71,33 @@ async function exercisePeriodSelector(page: Page, screenshot: Screenshot) {
   await page.getByText('Select your end date').first().waitFor();
 
   await turnWithWheel(page, page.getByRole('slider', { name: 'Day' }), 1);
-  await settle(page);
   await screenshot('period-end-step');
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await page.getByText('Select your end date').first().waitFor({ state: 'detached' });
-  const [appliedStart, appliedEnd] = await reportedPeriod(page);
-  expectEqual(appliedStart, nextStart, 'a second Next keeps the start');
-  expectEqual(appliedEnd, nextEnd + DAY, 'end moved by the mouse wheel');
+  const [appliedStart, appliedEnd] = await eventually(async () => {
+    const [shownStart, shownEnd] = await reportedPeriod(page);
+    expectEqual(shownStart, nextStart, 'a second Next keeps the start');
+    expectEqual(shownEnd, nextEnd + DAY, 'end moved by the mouse wheel');
+    return [shownStart, shownEnd];
+  });
 
   // A drag turns a column; pressing the open tile closes the wheel without a report.
   await section.getByRole('button').first().click();
   const hour = page.getByRole('slider', { name: 'Hour' });
   const before = await hour.getAttribute('aria-valuetext');
-  await drag(page, hour, 2);
-  await settle(page);
-  const after = await hour.getAttribute('aria-valuetext');
-  if (before === after) throw new Error(`dragging the hour column left it on ${before}`);
+  const from = await wheelRow(hour);
+  // Two rows on, or back when the column stands on the day's last hours (the start is a day
+  // after now by then, so the hours before it are open).
+  const last = Number(await hour.getAttribute('aria-valuemax'));
+  await drag(page, hour, from + 2 <= last ? 2 : -2);
+  // The column glides onto a row and the wheel takes presses again.
+  await waitForWheelRest(page, hour, { from }).catch(() => {
+    throw new Error(`dragging the hour column left it on ${before}`);
+  });
   await page.getByText('Select your start date').first().click();
   await page.getByRole('slider', { name: 'Hour' }).waitFor({ state: 'detached' });
+  // What was reported stays once the wheel is gone and the page at rest.
+  await settle(page);
   const [finalStart, finalEnd] = await reportedPeriod(page);
   expectEqual(finalStart, appliedStart, 'closing reports nothing');
   expectEqual(finalEnd, appliedEnd, 'closing reports nothing');
@@ -115,20 +125,25 @@ async function exerciseForm(page: Page, screenshot: Screenshot) {
   await email.fill('driver@example.com');
   await section.getByText('The email is not valid.').waitFor({ state: 'detached' });
   await email.press('Enter');
-  const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
-  expectEqual(focused, 'Password', 'focus after the e-mail field');
+  await eventually(async () => {
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+    expectEqual(focused, 'Password', 'focus after the e-mail field');
+  });
   await page.keyboard.type('secret-1');
   await section.getByRole('button', { name: 'show password' }).click();
-  const passwordType = await section
-    .getByPlaceholder('Password', { exact: true })
-    .getAttribute('type');
-  if (passwordType === 'password') throw new Error('the password stayed hidden');
+  await expectSoon(
+    async () =>
+      (await section.getByPlaceholder('Password', { exact: true }).getAttribute('type')) !==
+      'password',
+    'the password stayed hidden',
+  );
 
   await section.getByRole('button', { name: 'Country', exact: true }).click();
   await page.getByPlaceholder('Filter...').fill('BEL');
   await page.getByRole('option', { name: 'Belgique (+32)' }).waitFor();
-  expectEqual(await page.getByRole('option').count(), 1, 'options left by the filter');
-  await page.waitForTimeout(500); // the picker fades in
+  await eventually(async () =>
+    expectEqual(await page.getByRole('option').count(), 1, 'options left by the filter'),
+  );
   await screenshot('country-picker');
   await page.getByRole('option', { name: 'Belgique (+32)' }).click();
   await section.getByText('Belgique (+32)').waitFor();
@@ -141,7 +156,6 @@ async function exerciseForm(page: Page, screenshot: Screenshot) {
 
   await section.getByRole('button', { name: 'Landing date and time' }).click();
   await page.getByRole('slider', { name: 'Minute' }).waitFor();
-  await page.waitForTimeout(500); // the picker fades out, the wheel opens
   await screenshot('date-field');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await section.getByText('You must enter a landing date and time.').waitFor({ state: 'detached' });
@@ -177,15 +191,19 @@ async function exerciseContentSections(page: Page, screenshot: Screenshot) {
   });
   await section.getByText('● Open 24/7').waitFor();
   await section.getByText('Getting in', { exact: true }).waitFor();
-  if ((await section.getByText('never runs').count()) > 0) throw new Error('a script was shown');
-  const links = await section.getByRole('link').allInnerTexts();
-  expectEqual(links.join('|'), 'Write to us', 'links of the rich text');
-  expectEqual(
-    await section.getByRole('tab', { selected: true }).innerText(),
-    'Access',
-    'selected tab',
+  await expectSoon(
+    async () => (await section.getByText('never runs').count()) === 0,
+    'a script was shown',
   );
-  await page.waitForTimeout(400); // the indicator glides under the tab
+  await eventually(async () => {
+    const links = await section.getByRole('link').allInnerTexts();
+    expectEqual(links.join('|'), 'Write to us', 'links of the rich text');
+    expectEqual(
+      await section.getByRole('tab', { selected: true }).innerText(),
+      'Access',
+      'selected tab',
+    );
+  });
   await screenshot('tabs-and-rich-text');
 }
 
@@ -218,13 +236,16 @@ const journey: Journey = {
     await page.getByText('Expires on 09/28').waitFor();
 
     // The glyph font and Roboto are loaded: a glyph is drawn in "icomoon" with a real width.
-    const fontsLoaded = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return ['icomoon', 'Roboto-Regular', 'Roboto-Bold'].every((family) =>
-        document.fonts.check(`16px "${family}"`),
-      );
-    });
-    if (!fontsLoaded) throw new Error('the glyph font or the Roboto faces did not load');
+    await expectSoon(
+      () =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return ['icomoon', 'Roboto-Regular', 'Roboto-Bold'].every((family) =>
+            document.fonts.check(`16px "${family}"`),
+          );
+        }),
+      'the glyph font or the Roboto faces did not load',
+    );
 
     // A row of buttons keeps them side by side while their labels fit, one under the other
     // when they do not.
@@ -233,21 +254,23 @@ const journey: Journey = {
       if (!box) throw new Error(`no button ${name}`);
       return box.y;
     };
-    if ((await top('Side')) !== (await top('By side')))
-      throw new Error('the short labels are not side by side');
-    if ((await top('Labels that are too long')) >= (await top('to stand side by side')))
-      throw new Error('the long labels are not one under the other');
+    await expectSoon(
+      async () => (await top('Side')) === (await top('By side')),
+      'the short labels are not side by side',
+    );
+    await expectSoon(
+      async () => (await top('Labels that are too long')) < (await top('to stand side by side')),
+      'the long labels are not one under the other',
+    );
 
     await page.getByRole('button', { name: 'Open modal', exact: true }).click();
     await page.getByText('Modal title').waitFor();
-    await page.waitForTimeout(500); // the modal fades in
     await screenshot('modal');
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Modal title').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Show alert' }).click();
     await page.getByText('Delete this vehicle?').waitFor();
-    await page.waitForTimeout(500);
     await screenshot('alert');
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByText('Deleted', { exact: true }).waitFor();
@@ -255,7 +278,6 @@ const journey: Journey = {
 
     await page.getByRole('button', { name: 'More information', exact: true }).click();
     await page.getByText('Vehicles up to 1.90 m high.').waitFor();
-    await page.waitForTimeout(400);
     await screenshot('tooltip');
     await page.getByLabel('Close the tooltip').click();
     await page.getByText('Vehicles up to 1.90 m high.').waitFor({ state: 'detached' });
@@ -279,7 +301,6 @@ const journey: Journey = {
     });
     const viewport = page.viewportSize() ?? PHONE_VIEWPORT;
     await page.setViewportSize({ width: viewport.width, height: Math.ceil(height) + 60 });
-    await page.waitForTimeout(300);
     await screenshot('kit-gallery');
   },
 };

@@ -77,7 +77,6 @@ const journey: Journey = {
     await widgets.getByText('Link copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     if (!copied.endsWith('/local/site/en/parkings/42')) throw new Error(`copied ${copied}`);
-    await page.waitForTimeout(400);
     await screenshot('widgets');
   },
 };

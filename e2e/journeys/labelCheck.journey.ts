@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_LOCALE, newWatchedContext } from '../harness';
 import type { Journey } from '../harness';
 import { describeMisfit, findLabelMisfits } from '../labelFit';
-import { expect } from './onScreen';
+import { eventually, expect, expectSoon } from '../steps/onScreen';
 
 // The check of labels on a page made for it, laid out as the app's pages are (a text is an
 // element with dir="auto"): a label too long for its button, once cut short by an ellipsis in
@@ -59,18 +59,21 @@ const journey: Journey = {
   run: async ({ page, baseUrl, screenshot }) => {
     // The page function finds exactly the two: one cut, one on more lines than it may take.
     await openFixture(page, baseUrl);
-    const misfits = await findLabelMisfits(page);
-    const found = misfits.map(({ role, text, cut, allowed, lines }) => ({
-      role,
-      text,
-      cut,
-      allowed,
-      wraps: lines > allowed,
-    }));
-    expect(
-      JSON.stringify(found) === JSON.stringify(EXPECTED),
-      `misfits found: ${JSON.stringify(misfits)}`,
-    );
+    const misfits = await eventually(async () => {
+      const seen = await findLabelMisfits(page);
+      const found = seen.map(({ role, text, cut, allowed, lines }) => ({
+        role,
+        text,
+        cut,
+        allowed,
+        wraps: lines > allowed,
+      }));
+      expect(
+        JSON.stringify(found) === JSON.stringify(EXPECTED),
+        `misfits found: ${JSON.stringify(seen)}`,
+      );
+      return seen;
+    });
 
     // A screenshot of the screen fails the journey.
     const refused = await screenshot('fixture').then(
@@ -93,13 +96,10 @@ const journey: Journey = {
     try {
       await openFixture(await context.newPage(), baseUrl);
       await watch.failed.catch(() => undefined);
-      for (let wait = 0; wait < 20 && watch.failures.length < 2; wait += 1) {
-        await page.waitForTimeout(100);
-      }
       const expected = misfits.map(describeMisfit);
-      expect(
-        JSON.stringify(watch.failures) === JSON.stringify(expected),
-        `the watch reported ${JSON.stringify(watch.failures)}`,
+      await expectSoon(
+        () => JSON.stringify(watch.failures) === JSON.stringify(expected),
+        () => `the watch reported ${JSON.stringify(watch.failures)}`,
       );
     } finally {
       await context.close();

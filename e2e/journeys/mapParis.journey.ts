@@ -67,7 +67,6 @@ const journey: Journey = {
       'the swiped-to park at the centre',
       aroundCentre,
     );
-    await page.waitForTimeout(500);
     await screenshot('swiped');
 
     // A tap on the empty map clears the selection.

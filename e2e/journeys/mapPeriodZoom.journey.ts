@@ -1,4 +1,4 @@
-import type { Response } from 'playwright-core';
+import type { Request, Response } from 'playwright-core';
 
 import type { Journey } from '../harness';
 import {
@@ -11,7 +11,9 @@ import {
   singleMarkers,
   zoomBy,
 } from '../mapHome';
-import { waitForMap } from '../mapPictures';
+import { waitForMap, waitForStillMap } from '../mapPictures';
+import { waitForWheelRest, wheelColumn, wheelRow } from '../steps/dateWheel';
+import { expectSoon } from '../steps/onScreen';
 
 // The map tab in Paris: a longer period gives other prices; zoomed out below 12 the map
 // shows the search service's clusters, zoomed in again its priced markers.
@@ -23,6 +25,13 @@ const journey: Journey = {
     page.on('response', (response) => {
       if (isBestOffers(response)) offers.push(response);
     });
+    // The offer requests still on their way.
+    const asking = new Set<Request>();
+    page.on('request', (request) => {
+      if (/\/search\/parks\/[^/]+\/best-offer/.test(request.url())) asking.add(request);
+    });
+    page.on('requestfinished', (request) => asking.delete(request));
+    page.on('requestfailed', (request) => asking.delete(request));
     const { map, open } = await openMapInParis(page, baseUrl);
     const priced = pricedMarkers(5, 800);
     await waitForMap(page, map, priced, 'priced markers at zoom 14', open);
@@ -32,12 +41,13 @@ const journey: Journey = {
     const endTile = page.getByRole('button', { name: /14h|15h|13h|12h|16h|h\d\d/ }).nth(1);
     await endTile.click();
     await page.getByText('Select your end date').first().waitFor();
-    const day = page.getByRole('slider', { name: 'Day' });
+    const day = wheelColumn(page, 'Day');
     const column = await day.boundingBox();
     if (!column) throw new Error('the wheel is not shown');
+    const from = await wheelRow(day);
     await page.mouse.move(column.x + column.width / 2, column.y + column.height / 2);
     await page.mouse.wheel(0, 40);
-    await page.waitForTimeout(900);
+    await waitForWheelRest(page, day, { from });
     const longer = page.waitForResponse(
       (response) => isBestOffers(response) && response.url().includes(Object.keys(first)[0]),
     );
@@ -48,7 +58,9 @@ const journey: Journey = {
     );
     if (changed.length === 0)
       throw new Error(`the prices did not change: ${JSON.stringify(again)}`);
-    await page.waitForTimeout(1500);
+    // Every offer of the new period in, and drawn.
+    await expectSoon(() => asking.size === 0, 'offers of the new period still on their way');
+    await waitForStillMap(page, map, open);
     await waitForMap(page, map, priced, 'priced markers for the new period', open);
     await screenshot('longer-period');
 

@@ -36,7 +36,6 @@ const journey: Journey = {
     await page.getByRole('button', { name: LYON }).click();
     await field.waitFor();
     await page.getByRole('button', { name: /^Lyon/ }).first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot('recent');
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByRole('button', { name: LYON }).waitFor();

@@ -1,3 +1,3 @@
-import { mapLocationRefused } from './mapRefused';
+import { mapLocationRefused } from '../steps/mapRefused';
 
 export default mapLocationRefused('fr', 'fr-FR');

@@ -1,3 +1,3 @@
-import { mapSearchFailingJourney } from './mapSearchFailing';
+import { mapSearchFailingJourney } from '../steps/mapSearchFailing';
 
 export default mapSearchFailingJourney('fr', 'fr-FR');

@@ -13,10 +13,10 @@ import {
 } from '../mapHome';
 import { waitForMap } from '../mapPictures';
 import { tabLabels, waitForTabBar } from '../tabBar';
-import { shown } from './accountSteps';
-import { settle } from './bookingSteps';
-import { expect, storeDemoSignIn } from './checkoutSteps';
-import { visibleButton as button } from './onScreen';
+import { shown } from '../steps/accountSteps';
+import { settle } from '../harness';
+import { eventually, expect, expectSoon, storeDemoSignIn } from '../steps/checkoutSteps';
+import { visibleButton as button } from '../steps/onScreen';
 
 // A modal's close cross keeps a finger-sized touch area that lies over none of the modal's
 // own content: taps on the controls next to it reach them. In every modal opened here the
@@ -65,13 +65,15 @@ const crossOverlaps = (page: Page) =>
   page.evaluate(`(${CROSS_OVERLAPS_SOURCE})(${JSON.stringify(CLOSE)})`) as Promise<CrossReading>;
 
 async function expectCrossClear(page: Page, modal: string) {
-  const { cross, overlaps } = await crossOverlaps(page);
-  expect(cross !== null, `${modal}: no cross`);
-  expect(
-    cross !== null && cross.width >= 44 && cross.height >= 44,
-    `${modal}: the cross's touch area is ${cross?.width} x ${cross?.height}`,
-  );
-  expect(overlaps.length === 0, `${modal}: the cross lies over ${overlaps.join('; ')}`);
+  await eventually(async () => {
+    const { cross, overlaps } = await crossOverlaps(page);
+    expect(cross !== null, `${modal}: no cross`);
+    expect(
+      cross !== null && cross.width >= 44 && cross.height >= 44,
+      `${modal}: the cross's touch area is ${cross?.width} x ${cross?.height}`,
+    );
+    expect(overlaps.length === 0, `${modal}: the cross lies over ${overlaps.join('; ')}`);
+  });
 }
 
 /** The cross of the modal on top (a screen's header may have a close button too). */
@@ -115,7 +117,7 @@ const journey: Journey = {
       .locator(`[aria-label="${appTexts.park.favourite}"][aria-selected="true"]`)
       .first()
       .waitFor();
-    expect(await listTitle.isVisible(), 'the list closed on a tap of its first heart');
+    await expectSoon(() => listTitle.isVisible(), 'the list closed on a tap of its first heart');
     await screenshot('same location, favourite');
     await touch(page, modalCross(page));
     await listTitle.waitFor({ state: 'detached' });
@@ -132,7 +134,7 @@ const journey: Journey = {
     const tiles = dialog.getByRole('button').filter({ hasText: /\d/ });
     await touch(page, tiles.last());
     await shown(page, picker.endDate.title).waitFor();
-    expect(await shown(page, dates.modifyPopUp.title).isVisible(), 'the modal closed');
+    await expectSoon(() => shown(page, dates.modifyPopUp.title).isVisible(), 'the modal closed');
     await settle(page);
     await expectCrossClear(page, 'new dates, end picker');
     await screenshot('new dates, end picker');

@@ -1,3 +1,3 @@
-import { onSitePriceJourney } from './onSitePrice';
+import { onSitePriceJourney } from '../steps/onSitePrice';
 
 export default onSitePriceJourney('fr', 'fr-FR');

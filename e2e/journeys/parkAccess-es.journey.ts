@@ -1,3 +1,3 @@
-import { parkAccessJourney } from './parkAccess';
+import { parkAccessJourney } from '../steps/parkAccess';
 
 export default parkAccessJourney('es', 'es-ES');

@@ -1,3 +1,3 @@
-import { parkPageJourney } from './parkPage';
+import { parkPageJourney } from '../steps/parkPage';
 
 export default parkPageJourney('fr', 'fr-FR');

@@ -2,10 +2,10 @@ import { DEMO_USER } from '../../local-backend/data/users';
 import { translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { pressBook } from './checkoutSteps';
-import { visibleButton } from './onScreen';
-import { banner, CENTRAL_PARK, startOnParkPage } from './parkPage';
-import { signInByEmail, visible } from './signInSteps';
+import { pressBook } from '../steps/checkoutSteps';
+import { visibleButton } from '../steps/onScreen';
+import { banner, CENTRAL_PARK, startOnParkPage } from '../steps/parkPage';
+import { signInByEmail, visible } from '../steps/signInSteps';
 
 // The park page's book button: signed out it opens the sign-in choice with a back button;
 // signed in with the demo account (complete profile, two vehicles, one card, and a park that
@@ -24,7 +24,6 @@ const journey: Journey = {
     await visible(page, 'SignInUpScreen').waitFor();
     const back = visibleButton(page, appTexts.en.kit.back);
     await back.waitFor();
-    await page.waitForTimeout(300);
     await screenshot('sign-in choice');
     await back.click();
     await banner(page).waitFor();
@@ -40,7 +39,6 @@ const journey: Journey = {
       .locator('visible=true')
       .first()
       .waitFor();
-    await page.waitForTimeout(300);
     await screenshot('vehicle list');
   },
 };

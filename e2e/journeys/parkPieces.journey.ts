@@ -14,7 +14,6 @@ const journey: Journey = {
     await page.getByText('Parking unavailable', { exact: true }).waitFor();
     await page.getByRole('img', { name: 'Rated 4.3 out of 5' }).first().waitFor();
     await page.getByText('€12,50', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot('page');
 
     // This browser has no share sheet: the link is copied, and a notice says so.

@@ -1,3 +1,3 @@
-import { placeSearch } from './placeSearch';
+import { placeSearch } from '../steps/placeSearch';
 
 export default placeSearch('es', 'es-ES');

@@ -1,3 +1,3 @@
-import { screenReaderJourney } from './screenReader';
+import { screenReaderJourney } from '../steps/screenReader';
 
 export default screenReaderJourney('fr', 'fr-FR');

@@ -9,7 +9,7 @@ import {
   signInHeldUp,
   submitButton,
   visible,
-} from './signInSteps';
+} from '../steps/signInSteps';
 
 const WRONG = 'Incorrect email address or password, please verify it.';
 

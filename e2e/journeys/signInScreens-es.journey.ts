@@ -1,3 +1,3 @@
-import { signInScreensJourney } from './signInScreens';
+import { signInScreensJourney } from '../steps/signInScreens';
 
 export default signInScreensJourney('es', 'es-ES');

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { expectNoErrorShown, expectSignedIn, openSignInChoice, signInWebView } from './signInSteps';
+import { expectNoErrorShown, expectSignedIn, openSignInChoice, signInWebView } from '../steps/signInSteps';
 
 // Sign in with Apple runs in the web view on the identity service's page. Cancel leaves the
 // Apple screen open without a message of the app; the demo Apple ID signs in and the tabs

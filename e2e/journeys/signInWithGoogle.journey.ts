@@ -1,3 +1,3 @@
-import { socialSignInJourney } from './socialSignIn';
+import { socialSignInJourney } from '../steps/socialSignIn';
 
 export default socialSignInJourney('Google');

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { expectSignedIn, openSignInChoice, signInWebView, visible } from './signInSteps';
+import { expectSignedIn, openSignInChoice, signInWebView, visible } from '../steps/signInSteps';
 
 // A refused refresh signs the user out: after a sign-in with Apple, the next start finds the
 // user token refused and the refresh refused too. The sign-in choice returns in the account

@@ -1,5 +1,6 @@
 import { DEMO_USER } from '../../local-backend/data/users';
 import type { Journey } from '../harness';
+import { eventually, expect, expectSoon } from '../steps/onScreen';
 import {
   consentBox,
   expectSignedIn,
@@ -9,7 +10,7 @@ import {
   strengthFillWidth,
   submitButton,
   visible,
-} from './signInSteps';
+} from '../steps/signInSteps';
 
 // Sign-up by e-mail: the strength bar grows with the password, Confirm waits for the terms
 // box, a taken e-mail is marked on its field; a new address signs in and the tabs swap.
@@ -23,30 +24,43 @@ const journey: Journey = {
     await visible(page, 'SignInUpEmailField').waitFor();
 
     await fillEmailForm(page, DEMO_USER.email, 'a');
-    const short = await strengthFillWidth(page);
+    const short = await eventually(async () => {
+      const width = await strengthFillWidth(page);
+      expect(width > 0, `the strength bar shows ${width} px for a short password`);
+      return width;
+    });
     await visible(page, 'SignInUpPasswordField').fill('Drive-1234-Corvane!x');
-    const strong = await strengthFillWidth(page);
-    if (!(short > 0 && strong > short * 2)) {
-      throw new Error(`the strength bar went from ${short} to ${strong} px`);
-    }
+    await eventually(async () => {
+      const strong = await strengthFillWidth(page);
+      expect(strong > short * 2, `the strength bar went from ${short} to ${strong} px`);
+    });
     await page.getByText('Your password should contain at least').waitFor({ state: 'hidden' });
-    if (!(await isSubmitDisabled(page))) throw new Error('Confirm is enabled before the terms');
+    await expectSoon(() => isSubmitDisabled(page), 'Confirm is enabled before the terms');
     await screenshot('before terms');
 
-    if ((await consentBox(page).getAttribute('aria-checked')) !== 'false') {
-      throw new Error('the consent box does not say it is unticked');
-    }
+    await expectSoon(
+      async () => (await consentBox(page).getAttribute('aria-checked')) === 'false',
+      'the consent box does not say it is unticked',
+    );
     await consentBox(page).click();
-    if (await isSubmitDisabled(page)) throw new Error('Confirm stays disabled with the terms');
+    await expectSoon(
+      async () => !(await isSubmitDisabled(page)),
+      'Confirm stays disabled with the terms',
+    );
     const refused = page.waitForResponse((answer) => answer.url().endsWith('/identity/sign_up'));
     await submitButton(page).click();
     if ((await refused).status() !== 422) throw new Error('the taken e-mail was not refused');
     await page.getByText('User email is already taken', { exact: true }).waitFor();
-    if ((await page.getByText('User email is already taken', { exact: true }).count()) !== 1) {
-      throw new Error('the taken e-mail is marked on more than its field');
-    }
+    await expectSoon(
+      async () =>
+        (await page.getByText('User email is already taken', { exact: true }).count()) === 1,
+      'the taken e-mail is marked on more than its field',
+    );
     // The refusal is no rule of the form: Confirm stays usable.
-    if (await isSubmitDisabled(page)) throw new Error('Confirm is disabled after the refusal');
+    await expectSoon(
+      async () => !(await isSubmitDisabled(page)),
+      'Confirm is disabled after the refusal',
+    );
     await screenshot('email taken');
 
     await visible(page, 'SignInUpEmailField').fill('New.Driver@Corvane.test');

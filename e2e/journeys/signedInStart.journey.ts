@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 import { ENGLISH_TAB_LABELS, waitForTabBar } from '../tabBar';
-import { storeDemoSignIn } from './checkoutSteps';
+import { storeDemoSignIn } from '../steps/checkoutSteps';
 
 // A start with a stored sign-in: the app re-reads the stored user token, loads the profile
 // with it and shows the signed-in screens.

@@ -1,3 +1,3 @@
-import { languageStartup } from '../languageStartup';
+import { languageStartup } from '../steps/languageStartup';
 
 export default languageStartup('fr', 'fr-FR', 'startup in French');

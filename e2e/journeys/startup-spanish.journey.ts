@@ -1,3 +1,3 @@
-import { languageStartup } from '../languageStartup';
+import { languageStartup } from '../steps/languageStartup';
 
 export default languageStartup('es', 'es-ES', 'startup in Spanish');

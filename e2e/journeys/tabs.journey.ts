@@ -1,6 +1,6 @@
 import type { Journey } from '../harness';
 import { ENGLISH_TAB_LABELS, readTabBar, waitForTabBar } from '../tabBar';
-import { SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH } from '../expectedFailures';
+import { SIGNED_OUT_LAST_BOOKINGS, SIGNED_OUT_REFRESH } from '../steps/expectedFailures';
 
 // Signed out, each tab of the bar shows its screen and becomes the selected one; the
 // bookings and account tabs both offer the sign-in choice under "Login / Sign up".

@@ -1,3 +1,3 @@
-import { wholeAppJourney } from './wholeApp';
+import { wholeAppJourney } from '../steps/wholeApp';
 
 export default wholeAppJourney('fr', 'fr-FR');

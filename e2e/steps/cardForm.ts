@@ -1,5 +1,6 @@
 import { FRESH_USER } from '../../local-backend/data/users';
 import type { LanguageCode } from '../../src/translations';
+import { settle } from '../harness';
 import type { Journey } from '../harness';
 import {
   fillCardForm,
@@ -9,6 +10,7 @@ import {
   texts,
   typeAccountCard,
 } from './accountSteps';
+import { expect, expectSoon } from './onScreen';
 
 // The card form and its errors in a language: nothing typed, a number being typed, a
 // declined card, an unsupported one.
@@ -39,13 +41,16 @@ export const cardFormJourney = (language: LanguageCode, locale: string): Journey
     await number.click();
     await page.keyboard.type('424242', { delay: 15 });
     await shown(page, form.form.errors.card).waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    if ((await page.getByText(notValid, { exact: true }).count()) > 0) {
-      throw new Error('a number being typed shows as not valid');
-    }
-    if ((await saveCardButton(page, language).getAttribute('aria-disabled')) === 'true') {
-      throw new Error('Save is disabled while the number is being typed');
-    }
+    // The form at rest with the number as typed: no error came, and Save stays offered.
+    await settle(page);
+    expect(
+      (await page.getByText(notValid, { exact: true }).count()) === 0,
+      'a number being typed shows as not valid',
+    );
+    await expectSoon(
+      async () => (await saveCardButton(page, language).getAttribute('aria-disabled')) !== 'true',
+      'Save is disabled while the number is being typed',
+    );
     await screenshot('typing');
     await number.fill('');
 

@@ -93,7 +93,6 @@ export function lostAnswerJourney(
       if (unreadable) {
         await visibleText(page, unchecked.title).waitFor();
         await visibleText(page, unchecked.message).waitFor();
-        await page.waitForTimeout(400);
         await screenshot('payment not checked');
         await visibleButton(page, 'Ok').click();
         await visibleText(page, unchecked.title).waitFor({ state: 'detached' });
@@ -101,7 +100,6 @@ export function lostAnswerJourney(
         await acceptTermsAndPay(page, language);
       }
       await visibleText(page, texts.BookingSuccess.mainText).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('confirmation');
 
       const made = (await bookingIds(page, baseUrl, token)).filter((id) => !before.has(id));

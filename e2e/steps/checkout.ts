@@ -1,12 +1,12 @@
 import { LanguageCode } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { expectFieldsNamed, expectTitle } from '../pageAccessibility';
+import { expectFieldsNamed, expectTitle } from './pageAccessibility';
 import { CENTRAL_PARK } from './parkPage';
 import {
   acceptTermsAndPay,
   checkoutTexts,
-  expect,
+  expectSoon,
   expectRoomBetween,
   isDisabled,
   payButton,
@@ -30,8 +30,11 @@ export function checkoutJourney(language: LanguageCode, locale: string): Journey
       await visibleText(page, 'Family car').waitFor();
       await page.getByText('4242').locator('visible=true').first().waitFor();
       await visibleText(page, texts.BookingSummary.serviceFee).waitFor();
-      expect((await page.locator('img').locator('visible=true').count()) > 0, 'photos shown');
-      expect(await isDisabled(payButton(page, language)), 'Validate waits for the terms');
+      await expectSoon(
+        async () => (await page.locator('img').locator('visible=true').count()) > 0,
+        'photos shown',
+      );
+      await expectSoon(() => isDisabled(payButton(page, language)), 'Validate waits for the terms');
       // Every field of the summary has a name in the language, the discount code's and the
       // loyalty partner's included (their texts are an example and nothing).
       await expectTitle(page, texts.BookingSummary.headerTitle);
@@ -39,10 +42,8 @@ export function checkoutJourney(language: LanguageCode, locale: string): Journey
       await page.getByRole('textbox', { name: own.discountCode, exact: true }).waitFor();
       await page.getByRole('button', { name: own.loyaltyPartner, exact: true }).waitFor();
       await expectFieldsNamed(page, 'the summary');
-      await page.waitForTimeout(600);
       await screenshot('summary');
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(400);
       await screenshot('summary lower');
       // The delays, the 3-D Secure notice, the code field and the divider keep apart.
       const pieces = summaryPieces(page, language);
@@ -52,13 +53,11 @@ export function checkoutJourney(language: LanguageCode, locale: string): Journey
 
       await acceptTermsAndPay(page, language);
       await visibleText(page, texts.BookingSuccess.mainText).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('confirmation');
       await page.getByRole('button', { name: texts.BookingSuccess.cta, exact: true }).click();
       await visibleText(page, texts.BookingSuccess.mainText).waitFor({ state: 'detached' });
       // The booking's page (its screen is still to come: the header only).
       await visibleText(page, texts.BookingDetails.headerTitle).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('booking');
     },
   };

@@ -4,9 +4,9 @@ import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { openMapInParis } from '../mapHome';
-import { APP_NAME, expectFieldsNamed, expectPageLanguage, expectTitle } from '../pageAccessibility';
+import { APP_NAME, expectFieldsNamed, expectPageLanguage, expectTitle } from './pageAccessibility';
 import { tabLabels } from '../tabBar';
-import { expect, visibleButton } from './onScreen';
+import { expectSoon, visibleButton } from './onScreen';
 import { consentBox } from './signInSteps';
 
 // What a screen reader gets from the signed-out screens in one language: the page's
@@ -54,7 +54,6 @@ export function screenReaderJourney(language: LanguageCode, locale: string): Jou
       // The chosen place's pin is one of the map library's markers.
       await page.getByRole('button', { name: controls.marker, exact: true }).waitFor();
       await expectTitle(page, searchTab);
-      await page.waitForTimeout(600);
       await screenshot('place pin');
 
       await visibleButton(page, infoTab).click();
@@ -66,13 +65,21 @@ export function screenReaderJourney(language: LanguageCode, locale: string): Jou
       await visibleButton(page, texts.AuthRedirection.signUp).click();
       await expectTitle(page, texts.SignInAndUp.signUp.headerTitle);
       await expectFieldsNamed(page, 'the sign-up form');
-      expect((await checkedState(page, language)) === 'false', 'the consent box starts unticked');
+      await expectSoon(
+        async () => (await checkedState(page, language)) === 'false',
+        'the consent box starts unticked',
+      );
       await consentBox(page, language).click();
-      expect((await checkedState(page, language)) === 'true', 'the consent box says it is ticked');
-      await page.waitForTimeout(400);
+      await expectSoon(
+        async () => (await checkedState(page, language)) === 'true',
+        'the consent box says it is ticked',
+      );
       await screenshot('sign-up');
       await consentBox(page, language).click();
-      expect((await checkedState(page, language)) === 'false', 'the consent box says it is not');
+      await expectSoon(
+        async () => (await checkedState(page, language)) === 'false',
+        'the consent box says it is not',
+      );
       await expectPageLanguage(page, language);
     },
   };

@@ -1,21 +1,16 @@
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { DEMO_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
+import { settle } from '../harness';
 import type { Journey } from '../harness';
 import { answerAlert, shown, signInToAccount } from './accountSteps';
-import { expect, visibleButton as button } from './onScreen';
+import { eventually, expect, expectSoon, visibleButton as button } from './onScreen';
 
 // The pieces that change a paid booking, on their gallery page (test exports only), signed
 // in as the demo account, whose bookings the demo numbers name: a package's date change
 // into the flow, its cancel alert (No sends nothing, Yes one request), a subscription's end
 // (its details read again show it ended), and a book again at a full park.
-
-/** A modal fades in: its screenshot waits for the end. */
-async function modalShot(page: Page, screenshot: (name: string) => Promise<string>, name: string) {
-  await page.waitForTimeout(400);
-  await screenshot(name);
-}
 
 export function bookingChangesJourney(language: LanguageCode, locale: string): Journey {
   const texts = translations[language];
@@ -37,22 +32,22 @@ export function bookingChangesJourney(language: LanguageCode, locale: string): J
       await page.goto(`${baseUrl}/kit-gallery/bookings`);
       const number = (value: string) => details.bookingNumber.replace('{{bookingNumber}}', value);
       await shown(page, number('700519')).waitFor();
-      await page.waitForTimeout(300);
       await screenshot('package');
 
       // New dates: the modal opens on the booking's own period and leads into the flow.
       await button(page, details.updateBooking).click();
       await shown(page, dates.modifyPopUp.title).waitFor();
-      await modalShot(page, screenshot, 'date change');
+      await screenshot('date change');
       await button(page, dates.modifyPopUp.button).click();
       await shown(page, dates.warningPopUp.title).waitFor();
-      await modalShot(page, screenshot, 'available');
+      await screenshot('available');
       await button(page, dates.warningPopUp.button).click();
       const step = page.getByLabel('flow step');
-      await step.waitFor();
-      const held = await step.innerText();
-      expect(held.includes('MODE_BOOKING_UPDATE'), `flow step: ${held}`);
-      expect(held.includes('"oldBookingId": "5019"'), `the replaced booking: ${held}`);
+      await eventually(async () => {
+        const held = await step.innerText();
+        expect(held.includes('MODE_BOOKING_UPDATE'), `flow step: ${held}`);
+        expect(held.includes('"oldBookingId": "5019"'), `the replaced booking: ${held}`);
+      });
       await screenshot('flow');
       await page.goto(`${baseUrl}/kit-gallery/bookings`);
       await shown(page, number('700519')).waitFor();
@@ -61,19 +56,25 @@ export function bookingChangesJourney(language: LanguageCode, locale: string): J
       sent.length = 0;
       await button(page, details.cancelBooking).click();
       await shown(page, details.cancel.text).waitFor();
-      await modalShot(page, screenshot, 'cancel alert');
+      await screenshot('cancel alert');
       await answerAlert(page, texts.commonTranslations.no);
-      await page.waitForTimeout(300);
+      // The alert gone and the page at rest: nothing went out.
+      await shown(page, details.cancel.text).waitFor({ state: 'detached' });
+      await settle(page);
       expect(sent.length === 0, `sent after No: ${sent.join(', ')}`);
       await button(page, details.cancelBooking).click();
+      const deleted = page.waitForResponse((response) => response.request().method() === 'DELETE');
       await answerAlert(page, texts.commonTranslations.yes);
-      await page.waitForResponse((response) => response.request().method() === 'DELETE');
+      await deleted;
       expect(sent.join() === 'DELETE /booking/reservations/700519', `sent: ${sent.join(', ')}`);
 
       // A package the user can no longer cancel nor change: only the notices.
       await button(page, '700520').click();
       await shown(page, number('700520')).waitFor();
-      expect((await button(page, details.cancelBooking).count()) === 0, 'no Cancel button');
+      await expectSoon(
+        async () => (await button(page, details.cancelBooking).count()) === 0,
+        'no Cancel button',
+      );
       await screenshot('package without rights');
 
       // The running subscription: ended through its alert, then read again by its id.
@@ -84,15 +85,16 @@ export function bookingChangesJourney(language: LanguageCode, locale: string): J
       await screenshot('subscription');
       await link.click();
       await shown(page, details.terminateSubscription.modal.text).waitFor();
-      await modalShot(page, screenshot, 'terminate alert');
+      await screenshot('terminate alert');
       await answerAlert(page, texts.commonTranslations.yes);
       await link.waitFor({ state: 'detached' });
       // The details read again: the subscription runs on until its anniversary.
       await shown(page, number('700516')).waitFor();
-      expect(
-        sent.join() ===
+      await expectSoon(
+        () =>
+          sent.join() ===
           'DELETE /booking/reservations/700516,GET /booking/reservations/5016/details',
-        `sent: ${sent.join(', ')}`,
+        () => `sent: ${sent.join(', ')}`,
       );
       await screenshot('subscription ended');
 
@@ -102,7 +104,7 @@ export function bookingChangesJourney(language: LanguageCode, locale: string): J
       await shown(page, dates.modifyPopUp.title).waitFor();
       await button(page, dates.modifyPopUp.button).click();
       await shown(page, dates.errorPopUp.title).waitFor();
-      await modalShot(page, screenshot, 'unavailable');
+      await screenshot('unavailable');
       await button(page, dates.errorPopUp.button).click();
       await shown(page, dates.modifyPopUp.title).waitFor();
     },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { readTabBar } from '../tabBar';
-import { expect } from './onScreen';
+import { eventually, expect } from './onScreen';
 
 // Steps of the journeys of the browser's Back and Forward buttons.
 
@@ -26,6 +26,9 @@ export async function expectPath(page: Page, path: string) {
 /** The selected tab of the tab bar is the one of this label. */
 export async function expectSelectedTab(page: Page, label: string) {
   await page.waitForFunction(() => document.querySelector('[role="tablist"]') !== null);
-  const selected = (await readTabBar(page)).filter((tab) => tab.selected).map((tab) => tab.label);
-  expect(selected.join() === label, `the selected tab is ${selected.join()}, not ${label}`);
+  await eventually(async () => {
+    const tabs = await readTabBar(page);
+    const selected = tabs.filter((tab) => tab.selected).map((tab) => tab.label);
+    expect(selected.join() === label, `the selected tab is ${selected.join()}, not ${label}`);
+  });
 }

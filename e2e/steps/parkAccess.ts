@@ -8,7 +8,7 @@ import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
 import { shown, signInToAccount } from './accountSteps';
-import { demoBookingId, openRoute, settle } from './bookingSteps';
+import { demoBookingId, openRoute } from './bookingSteps';
 import { visibleButton } from './onScreen';
 
 // The park access tabs of the demo account's active bookings, reached by route: a keypad
@@ -41,11 +41,9 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       );
       const enter = access.modes.code.label_code.replace('%{code}', '5830');
       await shown(page, enter).waitFor();
-      await settle(page);
       await screenshot('vehicle tab, keypad code');
       await shown(page, access.modes.code.title).click();
       await shown(page, texts.CodeAccess.introText).waitFor();
-      await settle(page);
       await screenshot('keypad code screen');
 
       // The pedestrian tab of the same booking: its code and instructions.
@@ -57,7 +55,6 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       await shown(page, access.tabs.pedestrian).click();
       await shown(page, access.modes.pedestrianCode.title).waitFor();
       await shown(page, access.modes.code.label_code.replace('%{code}', '1985')).waitFor();
-      await settle(page);
       await screenshot('pedestrian tab');
       await shown(page, access.tabs.vehicle).click();
 
@@ -79,7 +76,6 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
             .__brightnessCalls ?? []
         ).some((call) => call.call === 'set' && call.value === 1),
       );
-      await settle(page);
       await screenshot('QR code at full brightness');
       await visibleButton(page, appTexts[language].kit.back).click();
       await page.waitForFunction(() => {
@@ -99,7 +95,6 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
       await shown(page, texts.ValetAccess.meetingPlaces.title).waitFor();
       await page.getByText('Terminal 2E, departures level, gate 10').first().waitFor();
       await page.getByText('Terminal 2E, arrivals level, exit 6').first().waitFor();
-      await settle(page);
       await screenshot('valet meeting places');
 
       // The affiliated firm's door card opens the park's page.
@@ -108,7 +103,6 @@ export function parkAccessJourney(language: LanguageCode, locale: string): Journ
         demoBookingId(SEED_PARK_IDS.parisDoor, 'confirmed'),
         access.modes.openingButton.title,
       );
-      await settle(page);
       await screenshot('door opening card');
       const [doorPage] = await Promise.all([
         page.context().waitForEvent('page'),

@@ -34,7 +34,6 @@ export function placeSearch(language: LanguageCode, locale: string): Journey {
       await lyon.getByText('391', { exact: true }).waitFor();
       await lyon.getByText(texts.distanceUnit, { exact: true }).waitFor();
       await page.getByText('Gare de Lyon', { exact: true }).first().waitFor();
-      await page.waitForTimeout(1200);
       await screenshot('results');
 
       await lyon.click();
@@ -51,7 +50,6 @@ export function placeSearch(language: LanguageCode, locale: string): Journey {
         .first()
         .waitFor();
       await page.getByText('Auvergne-Rhône-Alpes, ' + LYON[language].split(', ')[2]).waitFor();
-      await page.waitForTimeout(1200);
       await screenshot('recent');
     },
   };

@@ -33,6 +33,3 @@ export function recordBookingChanges(page: Page): string[] {
   });
   return sent;
 }
-
-/** Waits for a modal's fade-in before its screenshot. */
-export const settle = (page: Page) => page.waitForTimeout(400);

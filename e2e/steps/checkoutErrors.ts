@@ -52,7 +52,6 @@ export function checkoutErrorsJourney(language: LanguageCode, locale: string): J
       await failNextCreation(page, baseUrl, { status: 503, error: { message: 'down' } });
       await acceptTermsAndPay(page, language);
       await visibleText(page, summary.error50XModal.title).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('service failure');
       await page.getByRole('link').filter({ hasText: '@' }).locator('visible=true').click();
       const mails = await openedUrls(page);
@@ -70,7 +69,6 @@ export function checkoutErrorsJourney(language: LanguageCode, locale: string): J
       });
       await acceptTermsAndPay(page, language);
       await visibleText(page, refusals.invalid_offer_Offer.title).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('expired offer');
       const reload = page.waitForResponse(
         (response) => response.url().includes('/search/') && response.url().includes(CENTRAL_PARK),
@@ -83,7 +81,6 @@ export function checkoutErrorsJourney(language: LanguageCode, locale: string): J
       await failNextCreation(page, baseUrl, { errors: [{ code: 'payment_error', name: 'User' }] });
       await acceptTermsAndPay(page, language);
       await visibleText(page, summary.declinedPayment).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('declined card');
       await okButton(page, 'Ok').click();
       await chooseFamilyCar(page, language);
@@ -93,7 +90,6 @@ export function checkoutErrorsJourney(language: LanguageCode, locale: string): J
       await failNextCreation(page, baseUrl, { errors: [{ code: 'strange_refusal', name: 'X' }] });
       await acceptTermsAndPay(page, language);
       await visibleText(page, refusals.default.title).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('default refusal');
       const before = (await openedUrls(page)).length;
       await page.getByRole('link').filter({ hasText: '@' }).locator('visible=true').click();
@@ -113,11 +109,9 @@ export function checkoutErrorsJourney(language: LanguageCode, locale: string): J
       await failNextCreation(page, baseUrl, { errors: [{ code: 'full', name: 'Park' }] });
       await acceptTermsAndPay(page, language);
       await visibleText(page, refusals.full_Park.title).waitFor();
-      await page.waitForTimeout(400);
       await screenshot('full park');
       await okButton(page, refusals.full_Park.button).click();
       await visibleText(page, summary.headerTitle).waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
       await screenshot('map');
     },
   };

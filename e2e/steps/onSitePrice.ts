@@ -4,6 +4,7 @@ import { LanguageCode, translations } from '../../src/translations';
 import type { Journey } from '../harness';
 import {
   chooseFamilyCar,
+  eventually,
   expect,
   openParkSignedIn,
   pressBook,
@@ -53,15 +54,17 @@ const BANNER_LAYOUT = `(onSiteLabel) => {
 async function expectBannerLayout(page: Page, language: LanguageCode, where: string) {
   const onSite = translations[language].PriceComparator.onSite.medium;
   await summaryBanner(page).getByText(onSite, { exact: true }).waitFor();
-  const layout = (await page.evaluate(
-    `(${BANNER_LAYOUT})(${JSON.stringify(onSite)})`,
-  )) as BannerLayout | null;
-  expect(layout !== null, `${where}: no banner with an on-site price`);
-  const { arrow, priceToTiles, termsToPrice } = layout as BannerLayout;
-  expect(arrow >= 15.5, `${where}: the arrow is ${arrow} wide`);
-  expect(priceToTiles >= 8, `${where}: the price stands ${priceToTiles} from the tiles`);
-  if (termsToPrice !== null)
-    expect(termsToPrice >= 8, `${where}: the terms line stands ${termsToPrice} above the price`);
+  await eventually(async () => {
+    const layout = (await page.evaluate(
+      `(${BANNER_LAYOUT})(${JSON.stringify(onSite)})`,
+    )) as BannerLayout | null;
+    expect(layout !== null, `${where}: no banner with an on-site price`);
+    const { arrow, priceToTiles, termsToPrice } = layout as BannerLayout;
+    expect(arrow >= 15.5, `${where}: the arrow is ${arrow} wide`);
+    expect(priceToTiles >= 8, `${where}: the price stands ${priceToTiles} from the tiles`);
+    if (termsToPrice !== null)
+      expect(termsToPrice >= 8, `${where}: the terms line stands ${termsToPrice} above the price`);
+  });
 }
 
 export function onSitePriceJourney(language: LanguageCode, locale: string): Journey {

@@ -6,7 +6,7 @@ import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { openMap, PARIS_FIRST, swipeCards, tapMarkerNear } from '../mapHome';
-import { expectPageLanguage, expectTitleShown } from '../pageAccessibility';
+import { expectPageLanguage, expectTitleShown } from './pageAccessibility';
 import { tabLabels } from '../tabBar';
 import {
   answerAlert,
@@ -75,8 +75,8 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
       /** A screenshot once the screen has settled, numbered in order. */
       const shot = async (name: string, { loading = false } = {}) => {
         // The bank's page shows while the request that opened it waits for its answer.
+        // Modals fade in, columns glide: the screenshot waits for the screen at rest.
         if (!loading) await loadersDone(page);
-        await page.waitForTimeout(350); // modals fade in, columns glide
         step += 1;
         await screenshot(`${String(step).padStart(2, '0')} ${name}`);
         // What a screen reader gets of every screen: the language and a title shown on it.

@@ -6,6 +6,7 @@ import { CENTRAL_PARK } from './parkPage';
 import {
   acceptTermsAndPay,
   checkoutTexts,
+  eventually,
   expect,
   payButton,
   reachSummary,
@@ -50,18 +51,21 @@ async function newestBooking(page: Page, baseUrl: string) {
  * the pay button's middle reaches the modal's layer (its dimmed veil), not the button.
  */
 async function expectPayBarUnderModal(page: Page, inside: string) {
-  const box = await payButton(page).boundingBox();
-  if (!box) throw new Error('no pay button');
-  const covered = await page.evaluate(
-    ({ selector, x, y }) => {
-      let layer = document.querySelector(selector);
-      while (layer && getComputedStyle(layer).position !== 'fixed') layer = layer.parentElement;
-      const touched = document.elementFromPoint(x, y);
-      return Boolean(layer && touched && layer.contains(touched));
-    },
-    { selector: inside, x: box.x + box.width / 2, y: box.y + box.height / 2 },
-  );
-  expect(covered, `the pay bar is not under the modal of ${inside}`);
+  // The modal fades in over the summary.
+  await eventually(async () => {
+    const box = await payButton(page).boundingBox();
+    if (!box) throw new Error('no pay button');
+    const covered = await page.evaluate(
+      ({ selector, x, y }) => {
+        let layer = document.querySelector(selector);
+        while (layer && getComputedStyle(layer).position !== 'fixed') layer = layer.parentElement;
+        const touched = document.elementFromPoint(x, y);
+        return Boolean(layer && touched && layer.contains(touched));
+      },
+      { selector: inside, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(covered, `the pay bar is not under the modal of ${inside}`);
+  });
 }
 
 export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
@@ -76,7 +80,6 @@ export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
       await frame
         .getByText(/^Confirm the payment of €[\d.,]+ with your card ending in \d{4}\.$/)
         .waitFor();
-      await page.waitForTimeout(500);
       await expectPayBarUnderModal(page, 'iframe[title="3-D Secure"]');
       await screenshot('challenge');
       await frame
@@ -85,7 +88,6 @@ export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
       await page.locator('iframe[title="3-D Secure"]').waitFor({ state: 'detached' });
       if (outcome === 'complete') {
         await visibleText(page, texts.BookingSuccess.mainText).waitFor();
-        await page.waitForTimeout(400);
         await screenshot('confirmation');
         const paid = await newestBooking(page, baseUrl);
         expect(
@@ -96,7 +98,6 @@ export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
       }
       const secure3d = texts.PaymentMethodsForm.secure3d.payment;
       await visibleText(page, secure3d.modalTitle).waitFor();
-      await page.waitForTimeout(400);
       await expectPayBarUnderModal(page, '[aria-modal="true"]');
       await screenshot('explanation');
       await page
@@ -105,7 +106,6 @@ export function checkout3dSecureJourney(outcome: 'complete' | 'fail'): Journey {
       await visibleText(page, secure3d.modalTitle).waitFor({ state: 'detached' });
       const notice = page.getByText(secure3d.textError.trim()).locator('visible=true').first();
       await notice.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
       await screenshot('red notice');
       const unpaid = await newestBooking(page, baseUrl);
       expect(

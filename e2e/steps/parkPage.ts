@@ -4,7 +4,8 @@ import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
-import { expect } from './onScreen';
+import { turnWheel } from './dateWheel';
+import { eventually, expect, expectSoon } from './onScreen';
 
 // The park page of Parking Hôtel de Ville (1001, central Paris): photos, name, address and
 // id, the price for the period, the presentation, access and reviews tabs with their paging,
@@ -66,9 +67,7 @@ export async function lengthenPeriodByADay(
   await page.getByText(picker.startDate.title).first().waitFor();
   await page.getByRole('button', { name: picker.next, exact: true }).click();
   await page.getByText(picker.endDate.title).first().waitFor();
-  await page.getByRole('slider', { name: wheel.day }).focus();
-  await page.keyboard.press('ArrowDown');
-  await page.waitForTimeout(900); // the column glides onto its row
+  await turnWheel(page, wheel.day, 1);
   await page.getByRole('button', { name: picker.apply, exact: true }).click();
   await page.getByText(picker.endDate.title).first().waitFor({ state: 'detached' });
 }
@@ -87,9 +86,7 @@ export async function movePeriod(
   const picker = translations[language].DateTimePicker;
   const { wheel } = appTexts[language].kit;
   const roll = async (column: string, rows: number) => {
-    await page.getByRole('slider', { name: column }).focus();
-    for (let row = 0; row < rows; row += 1) await page.keyboard.press('ArrowDown');
-    if (rows > 0) await page.waitForTimeout(900); // the column glides onto its row
+    if (rows > 0) await turnWheel(page, column, rows);
   };
   await within.getByRole('button').filter({ hasText: /\d/ }).first().click();
   await page.getByText(picker.startDate.title).first().waitFor();
@@ -127,9 +124,7 @@ export function parkPageJourney(language: LanguageCode, locale: string): Journey
       await openParkPage(page, CENTRAL_PARK);
 
       // Presentation: name, address, id, the sections and the cancellation terms.
-      // The page is left for the map.
-      await banner(page).waitFor({ state: 'detached' });
-      await screenshot('back');
+      await page.getByText(`ID - ${CENTRAL_PARK}`).waitFor();
       await page.getByText('Parking Hôtel de Ville').first().waitFor();
       await page.getByText(details.characteristics.title, { exact: true }).waitFor();
       await page.getByText(details.authorizedVehicles.title, { exact: true }).waitFor();
@@ -137,17 +132,20 @@ export function parkPageJourney(language: LanguageCode, locale: string): Journey
       await banner(page).getByText('€').first().waitFor();
       const book = banner(page).getByRole('button', { name: texts.Map.book, exact: true });
       await book.waitFor();
-      expect((await book.getAttribute('aria-disabled')) !== 'true', 'the park can be booked');
-      const photos = await page.locator('img').count();
-      expect(photos > 0, 'the photos are shown');
-      await page.waitForTimeout(500);
+      await expectSoon(
+        async () => (await book.getAttribute('aria-disabled')) !== 'true',
+        'the park can be booked',
+      );
+      await expectSoon(async () => (await page.locator('img').count()) > 0, 'the photos are shown');
       await screenshot('presentation');
 
       // Access: the park's description and its entry and exit texts, as text.
       await page.getByRole('tab', { name: details.tabs.access }).click();
       await page.getByText(details.information, { exact: true }).last().waitFor();
-      expect((await page.locator('script', { hasText: 'alert' }).count()) === 0, 'no script');
-      await page.waitForTimeout(300);
+      await expectSoon(
+        async () => (await page.locator('script', { hasText: 'alert' }).count()) === 0,
+        'no script',
+      );
       await screenshot('access');
 
       // Reviews: the first page, then one more page.
@@ -156,30 +154,32 @@ export function parkPageJourney(language: LanguageCode, locale: string): Journey
       await reviews(page).first().waitFor();
       const firstPage = await reviews(page).count();
       const more = page.getByRole('button', { name: details.Ratings.displayMoreResult });
-      expect((await more.count()) === 1, 'more reviews are offered');
+      await expectSoon(async () => (await more.count()) === 1, 'more reviews are offered');
       await more.click();
       await page.waitForFunction(
         (count) => document.querySelectorAll('[data-testid="ReviewItem"]').length > count,
         firstPage,
       );
-      await page.waitForTimeout(300);
       await screenshot('reviews');
       // A second visit starts again from the first page.
       await page.getByRole('tab', { name: details.tabs.presentation }).click();
       await page.getByRole('tab', { name: details.Ratings.title }).click();
-      await reviews(page).first().waitFor();
-      await page.waitForTimeout(500);
-      expect((await reviews(page).count()) === firstPage, 'the tab starts from page 1 again');
+      await expectSoon(
+        async () => (await reviews(page).count()) === firstPage,
+        'the tab starts from page 1 again',
+      );
 
       // Share: this browser has no share sheet, so the park's link is copied and a notice
       // says so.
       const own = appTexts[language].park;
       await page.getByRole('button', { name: own.share, exact: true }).click();
       await page.getByText(own.linkCopied, { exact: true }).waitFor();
-      const copied = await page.evaluate(() => (window as { __copied?: string }).__copied);
       const root = { en: '/local/site/en', fr: '/local/site/fr', es: '/local/site/en/es' };
       const link = `${baseUrl}${root[language]}/parkings/${CENTRAL_PARK}`;
-      expect(copied === link, `the shared link is ${copied}`);
+      await eventually(async () => {
+        const copied = await page.evaluate(() => (window as { __copied?: string }).__copied);
+        expect(copied === link, `the shared link is ${copied}`);
+      });
 
       // Favourite: the heart fills, and empties again.
       const heart = page.getByRole('button', { name: own.favourite, exact: true });
@@ -213,14 +213,12 @@ export function parkPageJourney(language: LanguageCode, locale: string): Journey
         },
         [before],
       );
-      await page.waitForTimeout(300);
       await screenshot('longer period');
 
       // A park full for the period: the modal, whose button leads back.
       const popUp = texts.BookingDetails.modifyBookingDates.errorPopUp;
       await openParkPage(page, FULL_PARK);
       await page.getByText(popUp.firstParagraph, { exact: true }).waitFor();
-      await page.waitForTimeout(300);
       await screenshot('unavailable');
       await page.getByRole('button', { name: popUp.button, exact: true }).click();
       await page.getByText(popUp.firstParagraph, { exact: true }).waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
-import type { Journey } from './harness';
+import type { Journey } from '../harness';
 import { expectPageLanguage } from './pageAccessibility';
-import { tabLabels, waitForTabBar } from './tabBar';
+import { tabLabels, waitForTabBar } from '../tabBar';
 
 // A browser whose language is French or Spanish gets the shell in that language.
 export function languageStartup(language: 'fr' | 'es', locale: string, name: string): Journey {

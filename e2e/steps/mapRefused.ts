@@ -41,7 +41,6 @@ export function mapLocationRefused(language: LanguageCode, locale: string): Jour
 
       await page.getByRole('button', { name: appTexts[language].map.locateMe }).click();
       await page.getByText(texts.locationServiceBody).waitFor();
-      await page.waitForTimeout(400); // the modal fades in
       await screenshot('settings');
       await page.getByRole('button', { name: texts.turnOnLocationService, exact: true }).click();
       await page.getByText(texts.locationServiceBody).waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { LanguageCode, translations } from '../../src/translations';
 import { tabLabels, waitForTabBar } from '../tabBar';
+import { whenStill } from './onScreen';
 
 // Steps the sign-in journeys share: the sign-in choice from the account tab, the e-mail form,
 // the providers' stand-in frames and the signed-in check.
@@ -42,14 +43,15 @@ export async function isSubmitDisabled(page: Page): Promise<boolean> {
   return (await submitButton(page).getAttribute('aria-disabled')) === 'true';
 }
 
-/** The width of the strength bar's fill, once its glide has ended. */
+/** The width of the strength bar's fill, once its glide has ended (the same for a while). */
 export async function strengthFillWidth(page: Page): Promise<number> {
   const meter = visible(page, 'password-strength');
-  await page.waitForTimeout(700);
-  return meter.evaluate((element) => {
-    const fill = element.querySelector(':scope > div > div > div');
-    return fill ? Math.round(fill.getBoundingClientRect().width) : -1;
-  });
+  return whenStill(() =>
+    meter.evaluate((element) => {
+      const fill = element.querySelector(':scope > div > div > div');
+      return fill ? Math.round(fill.getBoundingClientRect().width) : -1;
+    }),
+  );
 }
 
 /** Signed in: the account tab shows the account page instead of the sign-in choice. */

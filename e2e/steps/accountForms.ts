@@ -6,7 +6,7 @@ import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { field, pressWhenEnabled } from './accountSteps';
 import { openRoute } from './bookingSteps';
-import { expect, visibleButton, visibleText } from './onScreen';
+import { eventually, expect, expectSoon, visibleButton, visibleText } from './onScreen';
 import { expectSignedIn, openSignInChoice, signInByEmail, texts, visible } from './signInSteps';
 
 // The profile form, the new-vehicle form, the vehicle list and the password change, reached
@@ -38,58 +38,66 @@ async function expectLongPickerFilter(page: Page, fieldName: string) {
     .click();
   const filter = page.getByPlaceholder('Filter...');
   await filter.waitFor();
-  await page.waitForTimeout(500); // the picker fades in
-  const options = await page.getByRole('option').count();
-  const size = await filter.evaluate((input) => ({
-    height: input.getBoundingClientRect().height,
-    cut: input.scrollHeight > input.clientHeight,
-  }));
-  expect(options >= 20, `only ${options} options in the list`);
-  expect(size.height >= 44 && !size.cut, `the filter field is ${JSON.stringify(size)}`);
+  // The picker fades in and lays out its list meanwhile.
+  await eventually(async () => {
+    const options = await page.getByRole('option').count();
+    const size = await filter.evaluate((input) => ({
+      height: input.getBoundingClientRect().height,
+      cut: input.scrollHeight > input.clientHeight,
+    }));
+    expect(options >= 20, `only ${options} options in the list`);
+    expect(size.height >= 44 && !size.cut, `the filter field is ${JSON.stringify(size)}`);
+  });
 }
 
 /** The strength bar (its light grey strip) starts below the bottom of `above`. */
 async function expectAboveStrengthBar(page: Page, above: Locator) {
-  const box = await above.boundingBox();
-  if (!box) throw new Error('no text above the strength bar');
-  const barTop = await page.evaluate(() => {
-    const strips = Array.from(document.querySelectorAll('div')).filter(
-      (element) =>
-        getComputedStyle(element).backgroundColor === 'rgb(211, 211, 211)' &&
-        element.checkVisibility(),
-    );
-    return strips.length === 1 ? strips[0].getBoundingClientRect().top : null;
+  await eventually(async () => {
+    const box = await above.boundingBox();
+    if (!box) throw new Error('no text above the strength bar');
+    const barTop = await page.evaluate(() => {
+      const strips = Array.from(document.querySelectorAll('div')).filter(
+        (element) =>
+          getComputedStyle(element).backgroundColor === 'rgb(211, 211, 211)' &&
+          element.checkVisibility(),
+      );
+      return strips.length === 1 ? strips[0].getBoundingClientRect().top : null;
+    });
+    expect(barTop !== null, 'no strength bar on the screen');
+    const gap = (barTop ?? 0) - (box.y + box.height);
+    expect(gap >= 4, `the strength bar stands ${gap.toFixed(1)} below the rule's message`);
   });
-  expect(barTop !== null, 'no strength bar on the screen');
-  const gap = (barTop ?? 0) - (box.y + box.height);
-  expect(gap >= 4, `the strength bar stands ${gap.toFixed(1)} below the rule's message`);
 }
 
 /** The focused field is ringed in the app's colour (tealBlue), not the browser's black. */
 async function expectFocusRing(page: Page) {
-  const ring = await page.evaluate(() => {
-    const focused = document.activeElement;
-    if (!focused || focused.tagName !== 'INPUT') return null;
-    const style = getComputedStyle(focused);
-    return { style: style.outlineStyle, color: style.outlineColor };
+  await eventually(async () => {
+    const ring = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused.tagName !== 'INPUT') return null;
+      const style = getComputedStyle(focused);
+      return { style: style.outlineStyle, color: style.outlineColor };
+    });
+    expect(
+      ring !== null && ring.style !== 'none' && ring.color === 'rgb(0, 126, 179)',
+      `the focused field's ring: ${JSON.stringify(ring)}`,
+    );
   });
-  expect(
-    ring !== null && ring.style !== 'none' && ring.color === 'rgb(0, 126, 179)',
-    `the focused field's ring: ${JSON.stringify(ring)}`,
-  );
 }
 
 /** A password field's eye stands inside its box, at least 8 from its right border. */
 async function expectEyeInside(page: Page, input: Locator) {
-  const field = await input.boundingBox();
-  const eye = await input.evaluate((element) => {
-    const glyph = element.parentElement?.querySelector('[role="button"] [dir="auto"]');
-    const box = glyph?.getBoundingClientRect();
-    return box ? { left: box.left, right: box.right } : null;
+  await eventually(async () => {
+    const field = await input.boundingBox();
+    const eye = await input.evaluate((element) => {
+      const glyph = element.parentElement?.querySelector('[role="button"] [dir="auto"]');
+      const box = glyph?.getBoundingClientRect();
+      return box ? { left: box.left, right: box.right } : null;
+    });
+    if (!field || !eye) throw new Error('no password field with its eye');
+    const room = field.x + field.width - eye.right;
+    expect(room >= 8, `the eye stands ${room.toFixed(1)} from the field's right border`);
   });
-  if (!field || !eye) throw new Error('no password field with its eye');
-  const room = field.x + field.width - eye.right;
-  expect(room >= 8, `the eye stands ${room.toFixed(1)} from the field's right border`);
 }
 
 export function accountFormsJourney(
@@ -110,7 +118,6 @@ export function accountFormsJourney(
     run: async ({ page, baseUrl, screenshot }) => {
       await signIn(page, baseUrl, language, DEMO_USER.email, DEMO_USER.password);
       await visibleText(page, '**** **** **** 4242').waitFor();
-      await page.waitForTimeout(300);
       await screenshot('account tab');
       // The card cannot be deleted while a booking is confirmed: the info button says why.
       await page
@@ -118,7 +125,6 @@ export function accountFormsJourney(
         .locator('visible=true')
         .click();
       await visibleText(page, t.AccountPage.payment.infoPopup).waitFor();
-      await page.waitForTimeout(300);
       await screenshot('card deletion info');
       await visibleButton(page, t.PaymentMethodsForm.secure3d.buttonGotIt).click();
       await page
@@ -235,14 +241,14 @@ export const bookingModeJourney: Journey = {
     await signIn(page, baseUrl, 'en', FRESH_USER.email, FRESH_USER.password);
     await openRoute(page, 'ACCOUNT_PROFILE_ROUTE', { mode: 'MODE_BOOKING_CREATE' });
     await field(page, t.PersonalInformation.form.firstName.label).waitFor();
-    if (
-      await page
-        .getByLabel(t.PersonalInformation.form.email.label, { exact: true })
-        .locator('visible=true')
-        .count()
-    ) {
-      throw new Error('the booking step shows the e-mail');
-    }
+    await expectSoon(
+      async () =>
+        (await page
+          .getByLabel(t.PersonalInformation.form.email.label, { exact: true })
+          .locator('visible=true')
+          .count()) === 0,
+      'the booking step shows the e-mail',
+    );
     await screenshot('profile');
     await openRoute(page, 'VEHICLE_LIST_ROUTE', { mode: 'MODE_BOOKING_CREATE' });
     const { VehicleInformation: vehicle } = t;

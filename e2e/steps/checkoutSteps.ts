@@ -4,11 +4,12 @@ import { defaultConfig } from '../../local-backend/config';
 import { DEMO_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
+import { WAIT_TIMEOUT_MS } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
-import { expect, visibleButton, visibleText } from './onScreen';
+import { eventually, expect, expectSoon, visibleButton, visibleText } from './onScreen';
 import { banner, openParkPage } from './parkPage';
 
-export { expect, visibleButton, visibleText };
+export { eventually, expect, expectSoon, visibleButton, visibleText };
 
 // Steps the checkout journeys share: a start signed in as the demo user, the park page's
 // book button, the vehicle choice, the summary and its pay bar.
@@ -125,9 +126,27 @@ async function pressBannerButton(page: Page, name: string) {
   await banner(page).getByRole('button', { name, exact: true }).click();
 }
 
-/** Presses book once it takes presses. */
+const PARK_PAGE_PATH = '/park';
+
+/**
+ * Presses book once it takes presses, and waits until the press has taken the app off the
+ * park page. The button turns busy again for a moment when the account's lists load after
+ * the offer: a press that fell in that moment was refused as a busy button refuses it, and
+ * is made again, as a user would.
+ */
 export async function pressBook(page: Page, language: LanguageCode = 'en') {
-  await pressBannerButton(page, checkoutTexts(language).Map.book);
+  const name = checkoutTexts(language).Map.book;
+  const left = () => new URL(page.url()).pathname !== PARK_PAGE_PATH;
+  const until = Date.now() + WAIT_TIMEOUT_MS;
+  for (;;) {
+    await pressBannerButton(page, name);
+    const taken = await expectSoon(left, 'still on the park page', { timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (taken) return;
+    if (Date.now() >= until) throw new Error('the book presses did not leave the park page');
+  }
 }
 
 /** From the vehicle list of the booking being made: the demo user's family car. */
@@ -196,12 +215,11 @@ export async function summaryTotal(page: Page, language: LanguageCode = 'en'): P
 
 /** Waits until the total reads otherwise than `before`, and returns it. */
 export async function totalChangedFrom(page: Page, before: string, language: LanguageCode = 'en') {
-  for (let tries = 0; tries < 50; tries += 1) {
+  return eventually(async () => {
     const now = await summaryTotal(page, language);
-    if (now !== before) return now;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the total stays ${before}`);
+    expect(now !== before, `the total stays ${before}`);
+    return now;
+  });
 }
 
 /** Enters a discount code on the summary and waits for its line and the new total. */
@@ -223,10 +241,12 @@ export async function expectRoomBetween(
   room: number,
   what: string,
 ) {
-  const [top, bottom] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
-  if (!top || !bottom) throw new Error(`${what}: not on the screen`);
-  const gap = bottom.y - (top.y + top.height);
-  expect(gap >= room, `${what}: ${gap.toFixed(1)} apart, ${room} wanted`);
+  await eventually(async () => {
+    const [top, bottom] = await Promise.all([upper.boundingBox(), lower.boundingBox()]);
+    if (!top || !bottom) throw new Error(`${what}: not on the screen`);
+    const gap = bottom.y - (top.y + top.height);
+    expect(gap >= room, `${what}: ${gap.toFixed(1)} apart, ${room} wanted`);
+  });
 }
 
 /** The summary's texts and boxes between which it keeps room. */

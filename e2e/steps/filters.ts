@@ -4,7 +4,7 @@ import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
-import { expect } from './onScreen';
+import { eventually, expect, expectSoon } from './onScreen';
 
 // The map's filters over the parks of central Paris: opened from the map tab (through the
 // test export's journey hook until the map's header is on screen), a service ticked, the
@@ -76,18 +76,22 @@ export function filtersJourney(language: LanguageCode, locale: string): Journey 
       const low = page.getByRole('slider', { name: own.lowestPrice });
       const high = page.getByRole('slider', { name: own.highestPrice });
       await chart.waitFor();
-      const all = await shownResults(page, apply);
-      expect(all > 0, 'the apply button counts the loaded parks');
-      expect(
-        (await page.getByRole('button', { name: reset }).count()) === 0,
+      const all = await eventually(async () => {
+        const count = await shownResults(page, apply);
+        expect(count > 0, 'the apply button counts the loaded parks');
+        return count;
+      });
+      await expectSoon(
+        async () => (await page.getByRole('button', { name: reset }).count()) === 0,
         'no reset without filters',
       );
-      const colours = await barColours(chart);
-      expect(
-        colours.some((colour) => colour === GREEN) && !colours.includes(OUT_OF_RANGE),
-        `every bar in range at first: ${colours.join(', ')}`,
-      );
-      await page.waitForTimeout(400);
+      await eventually(async () => {
+        const colours = await barColours(chart);
+        expect(
+          colours.some((colour) => colour === GREEN) && !colours.includes(OUT_OF_RANGE),
+          `every bar in range at first: ${colours.join(', ')}`,
+        );
+      });
       await screenshot('opened');
 
       // Tick the first service that some parks carry: the button counts them.
@@ -109,11 +113,17 @@ export function filtersJourney(language: LanguageCode, locale: string): Journey 
         }
       }
       if (!ticked) throw new Error('no service row to tick');
-      await ticked.click();
-      expect((await ticked.getAttribute('aria-checked')) === 'true', 'the row is ticked');
+      const tickedRow = ticked;
+      await tickedRow.click();
+      await expectSoon(
+        async () => (await tickedRow.getAttribute('aria-checked')) === 'true',
+        'the row is ticked',
+      );
       await page.getByRole('button', { name: `${apply} (${tickedCount})` }).waitFor();
-      const disabled = await page.locator('[role="checkbox"][aria-disabled="true"]').count();
-      expect(disabled > 0, 'rows that no ticked park carries are disabled');
+      await expectSoon(
+        async () => (await page.locator('[role="checkbox"][aria-disabled="true"]').count()) > 0,
+        'rows that no ticked park carries are disabled',
+      );
       await page.getByRole('button', { name: reset }).waitFor();
       await screenshot('service ticked');
 
@@ -136,28 +146,34 @@ export function filtersJourney(language: LanguageCode, locale: string): Journey 
       await page.mouse.down();
       await page.mouse.move(x - track / 3, y, { steps: 12 });
       await page.mouse.up();
-      const after = Number(await high.getAttribute('aria-valuenow'));
-      expect(after < before, `the drag moved the highest price (${before} → ${after})`);
+      const after = await eventually(async () => {
+        const moved = Number(await high.getAttribute('aria-valuenow'));
+        expect(moved < before, `the drag moved the highest price (${before} → ${moved})`);
+        return moved;
+      });
       await page.getByText(new RegExp(`^€\\d+ - €${after}$`)).waitFor();
       // Two steps up from the keyboard on the lowest price.
       const lowest = Number(await low.getAttribute('aria-valuenow'));
       await low.focus();
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowRight');
-      expect(
-        Number(await low.getAttribute('aria-valuenow')) === lowest + 2,
+      await expectSoon(
+        async () => Number(await low.getAttribute('aria-valuenow')) === lowest + 2,
         'the arrow keys move the lowest price',
       );
       await page.getByText(`€${lowest + 2} - €${after}`, { exact: true }).waitFor();
-      // The bars settle in their new colours after their animation.
-      await page.waitForTimeout(400);
-      const narrowed = await barColours(chart);
-      expect(narrowed.includes(OUT_OF_RANGE), `bars out of the range turn pale: ${narrowed}`);
-      expect(narrowed.includes(GREEN) || !narrowed.some(Boolean), 'bars in range stay green');
-      const left = await shownResults(page, apply);
-      expect(left <= tickedCount, `the narrower range leaves no more parks (${left})`);
-      expect(
-        (await page.getByRole('button', { name: reset }).count()) === 1,
+      // The bars take their new colours at the end of their animation.
+      await eventually(async () => {
+        const narrowed = await barColours(chart);
+        expect(narrowed.includes(OUT_OF_RANGE), `bars out of the range turn pale: ${narrowed}`);
+        expect(narrowed.includes(GREEN) || !narrowed.some(Boolean), 'bars in range stay green');
+      });
+      await eventually(async () => {
+        const left = await shownResults(page, apply);
+        expect(left <= tickedCount, `the narrower range leaves no more parks (${left})`);
+      });
+      await expectSoon(
+        async () => (await page.getByRole('button', { name: reset }).count()) === 1,
         'reset shown with filters',
       );
       await screenshot('price narrowed');
@@ -170,19 +186,27 @@ export function filtersJourney(language: LanguageCode, locale: string): Journey 
       const again = page.getByRole('checkbox', {
         name: (await ticked.getAttribute('aria-label')) ?? '',
       });
-      expect((await again.getAttribute('aria-checked')) === 'true', 'the applied key is ticked');
+      await expectSoon(
+        async () => (await again.getAttribute('aria-checked')) === 'true',
+        'the applied key is ticked',
+      );
       await screenshot('reopened');
 
       // Reset: nothing ticked, the full range and every park again; the screen stays.
       await page.getByRole('button', { name: reset }).click();
       await page.getByRole('button', { name: `${apply} (${all})` }).waitFor();
-      expect((await again.getAttribute('aria-checked')) === 'false', 'reset unticks the key');
-      expect(
-        (await page.getByRole('button', { name: reset }).count()) === 0,
+      await expectSoon(
+        async () => (await again.getAttribute('aria-checked')) === 'false',
+        'reset unticks the key',
+      );
+      await expectSoon(
+        async () => (await page.getByRole('button', { name: reset }).count()) === 0,
         'no reset once cleared',
       );
-      const cleared = await barColours(chart);
-      expect(!cleared.includes(OUT_OF_RANGE), 'every bar in range after the reset');
+      await expectSoon(
+        async () => !(await barColours(chart)).includes(OUT_OF_RANGE),
+        'every bar in range after the reset',
+      );
       await screenshot('reset');
     },
   };

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { AppIdentity } from '../src/features/App/AppIdentity';
-import type { LanguageCode } from '../src/translations';
-import { WAIT_TIMEOUT_MS } from './harness';
+import { AppIdentity } from '../../src/features/App/AppIdentity';
+import type { LanguageCode } from '../../src/translations';
+import { WAIT_TIMEOUT_MS } from '../harness';
+import { eventually } from './onScreen';
 
 // What assistive technologies get from the page as a whole: its language, its title, and
 // a name of their own for the fields on screen.
@@ -11,8 +12,10 @@ export const APP_NAME = AppIdentity.displayName;
 
 /** The page's `lang` is the app's language. */
 export async function expectPageLanguage(page: Page, language: LanguageCode) {
-  const lang = await page.evaluate(() => document.documentElement.lang);
-  if (lang !== language) throw new Error(`the page's language is "${lang}", not "${language}"`);
+  await eventually(async () => {
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    if (lang !== language) throw new Error(`the page's language is "${lang}", not "${language}"`);
+  });
 }
 
 /** The browser tab's title becomes `title`. */
@@ -31,13 +34,15 @@ export async function expectTitle(page: Page, title: string) {
  * the app's name, never a route name.
  */
 export async function expectTitleShown(page: Page) {
-  const title = await page.title();
-  if (title === APP_NAME) return;
-  if (/^[A-Z0-9_]+$/.test(title) || title.trim() === '') {
-    throw new Error(`the page's title is "${title}"`);
-  }
-  const shown = await page.getByText(title, { exact: true }).locator('visible=true').count();
-  if (shown === 0) throw new Error(`the page's title "${title}" is not shown on screen`);
+  await eventually(async () => {
+    const title = await page.title();
+    if (title === APP_NAME) return;
+    if (/^[A-Z0-9_]+$/.test(title) || title.trim() === '') {
+      throw new Error(`the page's title is "${title}"`);
+    }
+    const shown = await page.getByText(title, { exact: true }).locator('visible=true').count();
+    if (shown === 0) throw new Error(`the page's title "${title}" is not shown on screen`);
+  });
 }
 
 // Runs in the page: the visible text fields and buttons that have no name (a field's
@@ -63,6 +68,8 @@ const UNNAMED_FIELDS_SOURCE = `() => {
 
 /** Fails when a visible field or button on screen has no name of its own. */
 export async function expectFieldsNamed(page: Page, where: string) {
-  const unnamed = await page.evaluate<string[]>(`(${UNNAMED_FIELDS_SOURCE})()`);
-  if (unnamed.length > 0) throw new Error(`unnamed on ${where}: ${unnamed.join('; ')}`);
+  await eventually(async () => {
+    const unnamed = await page.evaluate<string[]>(`(${UNNAMED_FIELDS_SOURCE})()`);
+    if (unnamed.length > 0) throw new Error(`unnamed on ${where}: ${unnamed.join('; ')}`);
+  });
 }

@@ -8,9 +8,10 @@ import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { tabLabels, waitForTabBar } from '../tabBar';
 import { answerAlert, field, shown } from './accountSteps';
-import { demoBookingId, openRoute, recordBookingChanges, settle } from './bookingSteps';
+import { settle, WAIT_TIMEOUT_MS } from '../harness';
+import { demoBookingId, openRoute, recordBookingChanges } from './bookingSteps';
 import { expect, setSwitches, storeDemoSignIn } from './checkoutSteps';
-import { visibleButton as button } from './onScreen';
+import { eventually, expectSoon, nextFrame, visibleButton as button } from './onScreen';
 import { lengthenPeriodByADay } from './parkPage';
 
 // The bookings tab of the demo account: first with the booking service down (the tab says
@@ -66,9 +67,11 @@ async function scrollToSecondPage(page: Page) {
   let answered = false;
   void secondPage.then(() => (answered = true));
   await page.mouse.move(195, 450);
-  for (let step = 0; step < 60 && !answered; step += 1) {
+  // A turn of the wheel at each frame the page draws: the list hears every one of them.
+  const until = Date.now() + WAIT_TIMEOUT_MS;
+  while (!answered && Date.now() < until) {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(80);
+    await nextFrame(page);
   }
   await secondPage;
 }
@@ -95,7 +98,6 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await openBookingsTab(page, language);
       await shown(page, appTexts[language].bookings.listLoadFailed).waitFor();
       await filterPill(page, list.bookingState.all).waitFor();
-      await settle(page);
       await screenshot('list not loaded');
       await setSwitches(page, baseUrl, { offline: { booking: null } });
       await page.getByRole('button', { name: tabLabels(language)[2], exact: true }).click();
@@ -103,18 +105,15 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       // The list, started and confirmed bookings first, each under its state band.
       await openBookingsTab(page, language);
       await shown(page, list.bookingState.started).waitFor();
-      await settle(page);
       await screenshot('list');
       if (full) {
         await scrollToSecondPage(page);
         await shown(page, list.bookingState.cancelled).waitFor();
-        await settle(page);
         await screenshot('second page');
 
         // The filter: the other states to choose from, then the finished bookings alone.
         await filterPill(page, list.bookingState.all).click();
         await page.getByRole('menuitem', { name: list.bookingState.finished }).waitFor();
-        await settle(page);
         await screenshot('filter open');
         await page.getByRole('menuitem', { name: list.bookingState.finished }).click();
         await filterPill(page, list.bookingState.finished).waitFor();
@@ -122,7 +121,6 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
           ([confirmed]) => !document.body.innerText.includes(confirmed),
           [list.bookingState.confirmed],
         );
-        await settle(page);
         await screenshot('finished only');
       }
 
@@ -136,18 +134,19 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
         invoice.click(),
       ]);
       await invoicePage.close();
-      const opened = (await page.evaluate('window.__openedUrls ?? []')) as string[];
       const billings = language === 'fr' ? '/billings' : `/${language}/billings`;
-      expect(
-        opened.length === 1 && opened[0].endsWith(billings),
-        `the invoice link opened ${JSON.stringify(opened)}`,
-      );
+      await eventually(async () => {
+        const opened = (await page.evaluate('window.__openedUrls ?? []')) as string[];
+        expect(
+          opened.length === 1 && opened[0].endsWith(billings),
+          `the invoice link opened ${JSON.stringify(opened)}`,
+        );
+      });
       if (full) {
         await button(page, texts.commonTranslations.bookAgain).click();
         const modal = page.getByRole('dialog').locator('visible=true').last();
         await shown(page, dates.modifyPopUp.title).waitFor();
         await lengthenPeriodByADay(page, modal, language);
-        await settle(page);
         await screenshot('book again, another period');
         await button(page, dates.modifyPopUp.button).click();
         await shown(page, dates.warningPopUp.title).waitFor();
@@ -155,34 +154,36 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
         await button(page, dates.warningPopUp.button).click();
         // The flow goes on with the vehicle choice.
         await shown(page, texts.VehicleInformation.addVehicle).waitFor();
-        await settle(page);
         await screenshot('book again flow');
       }
 
       // A subscription that runs on: its start, whole, beside the label that says so.
       await openDetails(page, language, SEED_PARK_IDS.lyonFirst, 'started');
       await shown(page, details.subscription.startDate).waitFor();
-      const clipped = (await page.evaluate(CLIPPED_TEXTS)) as string[];
-      expect(clipped.length === 0, `clipped: ${clipped.join(', ')}`);
+      await eventually(async () => {
+        const clipped = (await page.evaluate(CLIPPED_TEXTS)) as string[];
+        expect(clipped.length === 0, `clipped: ${clipped.join(', ')}`);
+      });
       await screenshot('running subscription details');
 
       // A cancelled booking: neither access nor book again.
       await openDetails(page, language, SEED_PARK_IDS.lyonFirst, 'cancelled');
-      expect((await button(page, details.access).count()) === 0, 'a cancelled booking has access');
+      await expectSoon(
+        async () => (await button(page, details.access).count()) === 0,
+        'a cancelled booking has access',
+      );
       await screenshot('cancelled details');
 
       // A booking being registered: its access button says so.
       await openDetails(page, language, SEED_PARK_IDS.lyonFirst, 'created');
       await button(page, details.access).click();
       await shown(page, details.modalTitle).waitFor();
-      await settle(page);
       await screenshot('created details');
       await page.keyboard.press('Escape');
 
       // A booking whose payment failed: the error modal at once.
       await openDetails(page, language, SEED_PARK_IDS.parisFirst, 'error');
       await shown(page, texts.BookingSummary.stateErrorModal.title).waitFor();
-      await settle(page);
       await screenshot('error details');
       if (!full) return;
       await button(page, texts.BookingSummary.popUpButtonText).click();
@@ -193,13 +194,17 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await button(page, details.cancelBooking).click();
       await shown(page, details.cancel.text).waitFor();
       await answerAlert(page, texts.commonTranslations.no);
-      await page.waitForTimeout(300);
+      // The alert gone and the page at rest: nothing went out.
+      await shown(page, details.cancel.text).waitFor({ state: 'detached' });
+      await settle(page);
       expect(sent.length === 0, `sent after No: ${sent.join(', ')}`);
       await button(page, details.cancelBooking).click();
       await answerAlert(page, texts.commonTranslations.yes);
       await shown(page, details.successCancelModal.title).waitFor();
-      expect(sent.length === 1 && sent[0].startsWith('DELETE '), `sent: ${sent.join(', ')}`);
-      await settle(page);
+      await expectSoon(
+        () => sent.length === 1 && sent[0].startsWith('DELETE '),
+        () => `sent: ${sent.join(', ')}`,
+      );
       await screenshot('cancelled, success');
       await button(page, texts.commonTranslations.ok).click();
 
@@ -210,8 +215,10 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await shown(page, 'EF-456-GH - Peugeot 208').click();
       await shown(page, 'EF-456-GH - Peugeot 208').waitFor();
       await page.waitForFunction(() => !document.body.innerText.includes('AB-123-CD'));
-      expect(sent.length === 1 && sent[0].startsWith('PATCH '), `sent: ${sent.join(', ')}`);
-      await settle(page);
+      await expectSoon(
+        () => sent.length === 1 && sent[0].startsWith('PATCH '),
+        () => `sent: ${sent.join(', ')}`,
+      );
       await screenshot('vehicle changed');
 
       // The valet's additional information: another outward flight.
@@ -220,11 +227,13 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await page.getByRole('link', { name: details.modifyAdditionalInformation }).click();
       const flight = field(page, texts.AdditionalInformation.form.flight_number_departure.label);
       await flight.fill('AF2002');
-      await settle(page);
       await screenshot('additional information');
       await button(page, texts.AdditionalInformation.next).click();
       await page.waitForFunction(() => document.body.innerText.includes('AF2002') === false);
-      expect(sent.length === 1 && sent[0].startsWith('PATCH '), `sent: ${sent.join(', ')}`);
+      await expectSoon(
+        () => sent.length === 1 && sent[0].startsWith('PATCH '),
+        () => `sent: ${sent.join(', ')}`,
+      );
       await screenshot('additional information saved');
 
       // The fresh account: no booking at all, then an empty category.
@@ -232,12 +241,10 @@ export function bookingsListJourney(language: LanguageCode, locale: string): Jou
       await startApp(page, language);
       await openBookingsTab(page, language);
       await shown(page, list.redirectToMapButton).waitFor();
-      await settle(page);
       await screenshot('no bookings');
       await filterPill(page, list.bookingState.all).click();
       await page.getByRole('menuitem', { name: list.bookingState.finished }).click();
       await shown(page, list.noBookingsInACategory.title).waitFor();
-      await settle(page);
       await screenshot('empty category');
       await button(page, list.noBookingsInACategory.button).click();
       await shown(page, list.redirectToMapButton).waitFor();
