@@ -15,6 +15,7 @@
 //   drags, the wheel in and out), with the main-thread tasks over 100 ms from its start to
 //   1.5 s after its end: how many, their total and the longest task.
 import { zoomBy } from '../e2e/mapHome';
+import { startClearOfQuarterHour } from '../e2e/steadyPeriod';
 import { figure } from './figures';
 import {
   answersAlone,
@@ -69,6 +70,8 @@ async function inTheApp(context: BenchContext, count: number, spread: Spread, pa
       pins: (area) => (armed ? spread(area, count) : []),
       holdOffers: true,
     });
+    // The scene presses the map's search button, which a moving period would take away.
+    await startClearOfQuarterHour();
     await page.goto(context.backend.url);
     await page.locator('.maplibregl-canvas').waitFor({ timeout: 30_000 });
     await page.waitForResponse((response) => /\/search\/parks\?/.test(response.url()));

@@ -16,6 +16,7 @@ import zlib from 'node:zlib';
 import type { Page, Request } from 'playwright-core';
 
 import { DEFAULT_LOCALE, newWatchedContext, ROOT } from '../e2e/harness';
+import { startClearOfQuarterHour } from '../e2e/steadyPeriod';
 import { ENGLISH_TAB_LABELS, timeToTabBar } from '../e2e/tabBar';
 import { clientToken, searchClient, searchTime } from './backendSearch';
 import { derived, figure } from './figures';
@@ -140,6 +141,7 @@ async function oneLoad(context: BenchContext, sizes: Map<string, number>): Promi
       if ((url === pinsUrl || isOffers(url)) && response.ok())
         answers.push(response.json().catch(() => ({ data: [] })));
     });
+    await startClearOfQuarterHour();
     await page.goto(backend.url, { waitUntil: 'commit' });
     const tabShell = await timeToTabBar(page, ENGLISH_TAB_LABELS, LOAD_TIMEOUT_MS);
     const handle = await page.waitForFunction(
