@@ -148,6 +148,8 @@ export async function tapMarkerNear(
 
 /** Swipes the map's cards on to the next park's. */
 export async function swipeCards(page: Page, box: { width: number }, cardBook: Locator) {
+  // Back on the map from a park page, the cards come back with the screen's transition.
+  await cardBook.waitFor();
   const book = await cardBook.boundingBox();
   if (!book) throw new Error('the card is not shown');
   const before = await page
