@@ -146,6 +146,29 @@ export async function tapMarkerNear(
   return picture;
 }
 
+/**
+ * Taps a marker near a point given from the centre of the open part of the map until its
+ * preview card shows `cardBook`: markers may still move while the last offers arrive, so a
+ * tap that found none is made again on the map as it is then.
+ */
+export async function openPreviewCard(
+  page: Page,
+  map: Locator,
+  box: { x: number; y: number; width: number; height: number },
+  cardBook: Locator,
+  fromCentre: { dx: number; dy: number },
+) {
+  for (let attempt = 1; ; attempt += 1) {
+    await tapMarkerNear(page, map, box, fromCentre);
+    const opened = await cardBook.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return;
+    if (attempt === 3) throw new Error('no preview card after three taps on a marker');
+  }
+}
+
 /** Swipes the map's cards on to the next park's. */
 export async function swipeCards(page: Page, box: { width: number }, cardBook: Locator) {
   // Back on the map from a park page, the cards come back with the screen's transition.

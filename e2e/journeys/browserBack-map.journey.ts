@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { openMapInParis, tapMarkerNear } from '../mapHome';
+import { openMapInParis, openPreviewCard } from '../mapHome';
 import { tabLabels, waitForTabBar } from '../tabBar';
 import {
   expectPath,
@@ -24,17 +24,7 @@ const journey: Journey = {
       () => `the map's address is ${shownPath(page)}`,
     );
     const cardBook = visibleButton(page, 'Book');
-    // Markers may still move while the last offers arrive: a tap that found none is made
-    // again on the map as it is then.
-    for (let attempt = 1; ; attempt += 1) {
-      await tapMarkerNear(page, map, box, { dx: 90, dy: -140 });
-      const opened = await cardBook.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      );
-      if (opened) break;
-      if (attempt === 3) throw new Error('no preview card after three taps on a marker');
-    }
+    await openPreviewCard(page, map, box, cardBook, { dx: 90, dy: -140 });
     await cardBook.tap();
     const parkId = page.getByText(/^ID - \d+$/).locator('visible=true');
     await parkId.waitFor();

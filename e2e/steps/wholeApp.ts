@@ -5,7 +5,7 @@ import { FRESH_USER } from '../../local-backend/data/users';
 import { LanguageCode, translations } from '../../src/translations';
 import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
-import { openMap, PARIS_FIRST, swipeCards, tapMarkerNear } from '../mapHome';
+import { openMap, openPreviewCard, PARIS_FIRST, swipeCards } from '../mapHome';
 import { expectPageLanguage, expectTitleShown } from './pageAccessibility';
 import { tabLabels } from '../tabBar';
 import {
@@ -92,17 +92,7 @@ export function wholeAppJourney(language: LanguageCode, locale: string): Journey
       await page.context().setGeolocation(PARIS_FIRST);
       const { map, box } = await openMap(page, baseUrl);
       const cardBook = button(page, texts.Map.book);
-      // Markers may still move while the last offers arrive: a tap that found none is made
-      // again on the map as it is then.
-      for (let attempt = 1; ; attempt += 1) {
-        await tapMarkerNear(page, map, box, { dx: 90, dy: -140 });
-        const opened = await cardBook.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        );
-        if (opened) break;
-        if (attempt === 3) throw new Error('no preview card after three taps on a marker');
-      }
+      await openPreviewCard(page, map, box, cardBook, { dx: 90, dy: -140 });
       let parkId = '';
       for (let tries = 0; !parkId; tries += 1) {
         await cardBook.waitFor();
