@@ -172,7 +172,7 @@ describe('additional-information screen', () => {
     const { store, navigation } = await show(['coming_from', 'passenger_number']);
     const next = await screen.findByRole('button', { name: 'Next' });
     await waitFor(() => expect(next).toBeDisabled());
-    fireEvent.changeText(screen.getByLabelText('From'), ' Lyon ');
+    fireEvent.changeText(await screen.findByLabelText('From'), ' Lyon ');
     fireEvent.changeText(screen.getByLabelText('Number of passengers'), '2');
     await waitFor(() => expect(next).toBeEnabled());
     await act(async () => fireEvent.press(next));
