@@ -29,12 +29,10 @@ import {
   plainCollection,
   sceneCollection,
   scenePage,
-  scriptSearch,
   setDirectMarkers,
-  type Area,
   type DirectLayers,
-  type ScenePark,
 } from './mapScene';
+import { scriptSearch, type Area, type ScenePark } from '../e2e/searchScript';
 import type { BenchContext, Measurement } from './measurement';
 
 const COUNTS = [1000, 5000];

@@ -4,9 +4,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEFAULT_LOCALE, newWatchedContext, ROOT } from '../e2e/harness';
+import { MARKER_BLUE } from '../e2e/mapPictures';
+import { jsonAnswer, offerResource, type Area, type ScenePark } from '../e2e/searchScript';
 import {
   MARKER_IMAGE,
   MARKER_LAYERS,
@@ -28,9 +30,6 @@ import type { BenchContext } from './measurement';
 
 export const PARIS = { latitude: 48.856613, longitude: 2.352222 };
 
-export type ScenePark = { id: string; latitude: number; longitude: number; price: number };
-export type Area = { lat: number; lng: number; dlat: number; dlng: number };
-
 /** `count` parks spread evenly (a jittered grid, no two at one place) over the area. */
 export function parksInArea(area: Area, count: number, firstId = 500_000): ScenePark[] {
   const columns = Math.ceil(Math.sqrt(count * (area.dlng / area.dlat)));
@@ -50,99 +49,12 @@ export function parksInArea(area: Area, count: number, firstId = 500_000): Scene
   return parks;
 }
 
-const json = (route: Route, body: unknown) =>
-  route.fulfill({
-    status: 200,
-    contentType: 'application/vnd.api+json',
-    body: JSON.stringify(body),
-  });
-
-const parkResource = (park: ScenePark) => ({
-  type: 'park',
-  id: park.id,
-  attributes: {
-    name: `Parking ${park.id}`,
-    center: { lat: park.latitude, lng: park.longitude },
-    services: ['covered', 'elevator'],
-    'vehicle-types': ['sedan_car'],
-    'access-modes': ['code'],
-  },
-});
-
-const offerResource = (park: ScenePark) => ({
-  type: 'offer',
-  id: `offer-${park.id}`,
-  attributes: { 'park-id': Number(park.id), state: 'available', 'total-with-options': park.price },
-});
-
-export type SearchScript = {
-  /** The parks a pins request gets, from the request's area (none: the service's own). */
-  pins?: (area: Area) => ScenePark[] | null;
-  /** Holds the best-offer answers until `releaseOffers` is called. */
-  holdOffers?: boolean;
-};
-
-/**
- * The search service's pins, parks and offers answered in the page from the scene's parks;
- * the rest goes to the local back end.
- */
-export async function scriptSearch(context: BrowserContext, script: SearchScript) {
-  const known = new Map<string, ScenePark>();
-  const held: (() => Promise<void>)[] = [];
-  let holding = script.holdOffers ?? false;
-  let lastArea: Area | null = null;
-  await context.route(/\/search\/parks(\/|\?)/, async (route) => {
-    const url = new URL(route.request().url());
-    const rest = url.pathname.replace(/^.*\/search\/parks/, '');
-    if (rest === '' || rest === '/') {
-      const area = {
-        lat: Number(url.searchParams.get('lat')),
-        lng: Number(url.searchParams.get('lng')),
-        dlat: Number(url.searchParams.get('dlat')),
-        dlng: Number(url.searchParams.get('dlng')),
-      };
-      const parks = script.pins?.(area);
-      if (!parks) return route.continue();
-      lastArea = area;
-      parks.forEach((park) => known.set(park.id, park));
-      return json(route, {
-        data: parks.map((park) => ({
-          type: 'park',
-          id: park.id,
-          attributes: { center: { lat: park.latitude, lng: park.longitude } },
-        })),
-      });
-    }
-    const offers = /^\/([^/]+)\/best-offer$/.exec(rest);
-    if (offers) {
-      const ids = decodeURIComponent(offers[1]).split(',');
-      if (!ids.every((id) => known.has(id))) return route.continue();
-      const answer = () => json(route, { data: ids.map((id) => offerResource(known.get(id)!)) });
-      if (!holding) return answer();
-      held.push(answer);
-      return undefined;
-    }
-    const park = known.get(decodeURIComponent(rest.slice(1)));
-    return park ? json(route, { data: parkResource(park) }) : route.continue();
-  });
-  return {
-    heldOffers: () => held.length,
-    lastArea: () => lastArea,
-    async releaseOffers() {
-      holding = false;
-      const answers = held.splice(0);
-      await Promise.all(answers.map((answer) => answer()));
-    },
-  };
-}
-
 // Every WebGL draw call notes its time, so that a page can tell when its map drew last, and
 // each repaint (the draw calls of one task) its number of draw calls; so does every animation
 // frame the page asks for (the app's store changes redraw once a frame). With `__watchPriced`
 // set, each repaint from the first search answer on is read back, after the map's render and
 // before the frame is shown, until one shows priced markers (the available marker's blue over
 // more than PRICED_PIXELS pixels): its time is `__pricedAt`.
-export const MARKER_BLUE = [12, 179, 228];
 const PRICED_PIXELS = 1500;
 
 export const DRAW_WATCH = `(() => {
@@ -160,9 +72,12 @@ export const DRAW_WATCH = `(() => {
     const [r, g, b] = ${JSON.stringify(MARKER_BLUE)};
     let count = 0;
     for (let i = 0; i < px.length; i += 4) {
-      if (Math.abs(px[i] - r) <= 16 && Math.abs(px[i + 1] - g) <= 16 && Math.abs(px[i + 2] - b) <= 16) count++;
+      if (Math.abs(px[i] - r) <= 16 && Math.abs(px[i + 1] - g) <= 16 && Math.abs(px[i + 2] - b) <= 16) {
+        count++;
+        if (count > ${PRICED_PIXELS}) return true;
+      }
     }
-    return count > ${PRICED_PIXELS};
+    return false;
   };
   window.__lastFrameAsked = 0;
   const askFrame = window.requestAnimationFrame;
@@ -253,24 +168,6 @@ export const lastRepaintDraws = (page: Page) =>
     const repaints = (window as unknown as { __repaints: [number, number][] }).__repaints;
     return repaints.length ? repaints[repaints.length - 1][1] : 0;
   });
-
-/** Waits until the search service's answers have stopped coming for `quietMs`. */
-export async function searchAnswersOver(page: Page, quietMs = 1500, timeoutMs = 90_000) {
-  const read = () =>
-    page.evaluate(() => (window as unknown as { __searchAnswers: number }).__searchAnswers);
-  const started = Date.now();
-  let count = await read();
-  let since = Date.now();
-  while (Date.now() - since < quietMs) {
-    if (Date.now() - started > timeoutMs) throw new Error('the search answers kept coming');
-    await page.waitForTimeout(200);
-    const now = await read();
-    if (now !== count) {
-      count = now;
-      since = Date.now();
-    }
-  }
-}
 
 /** The page-clock time at which the first best-offer answer arrived. */
 export const firstOffersAnswer = (page: Page) =>
@@ -492,7 +389,7 @@ export async function answersAlone(context: BenchContext, count: number): Promis
     await browserContext.route(/\/bench\/parks\/[^/]+\/best-offer/, (route) => {
       const ids = decodeURIComponent(new URL(route.request().url()).pathname.split('/')[3]);
       const park = { id: ids, latitude: 0, longitude: 0, price: 5 };
-      held.push(() => json(route, { data: [offerResource(park)] }));
+      held.push(() => jsonAnswer(route, { data: [offerResource(park)] }));
     });
     await page.goto(`${origin}/bench/blank`);
     const done = page.evaluate(

@@ -11,7 +11,7 @@
 // language (each a phone or a browser file) are replaced by stand-ins while they load.
 import Module from 'node:module';
 
-import { figure } from './figures';
+import { figure, type Goal } from './figures';
 import type { Measurement } from './measurement';
 
 type ModuleLoader = { _load: (request: string, parent: unknown, isMain: boolean) => unknown };
@@ -87,7 +87,12 @@ const MANY_PARKS = 5000;
 const GEOJSON_CHANGE_GOAL_MS = 10;
 const FILTER_PARKS = 10000;
 
-function timed(name: string, run: (index: number) => void, runs = RUNS): Measurement {
+function timed(
+  name: string,
+  run: (index: number) => void,
+  runs = RUNS,
+  compared: { baseline?: Measurement; goal?: Goal } = {},
+): Measurement {
   for (let index = 0; index < WARM_UP; index += 1) run(index);
   const samples: number[] = [];
   for (let index = WARM_UP; index < WARM_UP + runs; index += 1) {
@@ -95,7 +100,7 @@ function timed(name: string, run: (index: number) => void, runs = RUNS): Measure
     run(index);
     samples.push(performance.now() - started);
   }
-  return figure(name, samples, 'ms', { places: 3 });
+  return figure(name, samples, 'ms', { places: 3, ...compared });
 }
 
 // A fixed sequence, so that every run measures the same parks.
@@ -293,18 +298,13 @@ function measureMarkers(modules: AppModules, count: number): Measurement[] {
   const source = mapSource(modules);
   source(selectParksAndClusters(state).parks);
   const answered = Array.from({ length: WARM_UP + RUNS }, (_, index) => answer(index + 1000));
-  const geojsonChange = figure(
+  const geojsonChange = timed(
     `parks.markers.geojsonChange${count}`,
-    answered
-      .map((markers) => {
-        const started = performance.now();
-        source(markers);
-        return performance.now() - started;
-      })
-      .slice(WARM_UP),
-    'ms',
+    (index) => {
+      source(answered[index]);
+    },
+    RUNS,
     {
-      places: 3,
       baseline: geojson,
       goal: count === MANY_PARKS ? { max: GEOJSON_CHANGE_GOAL_MS, of: 'value' } : undefined,
     },
@@ -362,9 +362,8 @@ function measureStateWrites(modules: AppModules): Measurement[] {
       modules.grouping.groupParksWithSameLocationsByScan(ungrouped);
     },
     5,
+    { baseline: grouping },
   );
-  scan.baseline = grouping.name;
-  scan.ratio = Math.round((scan.value / grouping.value) * 100) / 100;
   console.error(
     `  ${first.parks.length} markers of ${MARKER_PARKS} parks, ${groups} of them groups`,
   );

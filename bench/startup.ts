@@ -28,8 +28,8 @@ import {
   PARIS,
   plainCollection,
   setDirectMarkers,
-  type ScenePark,
 } from './mapScene';
+import type { ScenePark } from '../e2e/searchScript';
 import type { BenchContext, Measurement } from './measurement';
 
 const LOADS = 5;

@@ -127,7 +127,7 @@ export async function offerPrices(response: Response): Promise<Record<string, nu
  * Once the map shows priced markers, taps the single marker nearest to a point given from
  * the centre of the open part of the map; resolves with the picture read before the tap.
  */
-export async function tapMarkerNear(
+async function tapMarkerNear(
   page: Page,
   map: Locator,
   box: { x: number; y: number; width: number; height: number },
@@ -147,9 +147,29 @@ export async function tapMarkerNear(
 }
 
 /**
+ * Taps (with `tap`) until `shown` shows, three times at most: a tap on a map still busy with
+ * its moves, or on markers still moving while the last offers arrive, may find nothing.
+ */
+export async function tapUntilShown(
+  tap: () => Promise<unknown>,
+  shown: Locator,
+  what: string,
+  timeout = 3000,
+) {
+  for (let attempt = 1; ; attempt += 1) {
+    await tap();
+    const opened = await shown.waitFor({ timeout }).then(
+      () => true,
+      () => false,
+    );
+    if (opened) return;
+    if (attempt === 3) throw new Error(`no ${what} after three taps`);
+  }
+}
+
+/**
  * Taps a marker near a point given from the centre of the open part of the map until its
- * preview card shows `cardBook`: markers may still move while the last offers arrive, so a
- * tap that found none is made again on the map as it is then.
+ * preview card shows `cardBook`; a tap that found none is made again on the map as it is then.
  */
 export async function openPreviewCard(
   page: Page,
@@ -158,15 +178,7 @@ export async function openPreviewCard(
   cardBook: Locator,
   fromCentre: { dx: number; dy: number },
 ) {
-  for (let attempt = 1; ; attempt += 1) {
-    await tapMarkerNear(page, map, box, fromCentre);
-    const opened = await cardBook.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened) return;
-    if (attempt === 3) throw new Error('no preview card after three taps on a marker');
-  }
+  await tapUntilShown(() => tapMarkerNear(page, map, box, fromCentre), cardBook, 'preview card');
 }
 
 /** Swipes the map's cards on to the next park's. */

@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually } from './steps/onScreen';
+import { eventually, whenStill } from './steps/onScreen';
 
 // Reading the map's canvas from pictures of it: the markers are drawn by WebGL, so the
 // journeys find them by colour. Each function below runs in the page (the journey's own
@@ -105,13 +107,17 @@ const MAP_WAIT_MS = 15_000;
 /** A part of the map, in pixels from its top left corner. */
 export type Region = { x: number; y: number; width: number; height: number };
 
-/** The map (or a part of it) as the screen shows it, overlays included. */
-export async function readMap(page: Page, map: Locator, region?: Region): Promise<MapPicture> {
+/** A screenshot of the map (or a part of it), overlays included. */
+async function mapShot(page: Page, map: Locator, region?: Region): Promise<Buffer> {
   const box = await map.boundingBox();
   if (!box) throw new Error('the map is not shown');
   const part = region ?? { x: 0, y: 0, width: box.width, height: box.height };
-  const clip = { ...part, x: box.x + part.x, y: box.y + part.y };
-  const data = (await page.screenshot({ clip })).toString('base64');
+  return page.screenshot({ clip: { ...part, x: box.x + part.x, y: box.y + part.y } });
+}
+
+/** The map (or a part of it) as the screen shows it, overlays included. */
+export async function readMap(page: Page, map: Locator, region?: Region): Promise<MapPicture> {
+  const data = (await mapShot(page, map, region)).toString('base64');
   const args = JSON.stringify({ data, marker: MARKER_BLUE, selected: SELECTED_TEAL, land: LAND });
   return page.evaluate(`(${PICTURE_SOURCE})(${args})`) as Promise<MapPicture>;
 }
@@ -150,23 +156,16 @@ export async function waitForStillMap(
   region?: Region,
   timeout = MAP_WAIT_MS,
 ): Promise<void> {
-  const picture = async () => {
-    const box = await map.boundingBox();
-    if (!box) throw new Error('the map is not shown');
-    const part = region ?? { x: 0, y: 0, width: box.width, height: box.height };
-    return page.screenshot({ clip: { ...part, x: box.x + part.x, y: box.y + part.y } });
-  };
-  const until = Date.now() + timeout;
-  let before = await picture();
-  let sameSince = Date.now();
-  for (;;) {
-    const now = await picture();
-    if (!now.equals(before)) sameSince = Date.now();
-    // The same for a while, not for one frame that a busy page drew late.
-    else if (Date.now() - sameSince >= STILL_FOR_MS) return;
-    if (Date.now() >= until) throw new Error(`the map was still moving after ${timeout} ms`);
-    before = now;
-  }
+  // The same for a while, not for one frame that a busy page drew late.
+  const picture = async () =>
+    createHash('sha1')
+      .update(await mapShot(page, map, region))
+      .digest('hex');
+  await whenStill(picture, { stillMs: STILL_FOR_MS, timeout }).catch((error: Error) => {
+    throw error.message.startsWith('still moving')
+      ? new Error(`the map was still moving after ${timeout} ms`)
+      : error;
+  });
 }
 
 const ROWS_SOURCE = `async ({ data, rows, marker }) => {
@@ -202,10 +201,7 @@ export async function readRows(
   region: Region,
   rows: number[],
 ): Promise<string[]> {
-  const box = await map.boundingBox();
-  if (!box) throw new Error('the map is not shown');
-  const clip = { ...region, x: box.x + region.x, y: box.y + region.y };
-  const data = (await page.screenshot({ clip })).toString('base64');
+  const data = (await mapShot(page, map, region)).toString('base64');
   const args = JSON.stringify({ data, rows, marker: MARKER_BLUE });
   return page.evaluate(`(${ROWS_SOURCE})(${args})`) as Promise<string[]>;
 }

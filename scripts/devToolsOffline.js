@@ -25,11 +25,16 @@ function withoutDevToolsApp(devMiddleware) {
   };
 }
 
-/** Puts the module above in place of the one Expo's command line loads. */
-function leaveOutDevToolsApp() {
+/** Where the dev middleware module that Expo's command line loads is. */
+function devMiddlewarePath() {
   const expo = path.dirname(require.resolve('expo/package.json'));
   const cli = path.dirname(require.resolve('@expo/cli/package.json', { paths: [expo] }));
-  const modulePath = require.resolve('@react-native/dev-middleware', { paths: [cli] });
+  return require.resolve('@react-native/dev-middleware', { paths: [cli] });
+}
+
+/** Puts the module above in place of the one Expo's command line loads. */
+function leaveOutDevToolsApp() {
+  const modulePath = devMiddlewarePath();
   require(modulePath);
   const loaded = require.cache[modulePath];
   loaded.exports = withoutDevToolsApp(loaded.exports);
@@ -38,4 +43,4 @@ function leaveOutDevToolsApp() {
 // Loaded by `--require`, no main module has started yet.
 if (require.main === undefined) leaveOutDevToolsApp();
 
-module.exports = { withoutDevToolsApp, leaveOutDevToolsApp };
+module.exports = { withoutDevToolsApp, devMiddlewarePath };

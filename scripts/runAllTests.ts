@@ -40,7 +40,11 @@ function run(
       rest = lines.pop() ?? '';
       for (const line of lines) onLine?.(line);
     });
+    // A command that cannot start reports an error and then closes: its stage ends once.
+    let ended = false;
     const done = (ok: boolean) => {
+      if (ended) return;
+      ended = true;
       if (rest) onLine?.(rest);
       rest = '';
       const ms = performance.now() - started;
@@ -80,6 +84,22 @@ function gate(label: string, { ok, ms }: { ok: boolean; ms: number }) {
   finish();
 }
 
+/**
+ * A stage that counts its tests: its counts go to the totals and its row. A stage that failed
+ * without a failed test counted (it crashed, or its report is missing) counts one failure.
+ */
+function counted(
+  label: string,
+  { ok, ms }: { ok: boolean; ms: number },
+  counts: Counts,
+  note = '',
+) {
+  const failed = !ok && counts.failed === 0 ? 1 : counts.failed;
+  total.passed += counts.passed;
+  total.failed += failed;
+  stages.push({ label, ms, result: `${counts.passed} passed, ${failed} failed${note}` });
+}
+
 async function main() {
   gate('type check', await run('type check', 'npx', ['tsc', '--noEmit']));
   gate('lint', await run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
@@ -97,14 +117,7 @@ async function main() {
     unit.passed = report.numPassedTests;
     unit.failed = report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
   }
-  if (!jest.ok && unit.failed === 0) unit.failed = 1;
-  total.passed += unit.passed;
-  total.failed += unit.failed;
-  stages.push({
-    label: 'unit tests',
-    ms: jest.ms,
-    result: `${unit.passed} passed, ${unit.failed} failed`,
-  });
+  counted('unit tests', jest, unit);
 
   gate(
     'web export',
@@ -138,28 +151,23 @@ async function main() {
   );
 
   // Each journey's line is printed as the journey ends; the runner's last line counts them.
-  let counted: Counts | undefined;
+  let journeyCounts: Counts | undefined;
   let unsteady = 0;
   const e2e = await run('browser journeys', 'npx', ['tsx', 'e2e/run.ts', '--no-build'], {
     onLine: (line) => {
       console.log(line);
       const counts = /^(\d+) passed, (\d+) failed$/.exec(line);
-      if (counts) counted = { passed: Number(counts[1]), failed: Number(counts[2]) };
+      if (counts) journeyCounts = { passed: Number(counts[1]), failed: Number(counts[2]) };
       const summary = /^Journeys: .*, (\d+) unsteady/.exec(line);
       if (summary) unsteady = Number(summary[1]);
     },
   });
-  const journeys: Counts = counted ?? { passed: 0, failed: 0 };
-  if (!e2e.ok && journeys.failed === 0) journeys.failed = 1;
-  total.passed += journeys.passed;
-  total.failed += journeys.failed;
-  stages.push({
-    label: 'journeys',
-    ms: e2e.ms,
-    result:
-      `${journeys.passed} passed, ${journeys.failed} failed` +
-      (unsteady > 0 ? ` (${unsteady} of them unsteady)` : ''),
-  });
+  counted(
+    'journeys',
+    e2e,
+    journeyCounts ?? { passed: 0, failed: 0 },
+    unsteady > 0 ? ` (${unsteady} of them unsteady)` : '',
+  );
 
   finish();
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { DEMO_USER } from '../local-backend/data/users';
 import type { RunningBackend } from '../local-backend/server';
-import { withoutDevToolsApp } from './devToolsOffline';
+import { devMiddlewarePath, withoutDevToolsApp } from './devToolsOffline';
 import { forwardServicePaths } from './serviceForwarding';
 import { readStartSettings, startBackendForDevServer } from './start';
 
@@ -120,11 +120,7 @@ describe('npm start on a busy port', () => {
 
 describe("Expo's dev middleware under npm start", () => {
   // The middleware module Expo's command line loads, and the launcher of the DevTools app.
-  const expo = path.dirname(require.resolve('expo/package.json'));
-  const cli = path.dirname(require.resolve('@expo/cli/package.json', { paths: [expo] }));
-  const devMiddleware = jest.requireActual(
-    require.resolve('@react-native/dev-middleware', { paths: [cli] }),
-  );
+  const devMiddleware = jest.requireActual(devMiddlewarePath());
   const create = (module: typeof devMiddleware) => {
     const launcher = {
       prepareDebuggerShell: jest.fn(async () => ({ code: 'success' })),

@@ -2,7 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT, settle } from '../harness';
 import type { Journey, JourneyContext } from '../harness';
-import { turnWheel, waitForWheelRest, wheelRow } from '../steps/dateWheel';
+import {
+  scrollWheelOnce,
+  turnWheel,
+  waitForWheelRest,
+  wheelColumn,
+  wheelRow,
+} from '../steps/dateWheel';
 import { eventually, expectSoon } from '../steps/onScreen';
 
 type Screenshot = JourneyContext['screenshot'];
@@ -18,15 +24,6 @@ async function reportedPeriod(page: Page): Promise<[number, number]> {
 }
 
 const DAY = 24 * 60;
-
-async function turnWithWheel(page: Page, column: Locator, rows: number) {
-  const box = await column.boundingBox();
-  if (!box) throw new Error('wheel column not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const from = await wheelRow(column);
-  await page.mouse.wheel(0, 40 * rows);
-  await waitForWheelRest(page, column, { from });
-}
 
 async function drag(page: Page, column: Locator, rows: number) {
   const box = await column.boundingBox();
@@ -70,7 +67,7 @@ async function exercisePeriodSelector(page: Page, screenshot: Screenshot) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('Select your end date').first().waitFor();
 
-  await turnWithWheel(page, page.getByRole('slider', { name: 'Day' }), 1);
+  await scrollWheelOnce(page, wheelColumn(page, 'Day'));
   await screenshot('period-end-step');
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await page.getByText('Select your end date').first().waitFor({ state: 'detached' });
@@ -83,7 +80,7 @@ async function exercisePeriodSelector(page: Page, screenshot: Screenshot) {
 
   // A drag turns a column; pressing the open tile closes the wheel without a report.
   await section.getByRole('button').first().click();
-  const hour = page.getByRole('slider', { name: 'Hour' });
+  const hour = wheelColumn(page, 'Hour');
   const before = await hour.getAttribute('aria-valuetext');
   const from = await wheelRow(hour);
   // Two rows on, or back when the column stands on the day's last hours (the start is a day
@@ -95,7 +92,7 @@ async function exercisePeriodSelector(page: Page, screenshot: Screenshot) {
     throw new Error(`dragging the hour column left it on ${before}`);
   });
   await page.getByText('Select your start date').first().click();
-  await page.getByRole('slider', { name: 'Hour' }).waitFor({ state: 'detached' });
+  await wheelColumn(page, 'Hour').waitFor({ state: 'detached' });
   // What was reported stays once the wheel is gone and the page at rest.
   await settle(page);
   const [finalStart, finalEnd] = await reportedPeriod(page);

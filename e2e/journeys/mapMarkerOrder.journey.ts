@@ -1,8 +1,14 @@
-import type { Route } from 'playwright-core';
-
 import type { Journey } from '../harness';
-import { allowPositionInParis, openMap, openRegion, PARIS_FIRST } from '../mapHome';
+import {
+  allowPositionInParis,
+  clickAt,
+  openMap,
+  openRegion,
+  PARIS_FIRST,
+  tapUntilShown,
+} from '../mapHome';
 import { readRows, waitForMap, type Blob } from '../mapPictures';
+import { scriptSearch } from '../searchScript';
 
 // Markers of one state that overlap are drawn in the order of the search's answer, a later
 // park above an earlier one, wherever it stands: two pairs of available parks, each pair two
@@ -25,59 +31,6 @@ const PARKS = [
   longitude: PARIS_FIRST.longitude + park.lng,
   price: 5 + index,
 }));
-
-const json = (route: Route, body: unknown) =>
-  route.fulfill({
-    status: 200,
-    contentType: 'application/vnd.api+json',
-    body: JSON.stringify(body),
-  });
-
-/** The search service's pins, parks and offers of the four parks; the rest is the back end's. */
-async function scriptSearch(route: Route) {
-  const url = new URL(route.request().url());
-  const rest = url.pathname.replace(/^.*\/search\/parks/, '');
-  const center = (park: (typeof PARKS)[number]) => ({ lat: park.latitude, lng: park.longitude });
-  if (rest === '' || rest === '/') {
-    return json(route, {
-      data: PARKS.map((park) => ({
-        type: 'park',
-        id: park.id,
-        attributes: { center: center(park) },
-      })),
-    });
-  }
-  if (/\/best-offer$/.test(rest)) {
-    const ids = decodeURIComponent(rest.split('/')[1]).split(',');
-    return json(route, {
-      data: PARKS.filter((park) => ids.includes(park.id)).map((park) => ({
-        type: 'offer',
-        id: `offer-${park.id}`,
-        attributes: {
-          'park-id': Number(park.id),
-          state: 'available',
-          'total-with-options': park.price,
-        },
-      })),
-    });
-  }
-  const park = PARKS.find(({ id }) => rest === `/${id}`);
-  if (!park) return route.continue();
-  return json(route, {
-    data: {
-      type: 'park',
-      id: park.id,
-      attributes: {
-        name: park.name,
-        center: center(park),
-        'access-modes': ['code'],
-        'mandatory-info': [],
-        services: ['covered'],
-        'vehicle-types': ['sedan_car'],
-      },
-    },
-  });
-}
 
 /** Which marker of an overlapping pair the outline across the overlap belongs to. */
 function upperOf(row: string): 'left' | 'right' {
@@ -126,7 +79,7 @@ const journey: Journey = {
   name: 'map marker order',
   timeoutMs: 90_000,
   run: async ({ page, baseUrl, screenshot }) => {
-    await page.context().route(/\/search\/parks(\/|\?)/, scriptSearch);
+    await scriptSearch(page.context(), { pins: () => PARKS });
     await allowPositionInParis(page, baseUrl);
     const { map, box } = await openMap(page, baseUrl);
     const open = openRegion(box);
@@ -157,15 +110,12 @@ const journey: Journey = {
     // A tap on a map still busy with its first moves may be taken for a drag: tapped again.
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     const book = page.getByRole('button', { name: 'Book', exact: true }).first();
-    for (let attempt = 1; ; attempt += 1) {
-      await page.mouse.click(box.x + open.x + first.x, box.y + open.y + rowOf(first) + 10);
-      const shown = await book.waitFor({ timeout: 4000 }).then(
-        () => true,
-        () => false,
-      );
-      if (shown) break;
-      if (attempt === 3) throw new Error('no card after three taps');
-    }
+    await tapUntilShown(
+      () => clickAt(page, box, open, { x: first.x, y: rowOf(first) + 10 }),
+      book,
+      'card',
+      4000,
+    );
     const cards = await page.waitForFunction(() => {
       const shown = Array.from(document.querySelectorAll('div')).filter((element) => {
         const place = element.getBoundingClientRect();

@@ -12,7 +12,7 @@ import {
   zoomBy,
 } from '../mapHome';
 import { waitForMap, waitForStillMap } from '../mapPictures';
-import { waitForWheelRest, wheelColumn, wheelRow } from '../steps/dateWheel';
+import { scrollWheelOnce, wheelColumn } from '../steps/dateWheel';
 import { expectSoon } from '../steps/onScreen';
 
 // The map tab in Paris: a longer period gives other prices; zoomed out below 12 the map
@@ -41,13 +41,7 @@ const journey: Journey = {
     const endTile = page.getByRole('button', { name: /14h|15h|13h|12h|16h|h\d\d/ }).nth(1);
     await endTile.click();
     await page.getByText('Select your end date').first().waitFor();
-    const day = wheelColumn(page, 'Day');
-    const column = await day.boundingBox();
-    if (!column) throw new Error('the wheel is not shown');
-    const from = await wheelRow(day);
-    await page.mouse.move(column.x + column.width / 2, column.y + column.height / 2);
-    await page.mouse.wheel(0, 40);
-    await waitForWheelRest(page, day, { from });
+    await scrollWheelOnce(page, wheelColumn(page, 'Day'));
     const longer = page.waitForResponse(
       (response) => isBestOffers(response) && response.url().includes(Object.keys(first)[0]),
     );

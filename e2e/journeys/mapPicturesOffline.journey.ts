@@ -1,6 +1,7 @@
 import type { Journey } from '../harness';
 import { openMapInParis, pricedMarkers } from '../mapHome';
 import { readMap, waitForMap } from '../mapPictures';
+import { expectSoon } from '../steps/onScreen';
 
 // The map made while the browser is offline: its marker pictures cannot be fetched, and the
 // priced markers have none. Once the browser is back online the pictures come, and the
@@ -23,9 +24,7 @@ const journey: Journey = {
       return route.abort('internetdisconnected');
     });
     const { map, open } = await openMapInParis(page, baseUrl);
-    const start = Date.now();
-    while (refused === 0 && Date.now() - start < 30_000) await page.waitForTimeout(100);
-    if (refused === 0) throw new Error('no map picture was asked for');
+    await expectSoon(() => refused > 0, 'no map picture was asked for', { timeout: 30_000 });
     await page.waitForTimeout(4000);
     const without = await readMap(page, map, open);
     if (pricedMarkers(5, 800)(without)) throw new Error('markers drawn without their pictures');

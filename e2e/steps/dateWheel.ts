@@ -83,3 +83,16 @@ export async function turnWheel(page: Page, name: string, rows: number) {
   const row = Math.min(Math.max(from + rows, 0), last);
   await waitForWheelRest(page, column, { row });
 }
+
+/**
+ * Turns the column one notch of the mouse's wheel, over its middle (a row later), and waits
+ * until it rests on another row.
+ */
+export async function scrollWheelOnce(page: Page, column: Locator) {
+  const box = await column.boundingBox();
+  if (!box) throw new Error('the wheel is not shown');
+  const from = await wheelRow(column);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 40);
+  await waitForWheelRest(page, column, { from });
+}

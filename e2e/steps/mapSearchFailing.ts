@@ -5,7 +5,7 @@ import { appTexts } from '../../src/translations/appTexts';
 import type { Journey } from '../harness';
 import { allowPositionInParis, isPins, openMap, openRegion, pricedMarkers } from '../mapHome';
 import { waitForMap } from '../mapPictures';
-import { waitForWheelRest, wheelColumn, wheelRow } from './dateWheel';
+import { scrollWheelOnce, wheelColumn } from './dateWheel';
 
 const switchSearch = async (page: Page, baseUrl: string, offline: boolean) => {
   const answer = await page.request.post(`${baseUrl}/local/switches`, {
@@ -65,13 +65,7 @@ export function mapSearchFailingJourney(language: LanguageCode, locale: string):
       await switchSearch(page, baseUrl, true);
       await page.getByRole('button', { name: /h\d\d/ }).nth(1).click();
       await page.getByText(picker.endDate.title).first().waitFor();
-      const day = wheelColumn(page, appTexts[language].kit.wheel.day);
-      const column = await day.boundingBox();
-      if (!column) throw new Error('the wheel is not shown');
-      const from = await wheelRow(day);
-      await page.mouse.move(column.x + column.width / 2, column.y + column.height / 2);
-      await page.mouse.wheel(0, 40);
-      await waitForWheelRest(page, day, { from });
+      await scrollWheelOnce(page, wheelColumn(page, appTexts[language].kit.wheel.day));
       const failedAgain = failedSearch(page);
       await page.getByRole('button', { name: picker.apply, exact: true }).click();
       if ((await failedAgain).status() !== 503) throw new Error('the search did not fail');

@@ -16,6 +16,7 @@ import {
   optionalNumber,
   ParamError,
   QUERY,
+  QUERY_SCHEMA,
   textParam,
 } from '../search/query';
 import { documentOptions } from '../search/routes';
@@ -44,7 +45,6 @@ const STATES: ReadonlySet<string> = new Set(BOOKING_STATES);
 const DETAIL_INCLUDES: ReadonlySet<string> = new Set(['offer']);
 
 // The routes' parameters: the query, checked by the readers, and the path's.
-const QUERY_SCHEMA = { schema: { querystring: QUERY } };
 const ID_PARAMS = pathParams('id');
 
 /** Answers a refusal of a handler with its status and error item. */

@@ -11,6 +11,9 @@ export type Query = Record<string, unknown>;
 /** The query schema of a route whose parameters these readers check: any object. */
 export const QUERY = { type: 'object' } as const;
 
+/** A route's options for a query string read by the helpers below. */
+export const QUERY_SCHEMA = { schema: { querystring: QUERY } };
+
 export class ParamError extends Error {
   constructor(
     readonly parameter: string,

@@ -30,6 +30,7 @@ import {
   periodParams,
   Query,
   QUERY,
+  QUERY_SCHEMA,
   textParam,
 } from './query';
 
@@ -61,7 +62,6 @@ function parkShape(query: Query) {
 }
 
 /** The parameters of a route: its query, checked by the readers, and its path's `id`. */
-const QUERY_SCHEMA = { schema: { querystring: QUERY } };
 const PARK_SCHEMA = { schema: { params: pathParams('id'), querystring: QUERY } };
 
 const parkNotFound = (reply: FastifyReply) =>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, FontSize, theme } from '../../theme';
 import { Button } from '../Button/Button';
 import { Modal } from '../Modal/Modal';
-import { closeAlert, queuedAlerts, subscribeAlerts } from './alertQueue';
+import { closeAlert, queuedAlerts, subscribeAlerts } from '../../platform/alert/alertQueue';
 
 // The browser's alert: the first alert of the queue in the kit's Modal. A press closes it,
 // then runs the button's handler.

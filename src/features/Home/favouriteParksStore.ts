@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  isPlainRecord,
-  KeyValueStore,
-  readStoredJson,
-  StoredJson,
-  updateStoredJson,
-} from './storedJson';
+import { KeyValueStore, readStoredJson, StoredJson, updateStoredJson } from './storedJson';
+import { isRecord } from '../../utils/serviceDocument';
 
 // The two park lists kept on the device: the favourite map and the recently viewed ids.
 
@@ -14,7 +9,7 @@ const FAVOURITES: StoredJson<Record<string, boolean>> = {
   key: 'FAVOURITE_STORE_KEY',
   fallback: () => ({}),
   isValid: (value): value is Record<string, boolean> =>
-    isPlainRecord(value) && Object.values(value).every((flag) => typeof flag === 'boolean'),
+    isRecord(value) && Object.values(value).every((flag) => typeof flag === 'boolean'),
 };
 
 export class FavouriteParksLocalStoreMethods {

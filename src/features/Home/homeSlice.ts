@@ -28,10 +28,8 @@ import { applySearchAnswers, type SearchAnswer } from './searchAnswers';
 import {
   checkDefaultBookingPeriod,
   getParksAndClusters,
-  getParksDetails,
   getParksOffers,
   getParksRating,
-  writtenWithFrame,
 } from './searchThunks';
 import { updateCurrentQuarterOfTime } from './updateCurrentQuarterOfTime';
 
@@ -190,23 +188,8 @@ const homeSlice = createSlice({
         for (const answer of action.payload) changed.push(...writeSearchAnswer(state, answer));
         rebuildResults(state, changed);
       })
-      .addCase(getParksDetails.fulfilled, (state, action) => {
-        if (writtenWithFrame(action)) return;
-        rebuildResults(state, writeSearchAnswer(state, { kind: 'details', parks: action.payload }));
-      })
       .addCase(getParksOffers.pending, (state, action) => {
         takeOffersOut(state, action.meta.requestId, action.meta.arg);
-      })
-      .addCase(getParksOffers.fulfilled, (state, action) => {
-        if (writtenWithFrame(action)) return;
-        const { requestId, arg: ids } = action.meta;
-        const answer = { kind: 'offers', requestId, ids, offers: action.payload } as const;
-        rebuildResults(state, writeSearchAnswer(state, answer));
-      })
-      .addCase(getParksOffers.rejected, (state, action) => {
-        if (writtenWithFrame(action)) return;
-        const { requestId, arg: ids } = action.meta;
-        rebuildResults(state, writeSearchAnswer(state, { kind: 'offersFailed', requestId, ids }));
       })
       .addCase(getParksRating.fulfilled, (state, action) => {
         Object.assign(state.parksRating, action.payload);

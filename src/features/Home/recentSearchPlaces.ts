@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  isPlainRecord,
-  readStoredJson,
-  StoredJson,
-  updateStoredJson,
-  writeStoredJson,
-} from './storedJson';
+import { readStoredJson, StoredJson, updateStoredJson, writeStoredJson } from './storedJson';
+import { isRecord } from '../../utils/serviceDocument';
 
 /**
  * A place the user chose to search around: a feature of the map service's forward
@@ -27,7 +22,7 @@ const MAX_PLACES = 5;
 const KEPT_WHEN_FULL = 4;
 
 const isPlaceList = (value: unknown): value is SearchPlace[] =>
-  Array.isArray(value) && value.every(isPlainRecord);
+  Array.isArray(value) && value.every(isRecord);
 
 const RECENT_PLACES: StoredJson<SearchPlace[]> = {
   key: 'SEARCH_PLACE',

@@ -19,7 +19,7 @@ export type SearchAnswer =
 export const applySearchAnswers = createAction<SearchAnswer[]>('home/APPLY_SEARCH_ANSWERS');
 
 /** Should the page draw no frame (hidden, or busy for long), the answers wait no longer. */
-export const LONGEST_WAIT_MS = 100;
+const LONGEST_WAIT_MS = 100;
 
 const batches = new WeakMap<Dispatch, { answers: SearchAnswer[]; written: Promise<void> }>();
 

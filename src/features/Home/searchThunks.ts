@@ -35,18 +35,13 @@ export const PARKS_CHUNK_SIZE = 4;
 // next frame, together (see searchAnswers), and their own outcomes, which then change nothing,
 // do not make the screens look again either.
 const AT_NEXT_FRAME = { [SHOULD_AUTOBATCH]: true } as const;
-const WRITTEN = { ...AT_NEXT_FRAME, writtenWithFrame: true } as const;
-type AnswerMeta = typeof AT_NEXT_FRAME & { writtenWithFrame?: true };
+type AnswerMeta = typeof AT_NEXT_FRAME;
 type AnswerConfig = ThunkConfig & {
   pendingMeta: AnswerMeta;
   fulfilledMeta: AnswerMeta;
   rejectedMeta: AnswerMeta;
 };
 const answerOptions = { getPendingMeta: () => AT_NEXT_FRAME };
-
-/** Whether the answer of this outcome was already written (with its frame's answers). */
-export const writtenWithFrame = (action: { meta?: unknown }) =>
-  (action.meta as AnswerMeta | undefined)?.writtenWithFrame === true;
 
 export const getParksDetails = createAsyncThunk<Record<string, Park>, string[], AnswerConfig>(
   'home/GET_PARKS_DETAILS',
@@ -58,7 +53,7 @@ export const getParksDetails = createAsyncThunk<Record<string, Park>, string[], 
       return rejectWithValue(rejectionOf(error), AT_NEXT_FRAME);
     }
     await writeAtNextFrame(dispatch, { kind: 'details', parks });
-    return fulfillWithValue(parks, WRITTEN);
+    return fulfillWithValue(parks, AT_NEXT_FRAME);
   },
   answerOptions,
 );
@@ -72,13 +67,13 @@ export const getParksOffers = createAsyncThunk<Record<string, BestOffer>, string
       offers = await ParksUtils.fetchOffersByIds(period, ids);
     } catch (error) {
       await writeAtNextFrame(dispatch, { kind: 'offersFailed', requestId, ids });
-      return rejectWithValue(rejectionOf(error), WRITTEN);
+      return rejectWithValue(rejectionOf(error), AT_NEXT_FRAME);
     }
     await writeAtNextFrame(dispatch, { kind: 'offers', requestId, ids, offers });
     // The search period moved on before they were written: they were dropped, so the parks
     // are asked again for the period now searched, or their cards stay loading.
     if (!isSearchPeriod(getState().home, period)) void dispatch(getParksOffers(ids));
-    return fulfillWithValue(offers, WRITTEN);
+    return fulfillWithValue(offers, AT_NEXT_FRAME);
   },
   answerOptions,
 );

@@ -66,6 +66,3 @@ export const updateStoredJson = <T>(
     await store.setItem(entry.key, JSON.stringify(next));
     return next;
   });
-
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import { queueAlert } from '../../components/AlertHost/alertQueue';
+import { queueAlert } from './alertQueue';
 import { alertRequest, type AlertLayer } from './types';
 
 export type { AlertButton, AlertLayer, AlertOptions } from './types';

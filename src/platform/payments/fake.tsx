@@ -79,7 +79,7 @@ export function StripeProvider({ children }: PaymentsProviderProps) {
 let mountedField: CardFieldProps | null = null;
 
 /** An empty field's report, which `cardField.change` overlays. */
-export const EMPTY_CARD_DETAILS: CardFieldDetails = {
+const EMPTY_CARD_DETAILS: CardFieldDetails = {
   brand: 'Unknown',
   last4: '',
   validNumber: 'Incomplete',

@@ -20,7 +20,8 @@ import {
   setParkAsViewed,
   toggleAddRemoveFavouritePark,
 } from '../favouritesSlice';
-import { getParksDetails, setDefaultBookingDates } from '../homeSlice';
+import { setDefaultBookingDates } from '../homeSlice';
+import { applySearchAnswers } from '../searchAnswers';
 import { adaptParkDetails } from '../parks/parkAdapters';
 
 let offersGate: Promise<void> | null = null;
@@ -65,7 +66,9 @@ describe('favourites page lists', () => {
   it('lists the parks in the order of the ids, with offers and ratings; cached parks are not fetched', async () => {
     const store = createStore();
     store.dispatch(
-      getParksDetails.fulfilled({ '2': adaptParkDetails({ data: parkResource('2') }) }, 'r', []),
+      applySearchAnswers([
+        { kind: 'details', parks: { '2': adaptParkDetails({ data: parkResource('2') }) } },
+      ]),
     );
     await store.dispatch(
       getParksWithOffersFavouritePage({ favourites: ['3', '2', '1'], type: 'favourites' }),

@@ -19,7 +19,8 @@ import {
   selectSelectedPark,
   selectSelectedParkRating,
 } from '../homeSelectors';
-import { getParksDetails, getParksOffers, setMapScreenArea } from '../homeSlice';
+import { setMapScreenArea } from '../homeSlice';
+import { applySearchAnswers } from '../searchAnswers';
 import type { BestOffer, MapPin, Park } from '../parks/parkModel';
 import { adaptBestOffers, adaptParkDetails } from '../parks/parkAdapters';
 
@@ -211,8 +212,12 @@ function storeWith(parks: { id: string; metres: number; price: number | null; st
       period,
     );
   });
-  store.dispatch(getParksDetails.fulfilled(details, 'details', []));
-  store.dispatch(getParksOffers.fulfilled(offers, 'offers', []));
+  store.dispatch(
+    applySearchAnswers([
+      { kind: 'details', parks: details },
+      { kind: 'offers', requestId: 'offers', ids: [], offers },
+    ]),
+  );
   return store;
 }
 
@@ -267,7 +272,11 @@ describe('map markers', () => {
       [{ id: 'o2', attributes: { 'park-id': '2', state: 'available', 'total-with-options': 20 } }],
       period,
     );
-    store.dispatch(getParksOffers.fulfilled({ '2': offer }, 'again', ['2']));
+    store.dispatch(
+      applySearchAnswers([
+        { kind: 'offers', requestId: 'again', ids: ['2'], offers: { '2': offer } },
+      ]),
+    );
     const after = selectMapMarkers(store.getState());
     expect(after.map((park) => park.price)).toEqual(['€10,00', '€20,00', '€12,00']);
     expect(after[0]).toBe(markers[0]);

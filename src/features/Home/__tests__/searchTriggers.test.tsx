@@ -100,8 +100,15 @@ describe('search watcher', () => {
     const { store, wrapper, searches, ofType } = createStore();
     store.dispatch(setMapScreenArea({ position: position() }));
     store.dispatch({
-      type: 'home/GET_PARKS_DETAILS/fulfilled',
-      payload: { '7': { id: '7', name: 'Seven', position: { latitude: 48.86, longitude: 2.35 } } },
+      type: 'home/APPLY_SEARCH_ANSWERS',
+      payload: [
+        {
+          kind: 'details',
+          parks: {
+            '7': { id: '7', name: 'Seven', position: { latitude: 48.86, longitude: 2.35 } },
+          },
+        },
+      ],
     });
     await store.dispatch(setSelectedPark({ parkId: '7', isClickOnMap: true }));
     renderHook(useListenFetchParks, { wrapper });
@@ -179,8 +186,13 @@ describe('search watcher', () => {
   it('clears a selected park once a search switches the map to clusters', async () => {
     const { store, wrapper } = createStore();
     store.dispatch({
-      type: 'home/GET_PARKS_DETAILS/fulfilled',
-      payload: { '7': { id: '7', position: { latitude: 48.86, longitude: 2.35 } } },
+      type: 'home/APPLY_SEARCH_ANSWERS',
+      payload: [
+        {
+          kind: 'details',
+          parks: { '7': { id: '7', position: { latitude: 48.86, longitude: 2.35 } } },
+        },
+      ],
     });
     await store.dispatch(setSelectedPark({ parkId: '7' }));
     renderHook(useListenFetchParks, { wrapper });

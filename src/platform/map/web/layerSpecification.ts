@@ -91,7 +91,7 @@ function tolerantOfJsonText(name: string, value: unknown): unknown {
   return ['case', ['==', ['typeof', value], 'string'], ['literal', standIn], value];
 }
 
-export const kebabCase = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const kebabCase = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /**
  * The feature property by which a symbol layer asks its features to be drawn: its sort key,

@@ -17,7 +17,8 @@ import type { BestOffer, Park } from '../../parks/parkModel';
 import { offerFixture, parkFixture } from '../../testing/parkFixtures';
 import { Favourite } from '../Favourites';
 import { ParkDetails } from '../ParkDetails';
-import { getParksOffers, setDefaultBookingDates } from '../../homeSlice';
+import { setDefaultBookingDates } from '../../homeSlice';
+import { applySearchAnswers } from '../../searchAnswers';
 
 const PERIOD = { startDate: '2030-05-02 10:00', endDate: '2030-05-02 12:00' };
 
@@ -130,11 +131,16 @@ describe('park page', () => {
     // The offer of the new period comes back unavailable.
     const unavailable = offerFixture('42', null, { state: 'unavailable' });
     act(() => {
-      store.dispatch({
-        type: getParksOffers.fulfilled.type,
-        payload: { '42': { ...unavailable, dates: PERIOD } },
-        meta: { arg: ['42'], requestId: 'r1' },
-      });
+      store.dispatch(
+        applySearchAnswers([
+          {
+            kind: 'offers',
+            requestId: 'r1',
+            ids: ['42'],
+            offers: { '42': { ...unavailable, dates: PERIOD } },
+          },
+        ]),
+      );
     });
     expect(screen.getByText('Pick another period')).toBeTruthy();
     expect(screen.queryByText('Select your end date')).toBeNull();

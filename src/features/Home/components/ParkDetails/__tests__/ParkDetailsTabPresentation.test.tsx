@@ -9,7 +9,8 @@ import { images } from '../../../../../theme';
 import { DateUtils } from '../../../../../utils/DateUtils';
 import { i18n, setI18nConfig } from '../../../../../utils/i18n';
 import { selectDefaultBookingDates } from '../../../homeSelectors';
-import { getParksDetails, getParksOffers, setDefaultBookingDates } from '../../../homeSlice';
+import { setDefaultBookingDates } from '../../../homeSlice';
+import { applySearchAnswers } from '../../../searchAnswers';
 import { adaptBestOffers, adaptParkDetails } from '../../../parks/parkAdapters';
 import type { MultipleEntriesTerms } from '../../../parks/parkModel';
 import { defineEntryOptionTextAndType } from '../defineEntryOptionTextAndType';
@@ -65,8 +66,12 @@ function storeWith({ services, vehicles, multipleEntries = null, selected = true
     ],
     period,
   );
-  store.dispatch(getParksDetails.fulfilled({ ab7: park }, 'details', []));
-  store.dispatch(getParksOffers.fulfilled({ ab7: offer }, 'offers', []));
+  store.dispatch(
+    applySearchAnswers([
+      { kind: 'details', parks: { ab7: park } },
+      { kind: 'offers', requestId: 'offers', ids: [], offers: { ab7: offer } },
+    ]),
+  );
   if (selected) {
     store.dispatch({
       type: 'home/SET_SELECTED_PARK/fulfilled',
@@ -83,8 +88,7 @@ function shownTexts(): string[] {
     // Icons draw a private-use glyph of the icon font: not a text the user reads.
     if (typeof node === 'string') {
       if (!/^[\uE000-\uF8FF]*$/.test(node)) texts.push(node);
-    }
-    else if (Array.isArray(node)) node.forEach(walk);
+    } else if (Array.isArray(node)) node.forEach(walk);
     else if (node && typeof node === 'object' && 'children' in node) {
       walk((node as { children: unknown }).children);
     }

@@ -12,7 +12,8 @@ import { metrics } from '../../../../../navigation/testing/renderRootStack';
 import { reducer } from '../../../../../store';
 import { setI18nConfig } from '../../../../../utils/i18n';
 import { selectDefaultBookingDates } from '../../../homeSelectors';
-import { getParksDetails, getParksOffers, setFilterOptions } from '../../../homeSlice';
+import { setFilterOptions } from '../../../homeSlice';
+import { applySearchAnswers } from '../../../searchAnswers';
 import { adaptBestOffers, adaptParkDetails } from '../../../parks/parkAdapters';
 import type { BestOffer, MapPin, Park } from '../../../parks/parkModel';
 import { ParkFilters } from '../ParkFilters';
@@ -75,8 +76,12 @@ function storeWith(parks: Fixture[]) {
       period,
     );
   });
-  store.dispatch(getParksDetails.fulfilled(details, 'details', []));
-  store.dispatch(getParksOffers.fulfilled(offers, 'offers', []));
+  store.dispatch(
+    applySearchAnswers([
+      { kind: 'details', parks: details },
+      { kind: 'offers', requestId: 'offers', ids: [], offers },
+    ]),
+  );
   return store;
 }
 

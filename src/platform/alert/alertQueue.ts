@@ -1,4 +1,4 @@
-import type { AlertRequest } from '../../platform/alert/types';
+import type { AlertRequest } from './types';
 
 // The browser's alerts waiting to be shown, the one on screen first.
 let queue: AlertRequest[] = [];
